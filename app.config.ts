@@ -1,0 +1,26 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from EXPO_PUBLIC_* variables (see README); `extra` carries the same names for
+// builds that prefer to set them here.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'merivo',
+  slug: 'merivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'merivo',
+  ios: { bundleIdentifier: 'vn.merivo.app', supportsTablet: false },
+  android: { package: 'vn.merivo.app' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: {},
+});

@@ -1,0 +1,44 @@
+import { parseSettings, SettingsError } from './settings';
+
+const complete = {
+  apiBaseUrl: 'http://api.example.test:8889/',
+  pushServiceUrl: 'https://push.example.test/v1',
+  giftPageUrl: 'http://api.example.test:8889/nhanqua/default.aspx',
+  reportPlaceholderUrl: 'http://api.example.test:8889/placeholder.png',
+  videoPlayerKey: 'key',
+};
+
+describe('parseSettings', () => {
+  it('keeps absolute addresses and drops a trailing slash', () => {
+    expect(parseSettings(complete)).toEqual({
+      ...complete,
+      apiBaseUrl: 'http://api.example.test:8889',
+    });
+  });
+
+  it('on a page, defaults the API base address to the origin and resolves paths on it', () => {
+    const settings = parseSettings(
+      {
+        ...complete,
+        apiBaseUrl: undefined,
+        pushServiceUrl: '/push',
+        giftPageUrl: '/nhanqua/default.aspx',
+      },
+      'http://127.0.0.1:4000',
+    );
+    expect(settings.apiBaseUrl).toBe('http://127.0.0.1:4000');
+    expect(settings.pushServiceUrl).toBe('http://127.0.0.1:4000/push');
+    expect(settings.giftPageUrl).toBe('http://127.0.0.1:4000/nhanqua/default.aspx');
+  });
+
+  it.each([
+    [{ apiBaseUrl: undefined }, /apiBaseUrl \(EXPO_PUBLIC_API_BASE_URL\) is missing/],
+    [{ pushServiceUrl: 'push.example.test' }, /pushServiceUrl .* is not a valid address/],
+    [{ giftPageUrl: 'ftp://x.test/' }, /giftPageUrl .* must be an http or https address/],
+    [{ videoPlayerKey: '' }, /videoPlayerKey .* is missing/],
+    [{ videoPlayerKey: 42 }, /videoPlayerKey .* must be a text/],
+  ])('refuses %o with an error naming the setting', (change, message) => {
+    expect(() => parseSettings({ ...complete, ...change })).toThrow(SettingsError);
+    expect(() => parseSettings({ ...complete, ...change })).toThrow(message);
+  });
+});

@@ -1,0 +1,113 @@
+import Constants from 'expo-constants';
+
+/** Deployment settings. None has a built-in host: each deployment sets its own. */
+export type Settings = {
+  /** Scheme, host and port of the API server; API paths are appended to it. */
+  apiBaseUrl: string;
+  /** Scheme, host and path prefix of the push-token service. */
+  pushServiceUrl: string;
+  /** Address of the gift page that gift links point at. */
+  giftPageUrl: string;
+  /** Picture shown by report rows that have none of their own. */
+  reportPlaceholderUrl: string;
+  /** Key of the video player service. */
+  videoPlayerKey: string;
+};
+
+type SettingName = keyof Settings;
+
+/** Where each setting comes from: the app config's `extra` member or this variable. */
+export const SETTING_VARIABLES: Record<SettingName, string> = {
+  apiBaseUrl: 'EXPO_PUBLIC_API_BASE_URL',
+  pushServiceUrl: 'EXPO_PUBLIC_PUSH_SERVICE_URL',
+  giftPageUrl: 'EXPO_PUBLIC_GIFT_PAGE_URL',
+  reportPlaceholderUrl: 'EXPO_PUBLIC_REPORT_PLACEHOLDER_URL',
+  videoPlayerKey: 'EXPO_PUBLIC_VIDEO_PLAYER_KEY',
+};
+
+const ADDRESSES: readonly SettingName[] = [
+  'apiBaseUrl',
+  'pushServiceUrl',
+  'giftPageUrl',
+  'reportPlaceholderUrl',
+];
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: SettingName,
+    problem: string,
+  ) {
+    super(`Setting ${setting} (${SETTING_VARIABLES[setting]}) ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+export type RawSettings = Partial<Record<SettingName, unknown>>;
+
+/**
+ * Checks raw settings and turns them into addresses without a trailing slash.
+ * An address may be absolute or, where the app runs in a page (`origin` given), a path on
+ * the page's own origin; the API base address defaults to that origin.
+ */
+export function parseSettings(raw: RawSettings, origin?: string): Settings {
+  const text = (name: SettingName): string => {
+    const value = raw[name];
+    if (value === undefined || value === null || value === '') {
+      if (name === 'apiBaseUrl' && origin) return origin;
+      throw new SettingsError(name, 'is missing');
+    }
+    if (typeof value !== 'string') throw new SettingsError(name, 'must be a text');
+    return value.trim();
+  };
+  const address = (name: SettingName): string => {
+    const value = text(name);
+    let url: URL;
+    try {
+      url = origin && value.startsWith('/') ? new URL(value, origin) : new URL(value);
+    } catch {
+      throw new SettingsError(name, `is not a valid address: "${value}"`);
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      throw new SettingsError(name, `must be an http or https address: "${value}"`);
+    }
+    return url.href.replace(/\/+$/, '');
+  };
+  const result = { videoPlayerKey: text('videoPlayerKey') } as Settings;
+  for (const name of ADDRESSES) result[name] = address(name);
+  return result;
+}
+
+function readRawSettings(): RawSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as RawSettings;
+  // Each variable is named in full so that the bundler can inline it.
+  const fromEnv: RawSettings = {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    pushServiceUrl: process.env.EXPO_PUBLIC_PUSH_SERVICE_URL,
+    giftPageUrl: process.env.EXPO_PUBLIC_GIFT_PAGE_URL,
+    reportPlaceholderUrl: process.env.EXPO_PUBLIC_REPORT_PLACEHOLDER_URL,
+    videoPlayerKey: process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY,
+  };
+  const merged: RawSettings = {};
+  for (const name of Object.keys(SETTING_VARIABLES) as SettingName[]) {
+    merged[name] = extra[name] || fromEnv[name];
+  }
+  return merged;
+}
+
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : undefined;
+}
+
+let current: Settings | undefined;
+
+/** The settings, read and checked once; throws a `SettingsError` naming a bad setting. */
+export function getSettings(): Settings {
+  current ??= parseSettings(readRawSettings(), pageOrigin());
+  return current;
+}
+
+/** Replaces some settings for the rest of the run (tests and tools that start their own servers). */
+export function overrideSettings(changes: Partial<Settings>): void {
+  current = { ...getSettings(), ...changes };
+}
