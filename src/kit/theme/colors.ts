@@ -1,0 +1,28 @@
+// Named colours of the app. Several names share a value on purpose: code picks the name that
+// says what the colour is for, so either side can change later without touching the other.
+export const colors = {
+  main: '#0f6fb6',
+  btnBlue: '#5eb8f3',
+  btnOrange: '#f7971e',
+  btnWhite: '#ffffff',
+  primary: '#5b8929',
+  primaryDark: '#429321',
+  secondary: '#7bbb49',
+  slate: '#474f61',
+  orange: '#f76e1e',
+  white: '#ffffff',
+  warn: '#ffbb33',
+  black: 'black',
+  lightBlueGrey: '#dae4f2',
+  turtleGreen: '#7bbb49',
+  mossyGreen: '#5b8929',
+  treeGreen: '#429321',
+  warmBlue: '#3c5bd2',
+  brownishOrange: '#cc8529',
+  blueGrey: '#78849e',
+  oceanBlue: '#005db0',
+  error: '#cc0000',
+  danger: '#ff4444',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,67 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The app's own pictures by name. Metro resolves each require at build time and picks the
+// @2x/@3x file that suits the screen.
+const files = {
+  // Theme pictures: the default look of the themed chrome until an event brings its own.
+  u_avatar: require('../../../assets/images/theme/u_avatar.png'),
+  logo_baner: require('../../../assets/images/theme/logo_baner.png'),
+  green_checkbox_icon: require('../../../assets/images/theme/green_checkbox_icon.png'),
+  clock_icon: require('../../../assets/images/theme/clock_icon.png'),
+  starEmpty: require('../../../assets/images/theme/starEmpty.png'),
+  starFilled: require('../../../assets/images/theme/starFilled.png'),
+  starHalf: require('../../../assets/images/theme/starHalf.png'),
+  logo_header: require('../../../assets/images/theme/logo_header.png'),
+  icon_edit: require('../../../assets/images/theme/icon_edit.png'),
+  icon_star: require('../../../assets/images/theme/icon_star.png'),
+  icon_phone: require('../../../assets/images/theme/icon_phone.png'),
+  icon_email: require('../../../assets/images/theme/icon_email.png'),
+  icon_user: require('../../../assets/images/theme/icon_user.png'),
+  icon_password: require('../../../assets/images/theme/icon_password.png'),
+  icon_coupon: require('../../../assets/images/theme/icon_coupon.png'),
+  icon_price: require('../../../assets/images/theme/icon_price.png'),
+  icon_unit: require('../../../assets/images/theme/icon_unit.png'),
+  icon_exp_date: require('../../../assets/images/theme/icon_exp_date.png'),
+  icon_count: require('../../../assets/images/theme/icon_count.png'),
+  back_arrow: require('../../../assets/images/theme/back_arrow.png'),
+  top_image: require('../../../assets/images/theme/top_image.png'),
+  qrcode_demo: require('../../../assets/images/theme/qrcode_demo.png'),
+  bg_default: require('../../../assets/images/theme/bg_default.png'),
+  bg_productDetail: require('../../../assets/images/theme/bg_productDetail.png'),
+  nav_default: require('../../../assets/images/theme/nav_default.png'),
+  button_blue: require('../../../assets/images/theme/button_blue.png'),
+  button_red: require('../../../assets/images/theme/button_red.png'),
+  button_yellow: require('../../../assets/images/theme/button_yellow.png'),
+  button_white: require('../../../assets/images/theme/button_white.png'),
+  form_search_bg: require('../../../assets/images/theme/form_search_bg.png'),
+  form_search_bg_icon: require('../../../assets/images/theme/form_search_bg_icon.png'),
+  menu_account: require('../../../assets/images/theme/menu_account.png'),
+  menu_account_active: require('../../../assets/images/theme/menu_account_active.png'),
+  menu_my_card: require('../../../assets/images/theme/menu_my_card.png'),
+  menu_my_card_active: require('../../../assets/images/theme/menu_my_card_active.png'),
+  menu_brand: require('../../../assets/images/theme/menu_brand.png'),
+  menu_brand_active: require('../../../assets/images/theme/menu_brand_active.png'),
+  menu_product: require('../../../assets/images/theme/menu_product.png'),
+  menu_product_active: require('../../../assets/images/theme/menu_product_active.png'),
+  // General images.
+  splashScreen: require('../../../assets/images/splashScreen.png'),
+  drawerLogo: require('../../../assets/images/drawerLogo.png'),
+  search: require('../../../assets/images/search.png'),
+  username: require('../../../assets/images/username.png'),
+  password: require('../../../assets/images/password.png'),
+  logout: require('../../../assets/images/logout.png'),
+  settings: require('../../../assets/images/settings.png'),
+  faq: require('../../../assets/images/faq.png'),
+  contactUs: require('../../../assets/images/contactUs.png'),
+  profile: require('../../../assets/images/profile.png'),
+  changePassword: require('../../../assets/images/changePassword.png'),
+  hamburger: require('../../../assets/images/hamburger.png'),
+  checkBoxUncheck: require('../../../assets/images/checkBoxUncheck.png'),
+  checkBoxChecked: require('../../../assets/images/checkBoxChecked.png'),
+  chevronDown: require('../../../assets/images/chevronDown.png'),
+  datetime: require('../../../assets/images/datetime.png'),
+};
+
+export type ImageName = keyof typeof files;
+
+export const images: { readonly [Name in ImageName]: ImageSourcePropType } = files;
