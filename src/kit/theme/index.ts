@@ -10,3 +10,5 @@ export type { ColorName } from './colors';
 export type { FontFace, FontName } from './font';
 export type { ImageName } from './images';
 export type { TextSizeName } from './textSize';
+
+export { loadThemeFonts, useThemeFonts } from './useThemeFonts';
