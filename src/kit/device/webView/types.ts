@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PageViewProps = {
+  /** Address of the first page. */
+  source: string;
+  /** Called with the address of every page the view comes to show, in order. */
+  onPageChange: (address: string) => void;
+  /** Called when a page cannot be loaded. */
+  onLoadError: () => void;
+  style?: StyleProp<ViewStyle>;
+};

@@ -1,0 +1,35 @@
+/** Who pays: the session's customer id and access token. */
+export type Payer = { id: number | string; access_token: string };
+/** What is paid for: the gift's id and selling price. */
+export type PaidGift = { id: number | string; amount_sale: number | string };
+
+/**
+ * The address of the server's payment page: six keys in a fixed order, each value
+ * percent-encoded.
+ */
+export function paymentAddress(
+  apiBaseUrl: string,
+  payer: Payer,
+  gift: PaidGift,
+  quantity: string,
+): string {
+  const query: [string, string][] = [
+    ['uc_customer_id', String(payer.id)],
+    ['uc_amount', String(Number(gift.amount_sale) * Number(quantity))],
+    ['uc_description', 'Thanhtoan'],
+    ['access_token', payer.access_token],
+    ['uc_quantity', quantity],
+    ['uc_package_id', String(gift.id)],
+  ];
+  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
+  return `${apiBaseUrl}/api/pay?${pairs.join('&')}`;
+}
+
+/**
+ * The quantity field as it will be sent, or null when it cannot be bought: an empty field,
+ * anything below 1, and anything that is not a whole number of gifts.
+ */
+export function orderQuantity(text: string | null | undefined): string | null {
+  const quantity = text ?? '1';
+  return /^\d+$/.test(quantity) && Number(quantity) >= 1 ? quantity : null;
+}
