@@ -17,8 +17,8 @@ describe('summariseRatings', () => {
       shares: [0, 0, 0, 0, 0],
     },
     {
-      name: 'counts as text, one missing',
-      counts: { star1: '1', star2: '2', star5: '1' },
+      name: 'one count missing',
+      counts: { star1: 1, star2: 2, star5: 1 },
       average: '2.5/5',
       total: 4,
       shares: [0.25, 0, 0, 0.5, 0.25],

@@ -1,7 +1,6 @@
-const STAR_KEYS = ['star1', 'star2', 'star3', 'star4', 'star5'] as const;
+import { meanStars, type StarCounts } from '#/server/records';
 
-/** How many ratings gave one to five stars; the server may send a count as text or leave it out. */
-export type StarCounts = Partial<Record<(typeof STAR_KEYS)[number], number | string | null>>;
+const STAR_KEYS = ['star1', 'star2', 'star3', 'star4', 'star5'] as const;
 
 export type RatingSummary = {
   totalCount: number;
@@ -10,18 +9,12 @@ export type RatingSummary = {
   shares: readonly number[];
 };
 
-function count(value: number | string | null | undefined): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
-}
-
 export function summariseRatings(brand: StarCounts): RatingSummary {
-  const counts = STAR_KEYS.map((key) => count(brand[key]));
+  const counts = STAR_KEYS.map((key) => Number(brand[key]) || 0);
   const totalCount = counts.reduce((sum, n) => sum + n, 0);
-  const totalStar = counts.reduce((sum, n, index) => sum + n * (index + 1), 0);
   return {
     totalCount,
-    averageStar: totalCount === 0 ? 0 : totalStar / totalCount,
+    averageStar: meanStars(brand),
     shares: counts.map((n) => (totalCount === 0 ? 0 : n / totalCount)).reverse(),
   };
 }

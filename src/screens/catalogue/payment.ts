@@ -1,3 +1,5 @@
+import { String as UrlText } from '#/kit/utils/String';
+
 /** Who pays: the session's customer id and access token. */
 export type Payer = { id: number | string; access_token: string };
 /** What is paid for: the gift's id and selling price. */
@@ -32,4 +34,30 @@ export function paymentAddress(
 export function orderQuantity(text: string | null | undefined): string | null {
   const quantity = text ?? '1';
   return /^\d+$/.test(quantity) && Number(quantity) >= 1 ? quantity : null;
+}
+
+/** Where the payment service sends the shopper back when it is done. */
+const RETURN_MARK = 'api/paycallback';
+
+export type PaymentOutcome =
+  /** Still on the payment service's own pages. */
+  { kind: 'paying' } | { kind: 'paid'; orderId: string } | { kind: 'failed' };
+
+const first = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+/** Reads a page address of the payment view: only the return address decides the outcome. */
+export function paymentOutcome(address: string): PaymentOutcome {
+  if (!address.includes(RETURN_MARK)) return { kind: 'paying' };
+  const params = UrlText.getAllUrlParams(address);
+  if (first(params.uc_responsecode) !== '00') return { kind: 'failed' };
+  return { kind: 'paid', orderId: decoded(first(params.uc_orderid) ?? '') };
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
