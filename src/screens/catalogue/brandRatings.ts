@@ -1,0 +1,39 @@
+import type { TextStorage } from '#/kit/device/keyValueStore';
+import type { Id } from '#/server/records';
+
+/** Key of the ratings given to brands on this phone; logout removes it. */
+export const BRAND_RATINGS_KEY = '@provider_rate';
+
+/** Stars given (1 to 5) by brand id, as stored: the text may hold anything under an id. */
+export type BrandRatings = Readonly<Record<string, unknown>>;
+
+/**
+ * The ratings given on this phone: an empty record when there is none yet, null when the
+ * stored text cannot be read as one (then nothing is rated and nothing is stored).
+ */
+export async function readBrandRatings(storage: TextStorage): Promise<BrandRatings | null> {
+  const text = await storage.getItem(BRAND_RATINGS_KEY);
+  if (text === null) return {};
+  try {
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as BrandRatings)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function hasRated(ratings: BrandRatings, brandId: Id): boolean {
+  const stars = ratings[String(brandId)];
+  return stars !== undefined && stars !== null && stars !== '';
+}
+
+export function saveBrandRating(
+  storage: TextStorage,
+  ratings: BrandRatings,
+  brandId: Id,
+  stars: number,
+): Promise<void> {
+  return storage.setItem(BRAND_RATINGS_KEY, JSON.stringify({ ...ratings, [brandId]: stars }));
+}
