@@ -1,0 +1,232 @@
+// Records as the API server sends them. Member names are the server's own; nothing here is
+// validated on arrival: screens read the members they need.
+
+/** An id as it travels: the server sends numbers, links and route parameters carry text. */
+export type Id = number | string;
+
+/** A number the server may send as its text form ("1" for 1). */
+export type Flag = number | string;
+
+/** Dates come as the server writes them; `DateTime.format` reads that text. */
+export type ServerDate = string;
+
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** True for 1 or "1". */
+export function isOne(value: unknown): boolean {
+  return asNumber(value) === 1;
+}
+
+/** True for -1 or "-1". */
+export function isMinusOne(value: unknown): boolean {
+  return asNumber(value) === -1;
+}
+
+/** True for a number (or its text) above 0. */
+export function isAboveZero(value: unknown): boolean {
+  return asNumber(value) > 0;
+}
+
+/** The outcome record of an operation that only reports success or refusal. */
+export type StatusRecord = {
+  /** Outcome code; which value means success depends on the operation. */
+  id: Flag;
+  /** The server's explanation, shown to the user unchanged. */
+  message?: string;
+};
+
+/** A status list: only its first element is read. */
+export type StatusAnswer<T = StatusRecord> = T[];
+
+/** The first element of a status answer, or undefined when there is none (or no array at all). */
+export function firstOf<T>(answer: readonly T[] | null | undefined): T | undefined {
+  return Array.isArray(answer) && answer.length > 0 ? answer[0] : undefined;
+}
+
+/** How many ratings of 1 ... 5 stars an account or a brand has received. */
+export type StarCounts = {
+  star1?: number;
+  star2?: number;
+  star3?: number;
+  star4?: number;
+  star5?: number;
+};
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** The mean star rating (0 to 5, not rounded); 0 when there are no ratings. */
+export function meanStars(counts: StarCounts): number {
+  let weighted = 0;
+  let count = 0;
+  for (const stars of STARS) {
+    const n = asNumber(counts[`star${stars}`]) || 0;
+    weighted += stars * n;
+    count += n;
+  }
+  return count === 0 ? 0 : weighted / count;
+}
+
+/** The kinds of account, told apart by `type`. */
+export const AccountTypes = { shopper: 0, provider: 1, partner: 2 } as const;
+export type AccountType = (typeof AccountTypes)[keyof typeof AccountTypes];
+
+/** First element of a `login` or `register` answer. */
+export type AccountRecord = StarCounts & {
+  id: number;
+  access_token?: string;
+  /** Read only when the login or registration was refused. */
+  message?: string;
+  /** Address of the user's picture; empty means the built-in one. */
+  avatar?: string;
+  full_name?: string;
+  email?: string;
+  address?: string;
+  type?: AccountType;
+};
+
+/** The logged-in user's session: the account record plus what the session service adds. */
+export type SessionRecord = AccountRecord & {
+  /** The phone number the user logged in or registered with. */
+  phone: string;
+  /** Mean star rating, set at login only. */
+  trust?: number;
+};
+
+/** A login or registration answer is accepted when its record has an id above 0 and a token. */
+export function isAcceptedAccount(record: AccountRecord | undefined): boolean {
+  return record !== undefined && isAboveZero(record.id) && !!record.access_token;
+}
+
+/** Logged in: a session record with an id above 0 and an access token. */
+export function isLoggedIn(
+  session: SessionRecord | null | undefined,
+): session is SessionRecord & { access_token: string } {
+  return session != null && isAcceptedAccount(session);
+}
+
+/** First element of a successful `checkEventCode`. */
+export type EventRecord = {
+  /** 1 when the code names a running event. */
+  id: Flag;
+  title?: string;
+  /** Shown when the code is refused. */
+  message?: string;
+};
+
+/** Answer of `getConfig`. */
+export type ConfigRecord = {
+  /** Banner picture of the event-code screen; empty means no banner. */
+  home_page_banner?: string;
+  home_page_banner_link?: string;
+};
+
+/** A card (gift voucher), on offer or held. */
+export type Card = {
+  id: number;
+  name: string;
+  description?: string;
+  image: string;
+  /** List price in đồng. */
+  amount: number;
+  /** Selling price in đồng; 0 means a free gift. */
+  amount_sale: number;
+  expiration_date: ServerDate;
+  /** Name of the issuing brand. */
+  full_name?: string;
+  provider_id: number;
+  unit?: string;
+  quantum?: number | string;
+  /** The held card's own code. */
+  code?: string;
+  /** 2 means the card may be used by appointment at a partner. */
+  package_type?: number;
+};
+
+/** A card answer of `checkCardInfo` may also be a refusal. */
+export type CardAnswer = StatusAnswer<Card | StatusRecord>;
+
+/** A brand (provider). */
+export type Brand = StarCounts & {
+  id: number;
+  full_name: string;
+  avatar?: string;
+  description?: string;
+  website?: string;
+  /** Id of the brand's video on the video service. */
+  youtube?: string;
+};
+
+/** A place where cards of a brand can be used. */
+export type Partner = {
+  id: number;
+  full_name: string;
+};
+
+/** Delivery order states; any other value means delivered. */
+export const DeliveryStatus = { new: 0, onItsWay: 1 } as const;
+
+export type DeliveryOrder = {
+  name: string;
+  code?: string;
+  image: string;
+  amount: number;
+  unit?: string;
+  expiration_date: ServerDate;
+  status: number;
+  receiver_name: string;
+  receiver_address: string;
+  receiver_phone: string;
+  description?: string;
+};
+
+/** A card of a brand that was paid for (`getReportOrder`). */
+export type PaidCard = {
+  name: string;
+  amount: number;
+  amount_sale: number;
+  unit?: string;
+  expiration_date: ServerDate;
+};
+
+/** An appointment of use at a partner (`getPartnerReportTimer`). */
+export type Appointment = {
+  schedule_use_date: ServerDate;
+  card_name: string;
+  /** 1 means the card has been used. */
+  status: Flag;
+};
+
+/** Value used at a partner on one day (`getPartnerReportUse`). */
+export type UsageRecord = {
+  _DATE: string;
+  quantity: number;
+};
+
+/** A brand's card statistics (`getReportProduct`). */
+export type CardStatistics = {
+  total_product: number;
+  total_product_code_free: number;
+  total_product_code_pay: number;
+  total_product_sold: number;
+  total_product_received_free: number;
+  total_product_shared: number;
+};
+
+/** Answer of `uploadAvatar`. */
+export type AvatarUploadResult = {
+  /** 1 means stored. */
+  id: Flag;
+  url?: string;
+  message?: string;
+};
+
+/** What the payment page's final address carries in its query. */
+export type PaymentResult = {
+  /** "00" means paid. */
+  uc_responsecode: string;
+  uc_orderid: string;
+};
