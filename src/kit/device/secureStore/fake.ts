@@ -1,0 +1,2 @@
+// Protected storage has the plain store's interface, so tests script it with the same fake.
+export { FakeTextStorage as FakeSecureStore } from '../keyValueStore/fake';

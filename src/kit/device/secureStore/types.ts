@@ -1,0 +1,4 @@
+import type { TextStorage } from '../keyValueStore/types';
+
+/** The phone's protected credential storage. Keys: letters, digits, ".", "-" and "_". */
+export type SecureStore = TextStorage;

@@ -1,0 +1,15 @@
+export { AppConfigurationActions, UserStorageActions } from './actions';
+export type { AppConfigurationAction, UserStorageAction } from './actions';
+export { AppConfigurationActionTypes, UserStorageActionTypes } from './actionTypes';
+export { DEFAULT_USER_DATABASE } from './defaultUserDatabase';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { initialState, rootReducer } from './rootReducer';
+export { configStore, getStore, makeStore } from './store';
+export type { AppDispatch, AppStore, AppThunk, PersistenceStorages, RootState } from './store';
+export type {
+  AppConfigurationState,
+  ThemeData,
+  UserDatabase,
+  UserProfile,
+  UserStorageState,
+} from './types';
