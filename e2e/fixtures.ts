@@ -1,0 +1,110 @@
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+import { WEB_BUILD } from '../scripts/webBuild';
+import { startStandin } from '../standin/server';
+
+export { expect };
+export { EVENT_CODE_PLACEHOLDER, openApp, waitForEventCodeScreen } from './app';
+
+// Any http(s) or ws(s) address whose host is not 127.0.0.1 ("127.0.0.1.example" included).
+const OUTSIDE_HTTP = /^https?:\/\/(?!127\.0\.0\.1(:\d+)?\/)/;
+const OUTSIDE_WS = /^wss?:\/\/(?!127\.0\.0\.1(:\d+)?\/)/;
+
+/** What the stand-in can do wrong on purpose, for the next requests to a path. */
+export type FaultKind = 'timeout' | 'error' | 'invalid-json' | 'empty-array';
+
+type Watch = {
+  problems: string[];
+  /** Console errors a journey expects. */
+  allowed: RegExp[];
+  /** Paths with an injected fault: the browser's own report of their failed loads is expected. */
+  faultPaths: Set<string>;
+};
+
+type JourneyFixtures = {
+  /** Origin of a stand-in of this journey's own, fresh data, faults switched on. */
+  standinUrl: string;
+  /** Makes the stand-in fail the next `count` requests to `path` (e.g. "/api/getConfig"). */
+  injectFault: (path: string, kind: FaultKind, count?: number) => Promise<void>;
+  /** Lets console errors matching `pattern` pass, for a journey that provokes them. */
+  allowConsoleError: (pattern: RegExp) => void;
+  watch: Watch;
+};
+
+function expected(watch: Watch, message: ConsoleMessage): boolean {
+  const text = message.text();
+  if (watch.allowed.some((pattern) => pattern.test(text))) return true;
+  if (!text.startsWith('Failed to load resource')) return false;
+  const source = message.location().url;
+  return !!source && watch.faultPaths.has(new URL(source).pathname);
+}
+
+/**
+ * Journeys run against the exported web build served by the stand-in. A journey fails when a
+ * page throws, logs a console error it did not expect, or asks for any address outside
+ * 127.0.0.1 (such requests are aborted).
+ */
+export const test = base.extend<JourneyFixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  standinUrl: async ({}, provide) => {
+    const standin = await startStandin({
+      port: 0,
+      db: ':memory:',
+      webRoot: WEB_BUILD,
+      faults: true,
+    });
+    await provide(standin.url);
+    await standin.close();
+  },
+
+  baseURL: async ({ standinUrl }, provide) => provide(standinUrl),
+
+  // eslint-disable-next-line no-empty-pattern
+  watch: async ({}, provide) => provide({ problems: [], allowed: [], faultPaths: new Set() }),
+
+  context: async ({ context, watch }, provide) => {
+    await context.route(OUTSIDE_HTTP, async (route) => {
+      const request = route.request();
+      watch.problems.push(`request outside 127.0.0.1: ${request.method()} ${request.url()}`);
+      await route.abort('blockedbyclient');
+    });
+    await context.routeWebSocket(OUTSIDE_WS, (socket) => {
+      watch.problems.push(`web socket outside 127.0.0.1: ${socket.url()}`);
+      return socket.close();
+    });
+    context.on('weberror', (error) => {
+      const { stack, message } = error.error();
+      watch.problems.push(`page error: ${stack ?? message}`);
+    });
+    context.on('console', (message) => {
+      if (message.type() === 'error' && !expected(watch, message)) {
+        const { url } = message.location();
+        watch.problems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+      }
+    });
+
+    await provide(context);
+
+    if (watch.problems.length > 0) {
+      throw new Error(`The app misbehaved:\n- ${watch.problems.join('\n- ')}`);
+    }
+  },
+
+  injectFault: async ({ standinUrl, watch }, provide) => {
+    await provide(async (faultPath, kind, count = 1) => {
+      const answer = await fetch(`${standinUrl}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: faultPath, kind, count }),
+      });
+      if (!answer.ok) {
+        throw new Error(`The stand-in refused the fault ${kind} on ${faultPath}: ${answer.status}`);
+      }
+      watch.faultPaths.add(faultPath);
+    });
+  },
+
+  allowConsoleError: async ({ watch }, provide) => {
+    await provide((pattern) => watch.allowed.push(pattern));
+  },
+});

@@ -1,0 +1,8 @@
+import { exportWebBuild } from '../scripts/webBuild';
+import { findChromium } from './chromium';
+
+/** Before any journey: a browser to drive and an up-to-date web build to serve. */
+export default function globalSetup(): void {
+  findChromium();
+  exportWebBuild();
+}

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+
+// The fixture's own checks: what a page does wrong must reach the journey's list of problems,
+// and what a journey provokes on purpose must not.
+test.describe('the journey guard', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+  });
+
+  const misdeeds = [
+    {
+      what: 'an uncaught page error',
+      script: "setTimeout(() => { throw new Error('thrown by the page'); });",
+      problem: /^page error: Error: thrown by the page/,
+    },
+    {
+      what: 'a console error',
+      script: "console.error('logged by the page');",
+      problem: /^console error: logged by the page/,
+    },
+    {
+      what: 'a request to an outside host',
+      script: "fetch('http://outside.invalid/track').catch(() => {});",
+      problem: /^request outside 127\.0\.0\.1: GET http:\/\/outside\.invalid\/track$/,
+    },
+    {
+      what: 'a request to a host that only starts like the loopback address',
+      script: "fetch('http://127.0.0.1.invalid/track').catch(() => {});",
+      problem: /^request outside 127\.0\.0\.1: GET http:\/\/127\.0\.0\.1\.invalid\/track$/,
+    },
+    {
+      what: 'a web socket to an outside host',
+      script: "new WebSocket('ws://outside.invalid/live');",
+      problem: /^web socket outside 127\.0\.0\.1: ws:\/\/outside\.invalid\/live$/,
+    },
+  ];
+
+  for (const { what, script, problem } of misdeeds) {
+    test(`records ${what}`, async ({ page, watch }) => {
+      await page.evaluate(script);
+      await expect.poll(() => watch.problems).toContainEqual(expect.stringMatching(problem));
+      watch.problems.length = 0;
+    });
+  }
+
+  test('lets through a console error the journey expects', async ({
+    page,
+    watch,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^expected by the journey$/);
+    await page.evaluate(() => {
+      console.error('expected by the journey');
+      console.error('not expected');
+    });
+    await expect.poll(() => watch.problems).toEqual(['console error: not expected']);
+    watch.problems.length = 0;
+  });
+
+  test('serves an injected fault and takes the browser report of it as expected', async ({
+    page,
+    watch,
+    injectFault,
+  }) => {
+    await injectFault('/api/getConfig', 'error', 1);
+    const statuses = await page.evaluate(async () => {
+      const first = await fetch('/api/getConfig');
+      const second = await fetch('/api/getConfig');
+      return [first.status, second.status];
+    });
+    expect(statuses[0]).toBe(500);
+    expect(statuses[1]).not.toBe(500);
+    expect(watch.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/, only when dist/ is missing or older than its inputs.
+# The build is stamped with a hash over everything that goes into the bundle, including the
+# EXPO_PUBLIC_* settings; `--force` exports whatever the stamp says.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+# Settings of the web build served by the stand-in. Each applies only when not already set, so
+# a deployment can bring its own. The API base address stays unset: the web build then talks
+# to the origin that served the page. Paths are resolved against that origin too.
+export EXPO_PUBLIC_PUSH_SERVICE_URL="${EXPO_PUBLIC_PUSH_SERVICE_URL:-/push}"
+export EXPO_PUBLIC_GIFT_PAGE_URL="${EXPO_PUBLIC_GIFT_PAGE_URL:-/nhanqua/default.aspx}"
+export EXPO_PUBLIC_REPORT_PLACEHOLDER_URL="${EXPO_PUBLIC_REPORT_PLACEHOLDER_URL:-/images/report-placeholder.png}"
+export EXPO_PUBLIC_VIDEO_PLAYER_KEY="${EXPO_PUBLIC_VIDEO_PLAYER_KEY:-demo-video-key}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+OUT=dist
+STAMP="$OUT/.export-stamp"
+
+input_hash() {
+  {
+    # Sources and pictures that go into the bundle; tests and test helpers do not.
+    find src assets -type f ! -name '*.test.ts' ! -name '*.test.tsx' ! -path 'src/test/*' -print0 |
+      LC_ALL=C sort -z | xargs -0 sha256sum
+    for file in index.ts app.config.ts package-lock.json babel.config.js metro.config.js tsconfig.json .env*; do
+      if [ -f "$file" ]; then sha256sum "$file"; fi
+    done
+    env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort
+  } | sha256sum | cut -d' ' -f1
+}
+
+# Several test runs may share this tree: one export at a time, and the stamp is read under
+# the same lock so that a run never starts on a half-written build.
+mkdir -p .expo
+exec 9>.expo/web-export.lock
+flock 9
+
+HASH="$(input_hash)"
+if [ "${1:-}" != "--force" ] && [ -f "$STAMP" ] && [ "$(cat "$STAMP")" = "$HASH" ]; then
+  echo "Web build in $OUT/ is up to date."
+  exit 0
+fi
+
+echo "Exporting the web build into $OUT/ ..."
+STAGING=".expo/web-export"
+rm -rf "$STAGING"
+node_modules/.bin/expo export --platform web --output-dir "$STAGING"
+echo "$HASH" >"$STAGING/.export-stamp"
+# Swap the new build in whole, so a server reading dist/ never serves half of one.
+rm -rf "$OUT.old"
+if [ -d "$OUT" ]; then mv "$OUT" "$OUT.old"; fi
+mv "$STAGING" "$OUT"
+rm -rf "$OUT.old"
+echo "Web build exported into $OUT/."
