@@ -1,0 +1,1 @@
+export { default as TabBarIcon } from './TabBarIcon';

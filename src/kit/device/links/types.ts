@@ -1,0 +1,9 @@
+/** Addresses that reach the app from outside, and the way out to the browser. */
+export type Links = {
+  /** The address that opened the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls `listener` with every address handed to the running app; returns the remover. */
+  subscribe(listener: (address: string) => void): () => void;
+  /** Opens an http or https address outside the app; anything else is refused (false). */
+  openWebAddress(address: string): Promise<boolean>;
+};

@@ -1,0 +1,157 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import { Strings } from '#/shell/Strings';
+import { getStore } from '#/store';
+
+import { resolveNavigation, type InnerNavigation, type RouteParams } from './resolveRoute';
+import { rootStack, type RouteName } from './routes';
+import type { RootNavigator, ScreenServices } from './types';
+
+export type { InnerNavigation, RouteParams } from './resolveRoute';
+
+/**
+ * The one way to move between screens and to raise the app-wide dialogs and loading overlay.
+ * Until the root hands over its container every call is dropped.
+ */
+export class Navigation {
+  private static instance: Navigation | undefined;
+
+  rootNavigator: RootNavigator | null = null;
+  drawerProps: unknown = null;
+
+  constructor() {
+    if (Navigation.instance) {
+      throw new Error('Error: Instantiation failed: Use Navigation.getInstance() instead of new.');
+    }
+    Navigation.instance = this;
+  }
+
+  static getInstance(): Navigation {
+    return Navigation.instance ?? new Navigation();
+  }
+
+  getInstance(): Navigation {
+    return this;
+  }
+
+  /** The first container handed over stays for the rest of the run. */
+  setRoot(root: RootNavigator): void {
+    this.rootNavigator ??= root;
+  }
+
+  navTo(
+    routeName: RouteName,
+    params?: RouteParams,
+    action?: InnerNavigation,
+    key?: string,
+    needsLogin?: boolean,
+  ): void {
+    if (!this.rootNavigator) return;
+    if (needsLogin && !getStore().getState().userStorage.userToken) {
+      this.alertConfirm(Strings.alert.auth_redirect, () => this.navTo('Login'));
+      return;
+    }
+    const navigation = this.readyNavigation();
+    const state = navigation?.getRootState();
+    if (!navigation || !state) return;
+    const navigate = resolveNavigation(state, rootStack, routeName, params, action, key);
+    if (navigate) navigation.dispatch(navigate);
+  }
+
+  back(key?: string): void {
+    this.dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
+  }
+
+  /** The root stack afterwards holds just the given route. */
+  reset(routeName: RouteName, params?: RouteParams, action?: InnerNavigation, key?: string): void {
+    const rootKey = this.readyNavigation()?.getRootState()?.key;
+    if (!rootKey) return;
+    const nested = action ? { screen: action.routeName, params: action.params } : {};
+    this.dispatch({
+      ...CommonActions.reset({
+        index: 0,
+        routes: [{ name: routeName, params: { ...params, ...nested }, key }],
+      }),
+      target: rootKey,
+    });
+  }
+
+  push(routeName: RouteName, params?: RouteParams, action?: InnerNavigation, key?: string): void {
+    const nested = action ? { screen: action.routeName, params: action.params } : {};
+    const push = StackActions.push(routeName, { ...params, ...nested });
+    this.dispatch(key ? { ...push, source: key } : push);
+  }
+
+  // Native stacks always animate a pop, so there is no immediate variant.
+  pop(count = 1): void {
+    this.dispatch(StackActions.pop(count));
+  }
+
+  popToTop(key?: string): void {
+    const popToTop = StackActions.popToTop();
+    this.dispatch(key ? { ...popToTop, source: key } : popToTop);
+  }
+
+  setTabbar(key: string, visible = true): void {
+    this.dispatch({ ...CommonActions.setParams({ tabBarVisible: visible }), source: key });
+  }
+
+  openDrawer(): void {
+    this.dispatch(DrawerActions.openDrawer());
+  }
+
+  closeDrawer(): void {
+    this.dispatch(DrawerActions.closeDrawer());
+  }
+
+  toggleDrawer(): void {
+    this.dispatch(DrawerActions.toggleDrawer());
+  }
+
+  getScreenProps(): Partial<ScreenServices> | null {
+    return this.rootNavigator?.screenProps ?? null;
+  }
+
+  showLoading(text?: string): void {
+    this.getScreenProps()?.showLoading?.(text);
+  }
+
+  hideLoading(callback?: () => void): void {
+    this.getScreenProps()?.hideLoading?.(callback);
+  }
+
+  alertShow(text: string, onClose?: () => void): void {
+    this.getScreenProps()?.alertShow?.(text, onClose);
+  }
+
+  alertConfirm(text: string, onOk?: () => void, onCancel?: () => void): void {
+    this.getScreenProps()?.alertConfirm?.(text, onOk, onCancel);
+  }
+
+  setDrawer(props: unknown): void {
+    this.drawerProps = props;
+  }
+
+  getDrawerProps(): unknown {
+    return this.drawerProps;
+  }
+
+  /** The container once its navigators have mounted; before that commands have nowhere to go. */
+  private readyNavigation() {
+    const navigation = this.rootNavigator?.navigation;
+    return navigation?.isReady() ? navigation : undefined;
+  }
+
+  private dispatch(action: NavigationAction): void {
+    this.readyNavigation()?.dispatch(action);
+  }
+}
+
+const Navigator = Navigation.getInstance();
+
+export default Navigator;

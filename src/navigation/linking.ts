@@ -1,0 +1,67 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { rootStack, type NavigatorDefinition } from './routes';
+
+/** Gift links point at this page; on the web it opens the app with the link's query intact. */
+export const GIFT_PAGE_PATH = 'nhanqua/default.aspx';
+
+type State = Parameters<typeof getPathFromState>[0];
+
+function screensOf(navigator: NavigatorDefinition): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    navigator.routes.map((route) => {
+      if ('navigator' in route)
+        return [route.name, { path: route.path, screens: screensOf(route.navigator) }];
+      if (route.name === 'Start')
+        return [route.name, { path: route.path, alias: [GIFT_PAGE_PATH] }];
+      return [route.name, route.path];
+    }),
+  );
+}
+
+/** Records (a card, a session) travel as params but have no place in an address. */
+function withoutRecordParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([name, value]) => typeof value !== 'object' || value === null || name === 'params',
+            ),
+          )
+        : undefined,
+      state: route.state ? withoutRecordParams(route.state) : undefined,
+    })),
+  } as State;
+}
+
+/**
+ * Readable web addresses from the route table. A page load always starts the app at `Start`
+ * (device registration and session restore must run first): only the start screen's own
+ * addresses, `/` and the gift page, are taken from the first address; any other is ignored.
+ */
+export function createLinking(): LinkingOptions<ParamListBase> {
+  let firstAddress = true;
+  return {
+    prefixes: [],
+    config: { screens: screensOf(rootStack) },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (!firstAddress) return state;
+      firstAddress = false;
+      return state && findFocusedRoute(state)?.name === 'Start' ? state : undefined;
+    },
+    getPathFromState(state, options) {
+      return getPathFromState(withoutRecordParams(state), options);
+    },
+  };
+}

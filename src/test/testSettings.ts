@@ -1,0 +1,20 @@
+import { overrideSettings, SETTING_VARIABLES, type Settings } from '#/config/settings';
+
+const sample: Settings = {
+  apiBaseUrl: 'http://127.0.0.1:9',
+  pushServiceUrl: 'http://127.0.0.1:9/push',
+  giftPageUrl: 'http://127.0.0.1:9/nhanqua/default.aspx',
+  reportPlaceholderUrl: 'http://127.0.0.1:9/placeholder.png',
+  videoPlayerKey: 'test-key',
+};
+
+/**
+ * Gives the run complete deployment settings (loopback addresses nobody listens on unless the
+ * test says otherwise), with `changes` laid over them.
+ */
+export function setTestSettings(changes: Partial<Settings> = {}): void {
+  for (const [name, variable] of Object.entries(SETTING_VARIABLES)) {
+    process.env[variable] ??= sample[name as keyof Settings];
+  }
+  overrideSettings(changes);
+}
