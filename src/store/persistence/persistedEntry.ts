@@ -1,5 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { errorText } from './readText';
+
 /** One slice's persisted members, read at start and written after each change. */
 export type PersistedEntry<Slice> = {
   /** The stored members, or undefined when nothing usable is stored. Never rejects. */
@@ -19,7 +21,11 @@ export function persistConfigFor<Slice>(
 ): PersistConfig<Slice> {
   const storage: Storage = {
     getItem: () => entry.read(),
-    setItem: (_key: string, members: Partial<Slice>) => entry.write(members),
+    // A failed write is only reported: the state stays as it is and the next change writes again.
+    setItem: (_key: string, members: Partial<Slice>) =>
+      entry
+        .write(members)
+        .catch((error) => console.warn(`Could not store "${key}": ${errorText(error)}`)),
     removeItem: () => entry.remove(),
   };
   return {
@@ -30,9 +36,9 @@ export function persistConfigFor<Slice>(
     // member that the declared type insists on.
     getStoredState: () => entry.read() as Promise<PersistedState>,
     whitelist: [...whitelist],
-    // No time limit: reading never rejects and always settles. A time-out would start the
-    // app as a guest and then overwrite the stored session with the empty one.
+    // No time limit: reading never rejects, and a read that answers late must still count.
+    // With a time-out a slow start would drop the stored session for the run and write the
+    // empty members over the stored ones.
     timeout: 0,
-    writeFailHandler: (error) => console.warn(`Could not store "${key}": ${error.message}`),
   };
 }

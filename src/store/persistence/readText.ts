@@ -8,11 +8,11 @@ export async function readText(
   try {
     return await storage.getItem(key);
   } catch (error) {
-    console.warn(`Could not read "${key}": ${describe(error)}`);
+    console.warn(`Could not read "${key}": ${errorText(error)}`);
     return undefined;
   }
 }
 
-export function describe(error: unknown): string {
+export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -4,7 +4,7 @@ import type { SecureStore } from '#/kit/device/secureStore';
 import type { UserStorageState } from '../types';
 import { decodeMembers, encodeMembers, isRecord, parseJson } from './entryCodec';
 import type { PersistedEntry } from './persistedEntry';
-import { describe, readText } from './readText';
+import { errorText, readText } from './readText';
 
 export const USER_STORAGE_KEY = 'userStorage';
 /** Key of the session record in protected storage; its value is the record's JSON text. */
@@ -46,7 +46,7 @@ export function userStorageEntry(
       await keyValueStore.setItem(USER_STORAGE_KEY, encodeMembers(plain, PLAIN_MEMBERS));
     } catch (error) {
       // The plain entry keeps the session until a later start manages the move.
-      console.warn(`Could not move the session to protected storage: ${describe(error)}`);
+      console.warn(`Could not move the session to protected storage: ${errorText(error)}`);
     }
   }
 

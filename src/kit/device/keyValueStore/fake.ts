@@ -4,11 +4,13 @@ type Operation = keyof TextStorage;
 
 /**
  * In-memory text storage for tests. `entries` can be read and seeded directly (also with
- * corrupted text); `failOn` makes operations reject until `heal`.
+ * corrupted text); `failOn` makes operations reject until `heal`; `pause` holds every
+ * operation until the function it answers is called.
  */
 export class FakeTextStorage implements TextStorage {
   readonly entries: Map<string, string>;
   private readonly failing = new Set<Operation>();
+  private paused: Promise<void> = Promise.resolve();
 
   constructor(entries: Record<string, string> = {}) {
     this.entries = new Map(Object.entries(entries));
@@ -24,22 +26,29 @@ export class FakeTextStorage implements TextStorage {
     return this;
   }
 
+  pause(): () => void {
+    let resume = () => {};
+    this.paused = new Promise((resolve) => (resume = resolve));
+    return resume;
+  }
+
   async getItem(key: string): Promise<string | null> {
-    this.check('getItem');
+    await this.check('getItem');
     return this.entries.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.check('setItem');
+    await this.check('setItem');
     this.entries.set(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
-    this.check('removeItem');
+    await this.check('removeItem');
     this.entries.delete(key);
   }
 
-  private check(operation: Operation): void {
+  private async check(operation: Operation): Promise<void> {
+    await this.paused;
     if (this.failing.has(operation)) throw new Error(`Storage ${operation} failed`);
   }
 }
