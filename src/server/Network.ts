@@ -61,6 +61,16 @@ function parseJson(text: string): unknown {
   return text === '' ? null : JSON.parse(text);
 }
 
+/** The extra headers, then Content-Type set to JSON (replacing one of any spelling). */
+function withJsonContentType(headers: Record<string, string> = {}): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'content-type') result[name] = value;
+  }
+  result['Content-Type'] = 'application/json';
+  return result;
+}
+
 const INSTANTIATION_ERROR =
   'Error: Instantiation failed: Use Network.getInstance() instead of new.';
 
@@ -128,8 +138,7 @@ class Network {
     body?: Body,
     headers?: Record<string, string>,
   ): Promise<NetworkResponse<T>> {
-    const requestHeaders = new Headers(headers);
-    requestHeaders.set('Content-Type', 'application/json');
+    const requestHeaders = withJsonContentType(headers);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
     const notCompleted = (reason: unknown): never => {
