@@ -1,0 +1,72 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { answer, fieldsOf, MESSAGES, statusList } from './http';
+
+export const FAULT_KINDS = ['timeout', '500', 'notjson', 'empty'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Longer than the app's 10000 ms request time-out. */
+export const TIMEOUT_DELAY_MS = 11000;
+
+type Fault = { kind: FaultKind; remaining: number; delayMs: number };
+
+/**
+ * Faults that tests ask for, by path: the next `count` requests of that path are spoiled.
+ * The queue lives only while the process runs; `/__test/faults/reset` empties it.
+ */
+export function registerFaults(app: FastifyInstance): void {
+  const faults = new Map<string, Fault>();
+  const timers = new Set<NodeJS.Timeout>();
+
+  app.post('/__test/faults', async (request, reply) => {
+    const fields = fieldsOf(request);
+    const path = fields.text('path');
+    const kind = fields.text('kind') as FaultKind;
+    if (!FAULT_KINDS.includes(kind) || !path.startsWith('/')) {
+      return answer(reply, 400, statusList(-1, MESSAGES.badRequest));
+    }
+    const count = fields.optionalText('count') === undefined ? 1 : fields.int('count');
+    const delayMs =
+      fields.optionalText('delayMs') === undefined ? TIMEOUT_DELAY_MS : fields.int('delayMs');
+    faults.set(path, { kind, remaining: Math.max(count, 1), delayMs: Math.max(delayMs, 0) });
+    return { id: 1, message: 'OK', path, kind, count: Math.max(count, 1) };
+  });
+
+  app.post('/__test/faults/reset', async () => {
+    faults.clear();
+    return { id: 1, message: 'OK' };
+  });
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    const fault = faults.get(path);
+    if (!fault) return;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) faults.delete(path);
+    switch (fault.kind) {
+      case 'timeout':
+        // Answers normally, but only after the client has given up.
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            resolve();
+          }, fault.delayMs);
+          timers.add(timer);
+        });
+        return;
+      case '500':
+        return answer(reply, 500, statusList(-1, MESSAGES.serverError));
+      case 'notjson':
+        return reply
+          .code(200)
+          .type('text/html; charset=utf-8')
+          .send('<html><body>Service Unavailable</body></html>');
+      case 'empty':
+        return answer(reply, 200, []);
+    }
+  });
+
+  app.addHook('onClose', async () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+}

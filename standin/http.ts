@@ -1,0 +1,79 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** The outcome record the service answers with: `id` says what happened, `message` why. */
+export type Status = { id: number; message: string } & Record<string, unknown>;
+
+/** A status list: the service's answer shape for operations that report an outcome. */
+export function statusList(id: number, message: string, extra: Record<string, unknown> = {}) {
+  return [{ id, message, ...extra }];
+}
+
+export const MESSAGES = {
+  badRequest: 'Dữ liệu gửi lên không hợp lệ.',
+  missing: (key: string) => `Thiếu thông tin bắt buộc: ${key}.`,
+  notFound: 'Không tìm thấy địa chỉ yêu cầu.',
+  wrongMethod: 'Phương thức không được hỗ trợ cho địa chỉ này.',
+  tooLarge: 'Dữ liệu gửi lên quá lớn.',
+  serverError: 'Hệ thống đang bận, vui lòng thử lại sau.',
+  sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+} as const;
+
+type Bag = Record<string, unknown>;
+
+function bagOf(value: unknown): Bag {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : {};
+}
+
+/** Raised by a field reader when a required key is missing or unreadable. */
+export class InputError extends Error {
+  constructor(readonly key: string) {
+    super(MESSAGES.missing(key));
+  }
+}
+
+/**
+ * Reads the keys of a request: the query for GET, else the JSON body.
+ * Numbers may arrive as numbers or as their text form.
+ */
+export function fieldsOf(request: FastifyRequest) {
+  const bag = bagOf(request.method === 'GET' ? request.query : request.body);
+  const optionalText = (key: string): string | undefined => {
+    const value = bag[key];
+    if (typeof value === 'string') return value.trim();
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return undefined;
+  };
+  const text = (key: string): string => {
+    const value = optionalText(key);
+    if (value === undefined || value === '') throw new InputError(key);
+    return value;
+  };
+  const int = (key: string): number => {
+    const value = text(key);
+    if (!/^-?\d{1,15}$/.test(value)) throw new InputError(key);
+    return Number(value);
+  };
+  return { text, optionalText, int };
+}
+
+export type Fields = ReturnType<typeof fieldsOf>;
+
+/** Sends a JSON answer with a status code. */
+export function answer(reply: FastifyReply, code: number, body: unknown) {
+  return reply.code(code).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+/** Escapes a text for HTML element content and quoted attribute values. */
+export function escapeHtml(value: unknown): string {
+  return String(value)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** Formats đồng the way the app shows money: digits grouped by commas. */
+export function money(amount: number): string {
+  return String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}

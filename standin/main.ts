@@ -1,0 +1,53 @@
+import { parseArgs } from 'node:util';
+import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
+import { startStandin } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8889' },
+    db: { type: 'string', default: 'standin/data/merivo.sqlite' },
+    web: { type: 'string' },
+    faults: { type: 'boolean', default: false },
+  },
+});
+
+async function main() {
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`--port must be a port number, not "${values.port}"`);
+  }
+  const standin = await startStandin({
+    port,
+    db: values.db,
+    webRoot: values.web,
+    faults: values.faults,
+  });
+  console.log(`Stand-in listening on ${standin.url}`);
+  if (values.web) console.log(`App: ${standin.url}/`);
+  if (values.faults) console.log('Fault injection is on: POST /__test/faults');
+  console.log('Demo accounts (phone / password):');
+  for (const [role, account] of Object.entries(DEMO_ACCOUNTS)) {
+    console.log(`  ${role.padEnd(8)} ${account.phone} / ${account.password}  (${account.name})`);
+  }
+  console.log(`Event codes: ${Object.values(EVENT_CODES).join(', ')} (the last one is over)`);
+
+  let closing = false;
+  const stop = () => {
+    if (closing) return;
+    closing = true;
+    standin.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,225 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import {
+  absolute,
+  accountById,
+  accountByPhone,
+  accountOfToken,
+  issueSession,
+  type AccountRow,
+  type Context,
+} from '../context';
+import { answer, fieldsOf, statusList, type Fields } from '../http';
+import { DIGEST, digestMatches, hashDigest } from '../passwords';
+
+const TEXT = {
+  loggedIn: 'Đăng nhập thành công.',
+  registered: 'Đăng ký tài khoản thành công.',
+  wrongLogin: 'Số điện thoại hoặc mật khẩu không đúng.',
+  badPhone: 'Số điện thoại không hợp lệ.',
+  badPassword: 'Mật khẩu không hợp lệ.',
+  phoneTaken: 'Số điện thoại đã được đăng ký.',
+  phoneUnknown: 'Số điện thoại chưa được đăng ký.',
+  notVerified: 'Số điện thoại chưa được xác minh, vui lòng xác minh lại.',
+  passwordChanged: 'Đổi mật khẩu thành công.',
+  wrongOldPassword: 'Mật khẩu cũ không đúng.',
+  sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+  profileSaved: 'Cập nhật thông tin thành công.',
+  badEmail: 'Email không hợp lệ.',
+  badAvatar: 'Ảnh đại diện không hợp lệ.',
+  avatarSaved: 'Cập nhật ảnh đại diện thành công.',
+  accountUnknown: 'Tài khoản không tồn tại.',
+} as const;
+
+/** Phone numbers as people type them here: a leading 0 and 9 or 10 more digits. */
+const PHONE = /^0\d{9,10}$/;
+
+/** Pictures an avatar may be, with the extension it is stored under and its first bytes. */
+const AVATAR_TYPES: Record<string, { ext: string[]; magic: number[] }> = {
+  'image/png': { ext: ['.png'], magic: [0x89, 0x50, 0x4e, 0x47] },
+  'image/jpeg': { ext: ['.jpg', '.jpeg'], magic: [0xff, 0xd8, 0xff] },
+  'image/gif': { ext: ['.gif'], magic: [0x47, 0x49, 0x46] },
+  'image/webp': { ext: ['.webp'], magic: [0x52, 0x49, 0x46, 0x46] },
+};
+const AVATAR_MAX_BYTES = 4 * 1024 * 1024;
+
+export function accountRecord(context: Context, row: AccountRow, token: string, message: string) {
+  return {
+    id: row.id,
+    access_token: token,
+    message,
+    phone: row.phone,
+    full_name: row.full_name,
+    email: row.email,
+    address: row.address,
+    avatar: row.avatar ? absolute(context, row.avatar) : '',
+    type: row.type,
+    provider_id: row.provider_id,
+    star1: row.star1,
+    star2: row.star2,
+    star3: row.star3,
+    star4: row.star4,
+    star5: row.star5,
+  };
+}
+
+function readDigest(fields: Fields, key: string): string | undefined {
+  const digest = fields.text(key);
+  return DIGEST.test(digest) ? digest : undefined;
+}
+
+export function registerAccountRoutes(app: FastifyInstance, context: Context): void {
+  const { db } = context;
+
+  app.post('/api/login', async (request) => {
+    const fields = fieldsOf(request);
+    const phone = fields.text('username');
+    const digest = readDigest(fields, 'password');
+    const row = accountByPhone(db, phone);
+    if (!row || !digest || !digestMatches(digest, row.password_hash)) {
+      return statusList(0, TEXT.wrongLogin);
+    }
+    return [accountRecord(context, row, issueSession(db, row.id), TEXT.loggedIn)];
+  });
+
+  app.post('/api/register', async (request) => {
+    const fields = fieldsOf(request);
+    const phone = fields.text('username');
+    const digest = readDigest(fields, 'password');
+    if (!PHONE.test(phone)) return statusList(0, TEXT.badPhone);
+    if (!digest) return statusList(0, TEXT.badPassword);
+    if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO accounts (phone, password_hash, type) VALUES (?, ?, 0)')
+      .run(phone, hashDigest(digest));
+    const row = accountById(db, Number(lastInsertRowid))!;
+    return [accountRecord(context, row, issueSession(db, row.id), TEXT.registered)];
+  });
+
+  // A valid token is swapped for a fresh one; the old one stops working.
+  app.post('/app/api/login', async (request) => {
+    const token = fieldsOf(request).text('token');
+    const row = accountOfToken(db, token);
+    if (!row) return statusList(-1, TEXT.sessionExpired);
+    const fresh = db.transaction(() => {
+      db.prepare('DELETE FROM sessions WHERE token = ?').run(token);
+      return issueSession(db, row.id);
+    })();
+    return [accountRecord(context, row, fresh, TEXT.loggedIn)];
+  });
+
+  app.get('/api/checkexistsuser', async (request) => {
+    const phone = fieldsOf(request).text('user_name');
+    return accountByPhone(db, phone)
+      ? statusList(1, TEXT.phoneTaken)
+      : statusList(0, TEXT.phoneUnknown);
+  });
+
+  // A reset is allowed only right after this number was verified by SMS.
+  app.post('/api/changepassword', async (request) => {
+    const fields = fieldsOf(request);
+    const phone = fields.text('username');
+    const digest = readDigest(fields, 'password');
+    if (!digest) return statusList(0, TEXT.badPassword);
+    const row = accountByPhone(db, phone);
+    if (!row) return statusList(0, TEXT.phoneUnknown);
+    if (!context.verifier.spendProof(phone)) return statusList(-1, TEXT.notVerified);
+    setPassword(row.id, digest, true);
+    return statusList(1, TEXT.passwordChanged);
+  });
+
+  app.post('/api/changeoldpassword', async (request) => {
+    const fields = fieldsOf(request);
+    const phone = fields.text('username');
+    const oldDigest = readDigest(fields, 'old_password');
+    const newDigest = readDigest(fields, 'new_password');
+    const row = accountByPhone(db, phone);
+    if (!row) return statusList(0, TEXT.phoneUnknown);
+    if (!oldDigest || !digestMatches(oldDigest, row.password_hash)) {
+      return statusList(0, TEXT.wrongOldPassword);
+    }
+    if (!newDigest) return statusList(0, TEXT.badPassword);
+    // The app keeps its session after changing the password here, so sessions stay.
+    setPassword(row.id, newDigest, false);
+    return statusList(1, TEXT.passwordChanged);
+  });
+
+  app.post('/api/updatecustomer', async (request) => {
+    const fields = fieldsOf(request);
+    const phone = fields.text('username');
+    const row = accountOfToken(db, fields.optionalText('access_token'));
+    if (!row || row.phone !== phone) return statusList(-1, TEXT.sessionExpired);
+    const email = fields.optionalText('email') ?? '';
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return statusList(0, TEXT.badEmail);
+    const avatar = fields.optionalText('avatar') ?? row.avatar;
+    const keptAvatar = avatar === '' || /^https?:\/\//i.test(avatar) ? avatar : row.avatar;
+    db.prepare(
+      'UPDATE accounts SET full_name = ?, email = ?, address = ?, avatar = ? WHERE id = ?',
+    ).run(
+      fields.optionalText('full_name') ?? '',
+      email,
+      fields.optionalText('address') ?? '',
+      storedAvatarPath(context, keptAvatar),
+      row.id,
+    );
+    return statusList(1, TEXT.profileSaved);
+  });
+
+  app.post('/api/uploadavatar', { bodyLimit: 8 * 1024 * 1024 }, async (request, reply) => {
+    const fields = fieldsOf(request);
+    const account = accountById(db, fields.int('account_id'));
+    if (!account) return { id: 0, url: '', message: TEXT.accountUnknown };
+    const picture = decodeAvatar(fields.text('avatar'), fields.text('ext').toLowerCase());
+    if (!picture) return answer(reply, 400, { id: 0, url: '', message: TEXT.badAvatar });
+    const name = randomUUID() + picture.ext;
+    const path = `/uploads/avatars/${name}`;
+    db.transaction(() => {
+      db.prepare(
+        'INSERT INTO avatars (name, account_id, media_type, bytes) VALUES (?, ?, ?, ?)',
+      ).run(name, account.id, picture.mediaType, picture.bytes);
+      db.prepare('UPDATE accounts SET avatar = ? WHERE id = ?').run(path, account.id);
+    })();
+    return { id: 1, url: absolute(context, path), message: TEXT.avatarSaved };
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/avatars/:name', async (request, reply) => {
+    const row = db
+      .prepare('SELECT media_type, bytes FROM avatars WHERE name = ?')
+      .get(request.params.name) as { media_type: string; bytes: Buffer } | undefined;
+    if (!row) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
+    return reply
+      .type(row.media_type)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(row.bytes);
+  });
+
+  /** Stores a new password digest; a reset also ends every session of the account. */
+  function setPassword(accountId: number, digest: string, endSessions: boolean) {
+    db.transaction(() => {
+      db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(
+        hashDigest(digest),
+        accountId,
+      );
+      if (endSessions) db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId);
+    })();
+  }
+}
+
+/** Avatars of this service are kept as paths so that they follow the service's address. */
+function storedAvatarPath(context: Context, avatar: string): string {
+  const origin = context.origin();
+  return avatar.startsWith(origin + '/') ? avatar.slice(origin.length) : avatar;
+}
+
+function decodeAvatar(dataAddress: string, ext: string) {
+  const match = /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(dataAddress);
+  if (!match) return undefined;
+  const mediaType = match[1];
+  const kind = AVATAR_TYPES[mediaType];
+  if (!kind || !kind.ext.includes(ext)) return undefined;
+  const bytes = Buffer.from(match[2], 'base64');
+  if (bytes.length === 0 || bytes.length > AVATAR_MAX_BYTES) return undefined;
+  if (!kind.magic.every((byte, index) => bytes[index] === byte)) return undefined;
+  return { mediaType, ext, bytes };
+}

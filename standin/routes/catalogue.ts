@@ -1,0 +1,208 @@
+import type { FastifyInstance } from 'fastify';
+import { absolute, accountById, type Context } from '../context';
+import { isoDate, type Db } from '../db';
+import { fieldsOf, statusList } from '../http';
+import { HELD_CARDS, issueHeldCard, type HeldCardRow } from '../wallet';
+
+/** Cards per page of the full catalogue. */
+export const PAGE_SIZE = 10;
+
+const TEXT = {
+  eventRunning: 'Event code hợp lệ. Sự kiện đang chạy.',
+  eventUnknown: 'Mã sự kiện không tồn tại, vui lòng kiểm tra lại.',
+  eventOver: 'Sự kiện đã kết thúc.',
+  rated: 'Cảm ơn bạn đã đánh giá thương hiệu.',
+  badRate: 'Số sao đánh giá phải từ 1 đến 5.',
+  providerUnknown: 'Thương hiệu không tồn tại.',
+  customerUnknown: 'Tài khoản không tồn tại, vui lòng đăng nhập lại.',
+  cardUnknown: 'Quà tặng không tồn tại.',
+  cardExpired: 'Quà tặng đã hết hạn.',
+  notFree: 'Quà tặng này cần được thanh toán.',
+  alreadyReceived: 'Bạn đã nhận quà tặng này rồi.',
+  received: 'Nhận quà thành công! Quà đã được thêm vào ví của bạn.',
+} as const;
+
+export type CardRow = {
+  id: number;
+  name: string;
+  description: string;
+  image: string;
+  amount: number;
+  amount_sale: number;
+  expiration_date: string;
+  full_name: string;
+  provider_id: number;
+  unit: string;
+  quantum: string;
+  package_type: number;
+};
+
+/** Card records: cards on offer joined with their brand. */
+const CARDS = `SELECT cards.id, cards.name, cards.description, cards.image, cards.amount,
+  cards.amount_sale, cards.expiration_date, brand.full_name, cards.provider_id, cards.unit,
+  cards.quantum, cards.package_type FROM cards JOIN accounts brand ON brand.id = cards.provider_id`;
+
+export function withAddresses<T extends { image: string }>(context: Context, rows: T[]): T[] {
+  return rows.map((row) => ({ ...row, image: absolute(context, row.image) }));
+}
+
+export function cardById(db: Db, id: number): CardRow | undefined {
+  return db.prepare(`${CARDS} WHERE cards.id = ?`).get(id) as CardRow | undefined;
+}
+
+export function isFree(card: Pick<CardRow, 'amount' | 'amount_sale'>): boolean {
+  return card.amount_sale === 0 || card.amount === 0;
+}
+
+export function isExpired(card: Pick<CardRow, 'expiration_date'>): boolean {
+  return card.expiration_date < isoDate(new Date());
+}
+
+/** `%` and `_` typed by a user are searched for as themselves. */
+function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
+}
+
+export function registerCatalogueRoutes(app: FastifyInstance, context: Context): void {
+  const { db } = context;
+  const cards = (where: string, ...args: unknown[]) =>
+    withAddresses(context, db.prepare(`${CARDS} ${where}`).all(...args) as CardRow[]);
+
+  app.get('/api/entereventcode', async (request) => {
+    const code = fieldsOf(request).text('code');
+    const event = db.prepare('SELECT id, title, ends_at FROM events WHERE code = ?').get(code) as
+      { id: number; title: string; ends_at: string } | undefined;
+    if (!event) return statusList(0, TEXT.eventUnknown);
+    if (event.ends_at < isoDate(new Date())) return statusList(0, TEXT.eventOver);
+    return statusList(1, TEXT.eventRunning, { title: event.title, event_id: event.id });
+  });
+
+  app.get('/api/config', async () => {
+    const rows = db.prepare('SELECT key, value FROM app_config').all() as {
+      key: string;
+      value: string;
+    }[];
+    const config: Record<string, string> = { home_page_banner: '', home_page_banner_link: '' };
+    for (const { key, value } of rows) config[key] = value;
+    config.home_page_banner = config.home_page_banner && absolute(context, config.home_page_banner);
+    return config;
+  });
+
+  app.get('/api/getcardofevent', async (request) => {
+    const code = fieldsOf(request).text('event_code');
+    return cards(
+      `JOIN event_cards ON event_cards.card_id = cards.id
+       JOIN events ON events.id = event_cards.event_id
+       WHERE events.code = ? AND events.ends_at >= ? ORDER BY cards.id`,
+      code,
+      isoDate(new Date()),
+    );
+  });
+
+  app.get('/api/getcard', async (request) => {
+    const fields = fieldsOf(request);
+    const page = fields.int('page_index');
+    const search = fields.optionalText('value') ?? '';
+    if (page < 1) return [];
+    return cards(
+      `WHERE cards.name LIKE ? ESCAPE '\\' OR brand.full_name LIKE ? ESCAPE '\\'
+       ORDER BY cards.id LIMIT ? OFFSET ?`,
+      likePattern(search),
+      likePattern(search),
+      PAGE_SIZE,
+      (page - 1) * PAGE_SIZE,
+    );
+  });
+
+  app.get('/api/provider', async () => {
+    const rows = db
+      .prepare(
+        `SELECT id, full_name, avatar, description, website, youtube, star1, star2, star3, star4,
+         star5 FROM accounts WHERE type = 1 ORDER BY id`,
+      )
+      .all() as { avatar: string }[];
+    return rows.map((row) => ({ ...row, avatar: absolute(context, row.avatar) }));
+  });
+
+  app.get('/api/getcardbyprovider', async (request) => {
+    const providerId = fieldsOf(request).int('provider_id');
+    return cards('WHERE cards.provider_id = ? ORDER BY cards.id', providerId);
+  });
+
+  // One path, two questions: a card on offer by `id`, or a held card by its `code`.
+  app.get('/api/getcardinfo', async (request) => {
+    const fields = fieldsOf(request);
+    const code = fields.optionalText('code');
+    if (code !== undefined) {
+      const rows = db.prepare(`${HELD_CARDS} WHERE held_cards.code = ?`).all(code);
+      return withAddresses(context, rows as HeldCardRow[]);
+    }
+    return cards('WHERE cards.id = ?', fields.int('id'));
+  });
+
+  app.get('/api/getpartner', async (request) => {
+    const providerId = fieldsOf(request).int('provider_id');
+    return db
+      .prepare(
+        'SELECT id, full_name, address FROM accounts WHERE type = 2 AND provider_id = ? ORDER BY id',
+      )
+      .all(providerId);
+  });
+
+  // A customer's new rating of a brand replaces their earlier one in the brand's star counts.
+  app.post('/api/addrate', async (request) => {
+    const fields = fieldsOf(request);
+    const rate = fields.int('rate');
+    const providerId = fields.int('provider_id');
+    const customer = accountById(db, fields.int('customer_id'));
+    if (rate < 1 || rate > 5) return statusList(0, TEXT.badRate);
+    if (!customer) return statusList(-1, TEXT.customerUnknown);
+    const provider = accountById(db, providerId);
+    if (!provider || provider.type !== 1) return statusList(0, TEXT.providerUnknown);
+    db.transaction(() => {
+      const previous = db
+        .prepare('SELECT rate FROM ratings WHERE customer_id = ? AND provider_id = ?')
+        .get(customer.id, providerId) as { rate: number } | undefined;
+      if (previous) {
+        db.prepare(
+          `UPDATE accounts SET star${previous.rate} = MAX(star${previous.rate} - 1, 0) WHERE id = ?`,
+        ).run(providerId);
+      }
+      db.prepare(
+        `INSERT INTO ratings (customer_id, provider_id, rate) VALUES (?, ?, ?)
+         ON CONFLICT (customer_id, provider_id) DO UPDATE SET rate = excluded.rate`,
+      ).run(customer.id, providerId, rate);
+      db.prepare(`UPDATE accounts SET star${rate} = star${rate} + 1 WHERE id = ?`).run(providerId);
+    })();
+    return statusList(1, TEXT.rated);
+  });
+
+  app.post('/api/receivegift', async (request) => {
+    const fields = fieldsOf(request);
+    const card = cardById(db, fields.int('package_id'));
+    const customer = accountById(db, fields.int('customer_id'));
+    if (!customer) return statusList(-1, TEXT.customerUnknown);
+    if (!card) return statusList(0, TEXT.cardUnknown);
+    if (!isFree(card)) return statusList(0, TEXT.notFree);
+    if (isExpired(card)) return statusList(0, TEXT.cardExpired);
+    const held = db
+      .prepare(`SELECT 1 FROM held_cards WHERE owner_id = ? AND card_id = ? AND source = 'free'`)
+      .get(customer.id, card.id);
+    if (held) return statusList(0, TEXT.alreadyReceived);
+    issueHeldCard(db, card.id, customer.id, 'free');
+    return statusList(1, TEXT.received);
+  });
+
+  app.get('/api/paymentconfig', async () => ({
+    id: 1,
+    message: 'Cổng thanh toán đang hoạt động.',
+    payment_url: absolute(context, '/api/pay'),
+    callback_url: absolute(context, '/api/paycallback'),
+    currency: 'VND',
+    min_amount: 10000,
+    max_quantity: MAX_QUANTITY,
+  }));
+}
+
+/** The most cards one payment may buy. */
+export const MAX_QUANTITY = 20;

@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { accountOfToken, type Context } from '../context';
+import { isoDate } from '../db';
+import { answer, fieldsOf, MESSAGES, statusList } from '../http';
+import { HELD_CARDS, HELD_STATUS, type HeldCardRow } from '../wallet';
+import { isExpired } from './catalogue';
+import { readDay } from './wallet';
+
+const TEXT = {
+  notAllowed: 'Tài khoản của bạn không có quyền chấp nhận thẻ.',
+  codeUnknown: 'Mã thẻ không tồn tại.',
+  alreadyUsed: 'Thẻ đã được sử dụng.',
+  shipped: 'Thẻ đang được giao, không thể sử dụng.',
+  expired: 'Thẻ đã hết hạn sử dụng.',
+  otherBrand: 'Thẻ không thuộc thương hiệu của bạn.',
+  used: 'Sử dụng thẻ thành công.',
+  badRange: 'Khoảng thời gian không hợp lệ.',
+} as const;
+
+export function registerPartnerRoutes(app: FastifyInstance, context: Context): void {
+  const { db } = context;
+
+  // A partner accepts cards of its own brand; a brand accepts its own cards anywhere.
+  app.post('/api/usecard', async (request) => {
+    const fields = fieldsOf(request);
+    const code = fields.text('card_code');
+    const acceptor = accountOfToken(
+      db,
+      fields.optionalText('access_token'),
+      fields.int('partner_id'),
+    );
+    if (!acceptor) return statusList(-1, MESSAGES.sessionExpired);
+    const brandId =
+      acceptor.type === 2 ? acceptor.provider_id : acceptor.type === 1 ? acceptor.id : null;
+    if (brandId === null) return statusList(0, TEXT.notAllowed);
+    const card = db.prepare(`${HELD_CARDS} WHERE held_cards.code = ?`).get(code) as
+      HeldCardRow | undefined;
+    if (!card) return statusList(0, TEXT.codeUnknown);
+    if (card.provider_id !== brandId) return statusList(0, TEXT.otherBrand);
+    if (card.status === HELD_STATUS.used) return statusList(0, TEXT.alreadyUsed);
+    if (card.status === HELD_STATUS.shipped) return statusList(0, TEXT.shipped);
+    if (isExpired(card)) return statusList(0, TEXT.expired);
+    const today = isoDate(new Date());
+    const claimed = db.transaction(() => {
+      // Only one of two partners accepting the same code at once wins.
+      const { changes } = db
+        .prepare('UPDATE held_cards SET status = ? WHERE id = ? AND status = ?')
+        .run(HELD_STATUS.used, card.id, HELD_STATUS.held);
+      if (changes === 0) return false;
+      db.prepare(
+        'INSERT INTO usage (held_card_id, partner_id, used_on, value) VALUES (?, ?, ?, ?)',
+      ).run(card.id, acceptor.id, today, card.amount);
+      db.prepare('UPDATE appointments SET status = 1 WHERE held_card_id = ?').run(card.id);
+      return true;
+    })();
+    if (!claimed) return statusList(0, TEXT.alreadyUsed);
+    return statusList(1, TEXT.used, { name: card.name, amount: card.amount });
+  });
+
+  app.get('/api/getpaidproduct', async (request) => {
+    const brandId = fieldsOf(request).int('pid');
+    return db
+      .prepare(
+        `SELECT held_cards.id, cards.name, cards.amount, cards.amount_sale, cards.unit,
+         cards.expiration_date, held_cards.code, held_cards.received_at AS paid_at
+         FROM held_cards JOIN cards ON cards.id = held_cards.card_id
+         WHERE cards.provider_id = ? AND held_cards.source <> 'free' AND held_cards.order_id IS NOT NULL
+         ORDER BY held_cards.received_at DESC`,
+      )
+      .all(brandId);
+  });
+
+  app.get('/api/statisticforprovider', async (request) => {
+    const brandId = fieldsOf(request).int('provider_id');
+    const count = (sql: string) => (db.prepare(sql).get(brandId) as { n: number }).n;
+    const held = `FROM held_cards JOIN cards ON cards.id = held_cards.card_id WHERE cards.provider_id = ?`;
+    return {
+      total_product: count('SELECT COUNT(*) AS n FROM cards WHERE provider_id = ?'),
+      total_product_code_free: count(
+        'SELECT COUNT(*) AS n FROM cards WHERE provider_id = ? AND (amount_sale = 0 OR amount = 0)',
+      ),
+      total_product_code_pay: count(
+        'SELECT COUNT(*) AS n FROM cards WHERE provider_id = ? AND amount_sale > 0 AND amount > 0',
+      ),
+      total_product_sold: count(`SELECT COUNT(*) AS n ${held} AND held_cards.order_id IS NOT NULL`),
+      total_product_received_free: count(
+        `SELECT COUNT(*) AS n ${held} AND held_cards.source = 'free'`,
+      ),
+      total_product_shared: count(
+        `SELECT COUNT(*) AS n FROM gifts JOIN held_cards ON held_cards.id = gifts.held_card_id
+         JOIN cards ON cards.id = held_cards.card_id WHERE cards.provider_id = ?`,
+      ),
+    };
+  });
+
+  app.post('/api/getusedschedule', async (request) => {
+    const partnerId = fieldsOf(request).int('partner_id');
+    return db
+      .prepare(
+        `SELECT appointments.id, appointments.schedule_use_date, appointments.schedule_use_time,
+         cards.name AS card_name, appointments.status, customer.full_name AS customer_name
+         FROM appointments JOIN held_cards ON held_cards.id = appointments.held_card_id
+         JOIN cards ON cards.id = held_cards.card_id
+         JOIN accounts customer ON customer.id = appointments.customer_id
+         WHERE appointments.partner_id = ? ORDER BY appointments.schedule_use_date DESC`,
+      )
+      .all(partnerId);
+  });
+
+  app.post('/api/getusedschedulereport', async (request, reply) => {
+    const fields = fieldsOf(request);
+    const partnerId = fields.int('partner_id');
+    const start = readDay(fields.text('start_date'));
+    const end = readDay(fields.text('end_date'));
+    if (!start || !end || start > end) return answer(reply, 400, statusList(-1, TEXT.badRange));
+    const rows = db
+      .prepare(
+        `SELECT substr(used_on, 1, 10) AS day, SUM(value) AS quantity FROM usage
+         WHERE partner_id = ? AND substr(used_on, 1, 10) BETWEEN ? AND ?
+         GROUP BY day ORDER BY day`,
+      )
+      .all(partnerId, start, end) as { day: string; quantity: number }[];
+    return rows.map(({ day, quantity }) => ({
+      _DATE: `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`,
+      quantity,
+    }));
+  });
+}

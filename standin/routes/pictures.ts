@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+import { answer, statusList } from '../http';
+import { picture, type PictureStyle, type Rgb } from '../png';
+
+type Spec = { width: number; height: number; from: Rgb; to: Rgb; style?: PictureStyle };
+
+const RED: Rgb = [200, 30, 45];
+const GOLD: Rgb = [245, 190, 60];
+const BLUE: Rgb = [40, 110, 200];
+const SKY: Rgb = [120, 190, 240];
+const GREEN: Rgb = [40, 160, 90];
+const WHITE: Rgb = [250, 250, 250];
+
+const BUTTON = { width: 300, height: 48 };
+const TAB = { width: 44, height: 44, style: 'badge' as const };
+
+/** The pictures of the demo event theme, by the file names an event record would carry. */
+const THEME: Record<string, Spec> = {
+  'bg_tet.png': { width: 375, height: 667, from: RED, to: GOLD, style: 'stripes' },
+  'nav_tet.png': { width: 375, height: 88, from: RED, to: [150, 20, 30] },
+  'button_blue.png': { ...BUTTON, from: BLUE, to: SKY },
+  'button_red.png': { ...BUTTON, from: RED, to: [240, 90, 80] },
+  'button_yellow.png': { ...BUTTON, from: GOLD, to: [250, 220, 120] },
+  'button_white.png': { ...BUTTON, from: WHITE, to: [225, 225, 225] },
+  'form_search_bg.png': { width: 375, height: 60, from: GOLD, to: WHITE },
+  'menu_account.png': { ...TAB, from: [150, 150, 150], to: [190, 190, 190] },
+  'menu_account_active.png': { ...TAB, from: RED, to: GOLD },
+  'menu_my_card.png': { ...TAB, from: [150, 150, 150], to: [190, 190, 190] },
+  'menu_my_card_active.png': { ...TAB, from: RED, to: GOLD },
+  'menu_brand.png': { ...TAB, from: [150, 150, 150], to: [190, 190, 190] },
+  'menu_brand_active.png': { ...TAB, from: RED, to: GOLD },
+  'menu_product.png': { ...TAB, from: [150, 150, 150], to: [190, 190, 190] },
+  'menu_product_active.png': { ...TAB, from: RED, to: GOLD },
+};
+
+const PALETTE: readonly [Rgb, Rgb][] = [
+  [RED, GOLD],
+  [BLUE, SKY],
+  [GREEN, [170, 220, 120]],
+  [
+    [120, 60, 160],
+    [220, 150, 230],
+  ],
+  [
+    [230, 110, 30],
+    [250, 200, 120],
+  ],
+  [
+    [20, 120, 130],
+    [110, 210, 200],
+  ],
+  [
+    [90, 60, 40],
+    [200, 150, 100],
+  ],
+];
+
+/** Other pictures the data points at: banner, report placeholder, cards and brand logos. */
+function imageSpec(group: string, name: string): Spec | undefined {
+  if (group === 'misc' && name === 'banner.png') {
+    return { width: 750, height: 250, from: RED, to: GOLD, style: 'stripes' };
+  }
+  if (group === 'misc' && name === 'placeholder.png') {
+    return { width: 120, height: 120, from: [200, 200, 200], to: [235, 235, 235], style: 'badge' };
+  }
+  const match = /^(\d{1,6})\.png$/.exec(name);
+  if (!match) return undefined;
+  const [from, to] = PALETTE[Number(match[1]) % PALETTE.length];
+  if (group === 'cards') return { width: 320, height: 200, from, to, style: 'stripes' };
+  if (group === 'brands') return { width: 128, height: 128, from, to, style: 'badge' };
+  return undefined;
+}
+
+export function registerPictureRoutes(app: FastifyInstance): void {
+  const made = new Map<string, Buffer>();
+  const render = (key: string, spec: Spec | undefined) => {
+    if (!spec) return undefined;
+    let bytes = made.get(key);
+    if (!bytes) {
+      bytes = picture(spec.width, spec.height, spec.from, spec.to, spec.style);
+      made.set(key, bytes);
+    }
+    return bytes;
+  };
+
+  app.get<{ Params: { name: string } }>('/themes/:name', async (request, reply) => {
+    const { name } = request.params;
+    const bytes = render(`themes/${name}`, Object.hasOwn(THEME, name) ? THEME[name] : undefined);
+    if (!bytes) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
+  });
+
+  app.get<{ Params: { group: string; name: string } }>(
+    '/images/:group/:name',
+    async (request, reply) => {
+      const { group, name } = request.params;
+      const bytes = render(`${group}/${name}`, imageSpec(group, name));
+      if (!bytes) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
+    },
+  );
+}
+
+export const THEME_PICTURES = Object.keys(THEME);

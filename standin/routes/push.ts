@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import { accountById, type Context } from '../context';
+import { isoDate } from '../db';
+import { answer, fieldsOf, statusList } from '../http';
+
+/** The push-token service lives under this prefix of the service's origin. */
+export const PUSH_PREFIX = '/push';
+const API = `${PUSH_PREFIX}/widgets/api/v1`;
+
+export function registerPushRoutes(app: FastifyInstance, context: Context): void {
+  const { db, push } = context;
+  const save = db.prepare(
+    `INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, ?, ?)
+     ON CONFLICT (token) DO UPDATE SET uid = excluded.uid, updated_at = excluded.updated_at`,
+  );
+
+  app.post(`${API}/push_token_to_all`, async (request) => {
+    const token = fieldsOf(request).text('token');
+    db.prepare(
+      `INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)
+       ON CONFLICT (token) DO UPDATE SET updated_at = excluded.updated_at`,
+    ).run(token, isoDate(new Date()));
+    return { status: 1, message: 'Đã đăng ký nhận thông báo.' };
+  });
+
+  app.post(`${API}/push_token_to_user`, async (request, reply) => {
+    const fields = fieldsOf(request);
+    const token = fields.text('token');
+    const user = accountById(db, fields.int('uid'));
+    if (!user) return answer(reply, 404, { status: 0, message: 'Tài khoản không tồn tại.' });
+    save.run(token, user.id, isoDate(new Date()));
+    return { status: 1, message: 'Đã gắn thiết bị với tài khoản.' };
+  });
+
+  // Only the user the token is bound to can be unbound from it.
+  app.post(`${API}/remove_token_from_user`, async (request) => {
+    const fields = fieldsOf(request);
+    const { changes } = db
+      .prepare('UPDATE push_tokens SET uid = NULL, updated_at = ? WHERE token = ? AND uid = ?')
+      .run(isoDate(new Date()), fields.text('token'), fields.int('uid'));
+    return {
+      status: changes > 0 ? 1 : 0,
+      message: changes > 0 ? 'Đã gỡ thiết bị.' : 'Không có gì để gỡ.',
+    };
+  });
+
+  // The web app listens here for notifications to its token.
+  app.get(`${PUSH_PREFIX}/events`, (request, reply) => {
+    const token = fieldsOf(request).text('token');
+    reply.hijack();
+    push.listen(token, reply.raw);
+  });
+
+  // For developers and tests: push a notification to every listener, to one token, or to the
+  // tokens bound to one user.
+  app.post('/__dev/push', async (request, reply) => {
+    const fields = fieldsOf(request);
+    const title = fields.text('title');
+    const body = fields.optionalText('body') ?? '';
+    const token = fields.optionalText('token');
+    const uid = fields.optionalText('uid');
+    let tokens: Set<string> | undefined;
+    if (token) tokens = new Set([token]);
+    else if (uid) {
+      if (!/^\d+$/.test(uid)) return answer(reply, 400, statusList(-1, 'uid không hợp lệ.'));
+      const rows = db.prepare('SELECT token FROM push_tokens WHERE uid = ?').all(Number(uid)) as {
+        token: string;
+      }[];
+      tokens = new Set(rows.map((row) => row.token));
+    }
+    return { id: 1, delivered: push.send({ title, body }, tokens) };
+  });
+}

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { answer, fieldsOf } from '../http';
+
+const ERRORS = {
+  'invalid-phone-number': 'Số điện thoại không đúng định dạng quốc tế (ví dụ +84912345678).',
+  'invalid-verification-code': 'Mã xác thực không đúng.',
+  'code-expired': 'Mã xác thực đã hết hạn.',
+  'unknown-verification': 'Phiên xác thực không tồn tại hoặc đã kết thúc.',
+} as const;
+
+/** Phone-number verification by SMS. Sent codes are readable at `/verify/__dev/codes`. */
+export function registerVerifyRoutes(app: FastifyInstance, { verifier }: Context): void {
+  app.post('/verify/start', async (request, reply) => {
+    const result = verifier.start(fieldsOf(request).text('phoneNumber'));
+    if (!result.ok) {
+      return answer(reply, 400, { error: { code: result.code, message: ERRORS[result.code] } });
+    }
+    const { ok: _ok, ...started } = result;
+    return started;
+  });
+
+  app.post('/verify/confirm', async (request, reply) => {
+    const fields = fieldsOf(request);
+    const result = verifier.confirm(fields.text('verificationId'), fields.text('code'));
+    if (!result.ok) {
+      return answer(reply, 400, { error: { code: result.code, message: ERRORS[result.code] } });
+    }
+    return { phoneNumber: result.phoneNumber, sessionToken: result.sessionToken };
+  });
+
+  app.post('/verify/signout', async (request) => {
+    const sessionToken = fieldsOf(request).optionalText('sessionToken');
+    return { signedOut: sessionToken ? verifier.signOut(sessionToken) : false };
+  });
+
+  app.get('/verify/__dev/codes', async () => verifier.sentCodes());
+
+  app.post('/verify/__dev/auto', async () => {
+    verifier.verifyNextAutomatically();
+    return { next: 'verified automatically' };
+  });
+}

@@ -1,0 +1,185 @@
+import type { FastifyInstance } from 'fastify';
+import { accountById, accountOfToken, type Context } from '../context';
+import { isoDate } from '../db';
+import { answer, fieldsOf, MESSAGES, statusList } from '../http';
+import { freshCode, HELD_CARDS, HELD_STATUS, type HeldCardRow } from '../wallet';
+import { isExpired, withAddresses } from './catalogue';
+
+const TEXT = {
+  loginFirst: 'Vui lòng đăng nhập để nhận quà.',
+  ownGift: 'Bạn không thể tự nhận quà của chính mình.',
+  giftInvalid: 'Quà tặng không hợp lệ hoặc đã được nhận.',
+  giftReceived: 'Nhận quà thành công.',
+  cardNotYours: 'Thẻ quà tặng không thuộc ví của bạn.',
+  cardUnavailable: 'Thẻ quà tặng đã được sử dụng hoặc đã chuyển đi.',
+  cardExpired: 'Thẻ quà tặng đã hết hạn.',
+  noAppointment: 'Thẻ quà tặng này không cần đặt lịch.',
+  partnerUnknown: 'Điểm sử dụng không thuộc thương hiệu của thẻ.',
+  badDate: 'Ngày sử dụng không hợp lệ.',
+  pastDate: 'Ngày sử dụng không được trước hôm nay.',
+  badTime: 'Giờ sử dụng không hợp lệ.',
+  scheduled: 'Đặt lịch sử dụng thành công.',
+  badPhone: 'Số điện thoại người nhận không hợp lệ.',
+  missingReceiver: 'Vui lòng nhập tên và địa chỉ người nhận.',
+  shipped: 'Tạo đơn giao quà thành công.',
+  transactionSaved: 'Đã ghi nhận giao dịch.',
+} as const;
+
+/** "DD/MM/YYYY" as the app sends dates, read into "YYYY-MM-DD"; undefined when no such day. */
+export function readDay(text: string): string | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return undefined;
+  const [, dd, mm, yyyy] = match;
+  const date = new Date(Number(yyyy), Number(mm) - 1, Number(dd));
+  if (date.getDate() !== Number(dd) || date.getMonth() !== Number(mm) - 1) return undefined;
+  return `${yyyy}-${mm}-${dd}`;
+}
+
+export function registerWalletRoutes(app: FastifyInstance, context: Context): void {
+  const { db } = context;
+  const heldCard = (id: number) =>
+    db.prepare(`${HELD_CARDS} WHERE held_cards.id = ?`).get(id) as HeldCardRow | undefined;
+
+  /** A held card its owner can still give, book or send: held, not used, not expired. */
+  const usableCard = (id: number, ownerId: number): HeldCardRow | string => {
+    const card = heldCard(id);
+    if (!card || card.owner_id !== ownerId) return TEXT.cardNotYours;
+    if (card.status !== HELD_STATUS.held) return TEXT.cardUnavailable;
+    if (isExpired(card)) return TEXT.cardExpired;
+    return card;
+  };
+
+  app.get('/api/getmycard', async (request, reply) => {
+    const fields = fieldsOf(request);
+    const owner = accountOfToken(db, fields.text('access_token'), fields.int('customer_id'));
+    if (!owner) return answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
+    const rows = db
+      .prepare(
+        `${HELD_CARDS} WHERE held_cards.owner_id = ? AND held_cards.status = ? ORDER BY held_cards.id DESC`,
+      )
+      .all(owner.id, HELD_STATUS.held) as HeldCardRow[];
+    return withAddresses(context, rows);
+  });
+
+  app.get('/api/getmyshipordercard', async (request, reply) => {
+    const fields = fieldsOf(request);
+    const owner = accountOfToken(db, fields.text('access_token'), fields.int('customer_id'));
+    if (!owner) return answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
+    const rows = db
+      .prepare(
+        `SELECT ship_orders.id, cards.name, held_cards.code, cards.image, cards.amount, cards.unit,
+         cards.expiration_date, ship_orders.status, ship_orders.receiver_name,
+         ship_orders.receiver_address, ship_orders.receiver_phone, ship_orders.description,
+         ship_orders.created_at
+         FROM ship_orders JOIN held_cards ON held_cards.id = ship_orders.held_card_id
+         JOIN cards ON cards.id = held_cards.card_id
+         WHERE ship_orders.sender_id = ? ORDER BY ship_orders.id DESC`,
+      )
+      .all(owner.id) as { image: string }[];
+    return withAddresses(context, rows);
+  });
+
+  // The gift link is the giver's consent: the card moves to the receiver with a new code, so
+  // the code the giver has seen no longer works.
+  app.get('/api/getgiftfrommyfriend', async (request) => {
+    const fields = fieldsOf(request);
+    const senderText = fields.text('user_send');
+    const receiverText = fields.text('user_get');
+    const cardId = fields.int('card_id');
+    if (receiverText === 'null' || !/^\d+$/.test(receiverText))
+      return statusList(-1, TEXT.loginFirst);
+    const sender = /^\d+$/.test(senderText) ? Number(senderText) : NaN;
+    const receiver = accountById(db, Number(receiverText));
+    if (!receiver) return statusList(-1, TEXT.loginFirst);
+    if (receiver.id === sender) return statusList(-1, TEXT.ownGift);
+    const card = usableCard(cardId, sender);
+    if (typeof card === 'string') return statusList(-1, TEXT.giftInvalid);
+    db.transaction(() => {
+      db.prepare(
+        `UPDATE held_cards SET owner_id = ?, code = ?, source = 'gift', received_at = ? WHERE id = ?`,
+      ).run(receiver.id, freshCode(db), isoDate(new Date()), card.id);
+      db.prepare(
+        'INSERT INTO gifts (held_card_id, from_id, to_id, given_at) VALUES (?, ?, ?, ?)',
+      ).run(card.id, sender, receiver.id, isoDate(new Date()));
+    })();
+    return statusList(1, TEXT.giftReceived, { card_id: card.id, name: card.name });
+  });
+
+  app.post('/api/scheduleusecard', async (request) => {
+    const fields = fieldsOf(request);
+    const customer = accountById(db, fields.int('customer_id'));
+    if (!customer) return statusList(-1, MESSAGES.sessionExpired);
+    const card = usableCard(fields.int('card_id'), customer.id);
+    if (typeof card === 'string') return statusList(-1, card);
+    if (card.package_type !== 2) return statusList(-1, TEXT.noAppointment);
+    const partner = accountById(db, fields.int('partner_id'));
+    if (!partner || partner.type !== 2 || partner.provider_id !== card.provider_id) {
+      return statusList(-1, TEXT.partnerUnknown);
+    }
+    const day = readDay(fields.text('schedule_use_date'));
+    if (!day) return statusList(-1, TEXT.badDate);
+    if (day < isoDate(new Date()).slice(0, 10)) return statusList(-1, TEXT.pastDate);
+    const time = fields.text('schedule_use_time');
+    if (time.length > 20) return statusList(-1, TEXT.badTime);
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO appointments (held_card_id, customer_id, partner_id, schedule_use_date,
+         schedule_use_time) VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(card.id, customer.id, partner.id, `${day}T00:00:00`, time);
+    return statusList(1, TEXT.scheduled, { schedule_id: Number(lastInsertRowid) });
+  });
+
+  app.post('/api/addshiporder', async (request) => {
+    const fields = fieldsOf(request);
+    const sender = accountById(db, fields.int('sender_id'));
+    if (!sender) return statusList(0, MESSAGES.sessionExpired);
+    const card = usableCard(fields.int('card_id'), sender.id);
+    if (typeof card === 'string') return statusList(0, card);
+    const receiverName = fields.optionalText('receiver_name') ?? '';
+    const receiverAddress = fields.optionalText('receiver_address') ?? '';
+    const phone = fields.optionalText('phone') ?? '';
+    if (!receiverName || !receiverAddress) return statusList(0, TEXT.missingReceiver);
+    if (!/^\+?\d{9,12}$/.test(phone)) return statusList(0, TEXT.badPhone);
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO ship_orders (held_card_id, sender_id, receiver_name, receiver_address,
+         receiver_phone, description, sender_address, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        card.id,
+        sender.id,
+        receiverName,
+        receiverAddress,
+        phone,
+        fields.optionalText('description') ?? '',
+        fields.optionalText('sender_address') ?? '',
+        isoDate(new Date()),
+      );
+      db.prepare('UPDATE held_cards SET status = ? WHERE id = ?').run(HELD_STATUS.shipped, card.id);
+    })();
+    return statusList(1, TEXT.shipped);
+  });
+
+  app.post('/api/addbuycardtransaction', async (request) => {
+    const fields = fieldsOf(request);
+    const customer = accountOfToken(
+      db,
+      fields.optionalText('access_token'),
+      fields.int('customer_id'),
+    );
+    if (!customer) return statusList(-1, MESSAGES.sessionExpired);
+    db.prepare(
+      `INSERT INTO buy_transactions (customer_id, card_id, card_code, provider_id, amount,
+       transaction_code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      customer.id,
+      fields.int('card_id'),
+      fields.optionalText('card_code') ?? '',
+      fields.int('provider_id'),
+      fields.int('amount'),
+      fields.text('transaction_code'),
+      isoDate(new Date()),
+    );
+    return statusList(1, TEXT.transactionSaved);
+  });
+}

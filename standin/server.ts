@@ -1,0 +1,127 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Context } from './context';
+import { openDb } from './db';
+import { registerFaults } from './faults';
+import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
+import { PushHub } from './push';
+import { registerAccountRoutes } from './routes/account';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerDeviceRoutes } from './routes/devices';
+import { registerPartnerRoutes } from './routes/partner';
+import { registerPaymentRoutes } from './routes/payment';
+import { registerPictureRoutes } from './routes/pictures';
+import { registerPushRoutes } from './routes/push';
+import { registerVerifyRoutes } from './routes/verify';
+import { registerWalletRoutes } from './routes/wallet';
+import { seed } from './seed';
+import { Verifier } from './verify';
+
+export type StandinOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** SQLite file; `:memory:` (the default) keeps nothing after the process ends. */
+  db?: string;
+  /** Folder of the app's web build, served at `/`. */
+  webRoot?: string;
+  /** Lets tests spoil requests through `/__test/faults`. */
+  faults?: boolean;
+};
+
+export type Standin = { url: string; close(): Promise<void> };
+
+const JSON_LIMIT = 1024 * 1024;
+/** Paths that are never the app's pages, even for a browser asking for HTML. */
+const SERVICE_PATHS = /^\/(api|app|push|verify|themes|images|uploads|__dev|__test)(\/|$)/;
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const db = openDb(options.db ?? ':memory:');
+  seed(db);
+  let origin = '';
+  const push = new PushHub();
+  const context: Context = { db, origin: () => origin, push, verifier: new Verifier() };
+
+  const app = Fastify({ bodyLimit: JSON_LIMIT, forceCloseConnections: true, logger: false });
+
+  // The payment page posts its form the way browsers do.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  const methodsByPath = new Map<string, Set<string>>();
+  app.addHook('onRoute', ({ url, method }) => {
+    const methods = methodsByPath.get(url) ?? new Set<string>();
+    for (const m of [method].flat()) methods.add(m);
+    methodsByPath.set(url, methods);
+  });
+
+  // Set before the routes: a route keeps the error handler of the moment it was added.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error instanceof InputError) return answer(reply, 400, statusList(-1, error.message));
+    const code = error.statusCode ?? 500;
+    if (code === 413) return answer(reply, 413, statusList(-1, MESSAGES.tooLarge));
+    if (code >= 400 && code < 500) return answer(reply, code, statusList(-1, MESSAGES.badRequest));
+    console.error('Stand-in error:', error);
+    return answer(reply, 500, statusList(-1, MESSAGES.serverError));
+  });
+
+  if (options.faults) registerFaults(app);
+  registerAccountRoutes(app, context);
+  registerCatalogueRoutes(app, context);
+  registerWalletRoutes(app, context);
+  registerPartnerRoutes(app, context);
+  registerDeviceRoutes(app, context);
+  registerPaymentRoutes(app, context);
+  registerPictureRoutes(app);
+  registerPushRoutes(app, context);
+  registerVerifyRoutes(app, context);
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  const hasWebBuild = webRoot !== undefined && existsSync(resolve(webRoot, 'index.html'));
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    const wantsPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !SERVICE_PATHS.test(path) &&
+      (request.headers.accept ?? '').includes('text/html');
+    if (wantsPage) {
+      // Any page address of the app, the gift page among them, opens the app itself.
+      if (hasWebBuild) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      return reply.code(404).type('text/html; charset=utf-8').send(missingWebBuild(webRoot));
+    }
+    const allowed = methodsByPath.get(path);
+    if (allowed && !allowed.has(request.method)) {
+      return answer(
+        reply.header('Allow', [...allowed].join(', ')),
+        405,
+        statusList(-1, MESSAGES.wrongMethod),
+      );
+    }
+    return answer(reply, 404, statusList(-1, MESSAGES.notFound));
+  });
+
+  app.addHook('onClose', async () => {
+    push.close();
+    db.close();
+  });
+
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  origin = `http://127.0.0.1:${port}`;
+  return { url: origin, close: () => app.close() };
+}
+
+function missingWebBuild(webRoot: string | undefined): string {
+  const where = webRoot ? ` in ${escapeHtml(webRoot)}` : '';
+  return `<!doctype html><meta charset="utf-8"><title>Merivo</title>
+<p>The web build of the app is not here${where}. Run <code>npm run export:web</code>, then start the stand-in with <code>--web dist</code>.</p>`;
+}
