@@ -1,17 +1,16 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 import { WEB_BUILD } from '../scripts/webBuild';
+import type { FaultKind } from '../standin/faults';
 import { startStandin } from '../standin/server';
 
 export { expect };
+export type { FaultKind };
 export { EVENT_CODE_PLACEHOLDER, openApp, waitForEventCodeScreen } from './app';
 
 // Any http(s) or ws(s) address whose host is not 127.0.0.1 ("127.0.0.1.example" included).
 const OUTSIDE_HTTP = /^https?:\/\/(?!127\.0\.0\.1(:\d+)?\/)/;
 const OUTSIDE_WS = /^wss?:\/\/(?!127\.0\.0\.1(:\d+)?\/)/;
-
-/** What the stand-in can do wrong on purpose, for the next requests to a path. */
-export type FaultKind = 'timeout' | 'error' | 'invalid-json' | 'empty-array';
 
 type Watch = {
   problems: string[];
@@ -24,10 +23,15 @@ type Watch = {
 type JourneyFixtures = {
   /** Origin of a stand-in of this journey's own, fresh data, faults switched on. */
   standinUrl: string;
-  /** Makes the stand-in fail the next `count` requests to `path` (e.g. "/api/getConfig"). */
+  /**
+   * Makes the stand-in spoil the next `count` requests to `path` (e.g. "/api/getConfig"):
+   * answer after the client's time-out, answer HTTP 500, answer a body that is not JSON, or
+   * answer an empty array.
+   */
   injectFault: (path: string, kind: FaultKind, count?: number) => Promise<void>;
   /** Lets console errors matching `pattern` pass, for a journey that provokes them. */
   allowConsoleError: (pattern: RegExp) => void;
+  /** What the guard has noted so far; the journey fails at its end unless `problems` is empty. */
   watch: Watch;
 };
 
@@ -92,7 +96,7 @@ export const test = base.extend<JourneyFixtures>({
 
   injectFault: async ({ standinUrl, watch }, provide) => {
     await provide(async (faultPath, kind, count = 1) => {
-      const answer = await fetch(`${standinUrl}/__dev/faults`, {
+      const answer = await fetch(`${standinUrl}/__test/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ path: faultPath, kind, count }),

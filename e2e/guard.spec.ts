@@ -62,7 +62,7 @@ test.describe('the journey guard', () => {
     watch,
     injectFault,
   }) => {
-    await injectFault('/api/getConfig', 'error', 1);
+    await injectFault('/api/getConfig', '500', 1);
     const statuses = await page.evaluate(async () => {
       const first = await fetch('/api/getConfig');
       const second = await fetch('/api/getConfig');
