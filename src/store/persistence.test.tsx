@@ -39,8 +39,9 @@ async function restart(persistor: Persistor, storages: PersistenceStorages) {
   return start(storages);
 }
 
-function guest(store: AppStore): boolean {
-  return store.getState().userStorage.userToken == null;
+/** The session record, or null for a guest. */
+function sessionOf(store: AppStore) {
+  return store.getState().userStorage.userToken ?? null;
 }
 
 function fakeStorages(plain: Record<string, string> = {}, secure: Record<string, string> = {}) {
@@ -106,7 +107,7 @@ describe('persistence across a restart', () => {
     const { store } = await restart(first.persistor, storages);
 
     expect(storages.secureStore.entries.has('userToken')).toBe(false);
-    expect(guest(store)).toBe(true);
+    expect(sessionOf(store)).toBeNull();
   });
 
   it('writes a login followed at once by a logout in that order', async () => {
@@ -188,7 +189,7 @@ describe('a stored entry that cannot be used', () => {
     ['configuration entry is not JSON', { appConfiguration: '<xml/>' }, {}],
   ])('starts as a guest when the %s', async (_, plain, secure) => {
     const { store } = await start(fakeStorages(plain, secure));
-    expect(guest(store)).toBe(true);
+    expect(sessionOf(store)).toBeNull();
     expect(store.getState().userStorage.userDatabase).toBe(DEFAULT_USER_DATABASE);
   });
 

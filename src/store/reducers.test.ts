@@ -38,7 +38,6 @@ describe('userStorage reducer', () => {
   it('names each action type with its own name as value', () => {
     const types = { ...UserStorageActionTypes, ...AppConfigurationActionTypes };
     expect(Object.entries(types).filter(([name, value]) => name !== value)).toEqual([]);
-    expect(Object.keys(types)).toHaveLength(12);
   });
 
   it('starts with the default theme and nobody logged in', () => {

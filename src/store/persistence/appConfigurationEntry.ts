@@ -14,7 +14,7 @@ export function appConfigurationEntry(
 ): PersistedEntry<AppConfigurationState> {
   return {
     async read() {
-      const members = decodeMembers((await readText(keyValueStore, APP_CONFIGURATION_KEY)) ?? null);
+      const members = decodeMembers(await readText(keyValueStore, APP_CONFIGURATION_KEY));
       return 'appConfiguration' in members
         ? { appConfiguration: members.appConfiguration }
         : undefined;

@@ -18,8 +18,8 @@ export function encodeMembers(members: Members, names: readonly string[]): strin
 }
 
 /** The members of an entry's text; none when the text is missing or not an object's JSON. */
-export function decodeMembers(text: string | null): Members {
-  const entry = text === null ? undefined : parseJson(text);
+export function decodeMembers(text: string | null | undefined): Members {
+  const entry = text == null ? undefined : parseJson(text);
   if (!isRecord(entry)) return {};
   const members: Members = {};
   for (const [name, held] of Object.entries(entry)) {

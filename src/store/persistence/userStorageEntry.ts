@@ -58,7 +58,7 @@ export function userStorageEntry(
 
   return {
     async read() {
-      const plain = decodeMembers((await readText(keyValueStore, USER_STORAGE_KEY)) ?? null);
+      const plain = decodeMembers(await readText(keyValueStore, USER_STORAGE_KEY));
       const legacySession = isRecord(plain.userToken) ? plain.userToken : undefined;
       if ('userToken' in plain) await moveLegacySession(legacySession, plain);
       const session = legacySession ?? (await readSession());
