@@ -10,7 +10,7 @@ cd "$(dirname "$0")/.."
 # to the origin that served the page. Paths are resolved against that origin too.
 export EXPO_PUBLIC_PUSH_SERVICE_URL="${EXPO_PUBLIC_PUSH_SERVICE_URL:-/push}"
 export EXPO_PUBLIC_GIFT_PAGE_URL="${EXPO_PUBLIC_GIFT_PAGE_URL:-/nhanqua/default.aspx}"
-export EXPO_PUBLIC_REPORT_PLACEHOLDER_URL="${EXPO_PUBLIC_REPORT_PLACEHOLDER_URL:-/images/report-placeholder.png}"
+export EXPO_PUBLIC_REPORT_PLACEHOLDER_URL="${EXPO_PUBLIC_REPORT_PLACEHOLDER_URL:-/images/misc/placeholder.png}"
 export EXPO_PUBLIC_VIDEO_PLAYER_KEY="${EXPO_PUBLIC_VIDEO_PLAYER_KEY:-demo-video-key}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
