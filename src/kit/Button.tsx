@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { Theme } from '#/kit/theme';
+
+export type ButtonProps = ButtonFrameProps;
+
+/** A filled button: the background colour of `style`, else the theme's primary colour. */
+export function Button(props: ButtonProps) {
+  const fill = StyleSheet.flatten(props.style)?.backgroundColor ?? Theme.colors.primary;
+  return <ButtonFrame {...props} fill={fill} />;
+}

@@ -1,0 +1,104 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { animate } from './animate';
+
+export type OverlayProps = {
+  /** Fade the layer in and out. */
+  animated?: boolean;
+  /** Length of each fade, in ms. */
+  duration?: number;
+  /** Called after a press outside the content box has hidden the overlay. */
+  onPressOutside?: () => void;
+  /** Style of the dimmed layer. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the centred content box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+type OverlayState = { visible: boolean };
+
+const takeEveryTouch = () => true;
+
+/**
+ * A dimmed layer over the whole screen that centres its content and takes every touch while
+ * it is up. The latest `show` or `hide` decides whether it stays up; a `show` cut short by a
+ * later request skips its callback, a `hide` callback always runs once.
+ */
+export class Overlay extends Component<OverlayProps, OverlayState> {
+  override state: OverlayState = { visible: false };
+
+  private readonly progress = new Animated.Value(0);
+  private readonly opacity = this.progress.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, 0.7, 1],
+    extrapolate: 'clamp',
+  });
+  private request = 0;
+
+  show(callback?: () => void): void {
+    const request = ++this.request;
+    const done = () => {
+      if (request === this.request) callback?.();
+    };
+    if (this.props.animated) {
+      this.setState({ visible: true }, () => this.fade(1, done));
+    } else {
+      this.progress.setValue(1);
+      this.setState({ visible: true }, done);
+    }
+  }
+
+  hide(callback?: () => void): void {
+    const request = ++this.request;
+    const done = () => {
+      if (request === this.request) this.setState({ visible: false }, callback);
+      else callback?.();
+    };
+    if (this.props.animated) {
+      this.fade(0, done);
+    } else {
+      this.progress.setValue(0);
+      done();
+    }
+  }
+
+  private fade(toValue: number, onEnd: () => void): void {
+    animate(this.progress, toValue, this.props.duration ?? 200, onEnd);
+  }
+
+  private readonly pressOutside = () => this.hide(this.props.onPressOutside);
+
+  override render() {
+    if (!this.state.visible) return null;
+    const { animated, onPressOutside, style, containerStyle, children } = this.props;
+    return (
+      <View style={[styles.cover, styles.dim, style]} onStartShouldSetResponder={takeEveryTouch}>
+        <Animated.View
+          style={[styles.fill, styles.dim, styles.centre, { opacity: animated ? this.opacity : 1 }]}
+        >
+          {onPressOutside ? (
+            <Pressable style={styles.fill} onPress={this.pressOutside} accessible={false} />
+          ) : null}
+          <View style={containerStyle}>{children}</View>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Above every other view of the screen.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  fill: StyleSheet.absoluteFill,
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

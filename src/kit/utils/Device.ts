@@ -1,0 +1,33 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+const window = Dimensions.get('window');
+
+/**
+ * Height of the phone's status bar in points. iOS always draws the app under it. On Android
+ * the app draws under it only with a translucent bar, so the height counts only when
+ * `translucent` is true. The web has no status bar.
+ */
+function getStatusBarHeight(translucent: boolean): number {
+  switch (Platform.OS) {
+    case 'ios':
+      return initialWindowMetrics?.insets.top ?? 20;
+    case 'android':
+      return translucent ? (StatusBar.currentHeight ?? 0) : 0;
+    default:
+      return 0;
+  }
+}
+
+/** Height of a header bar in points. */
+function getHeaderHeight(): number {
+  return Platform.OS === 'ios' ? 44 : 56;
+}
+
+/** Window metrics, read once when the kit is loaded. */
+export const Device = {
+  getStatusBarHeight,
+  getHeaderHeight,
+  width: window.width,
+  height: window.height,
+};
