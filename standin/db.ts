@@ -160,7 +160,13 @@ export function openDb(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.function('fold', { deterministic: true }, (text) => fold(String(text ?? '')));
   return db;
+}
+
+/** Lower case without accents, so that "ca phe" and "CÀ PHÊ" both find "Cà phê". */
+export function fold(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
 }
 
 /** Local date-time text as the service writes dates: "YYYY-MM-DDTHH:mm:ss". */

@@ -96,16 +96,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     return [accountRecord(context, row, issueSession(db, row.id), TEXT.registered)];
   });
 
-  // A valid token is swapped for a fresh one; the old one stops working.
+  // A valid token earns a fresh one; the old one keeps working until the account logs out.
   app.post('/app/api/login', async (request) => {
-    const token = fieldsOf(request).text('token');
-    const row = accountOfToken(db, token);
+    const row = accountOfToken(db, fieldsOf(request).text('token'));
     if (!row) return statusList(-1, TEXT.sessionExpired);
-    const fresh = db.transaction(() => {
-      db.prepare('DELETE FROM sessions WHERE token = ?').run(token);
-      return issueSession(db, row.id);
-    })();
-    return [accountRecord(context, row, fresh, TEXT.loggedIn)];
+    return [accountRecord(context, row, issueSession(db, row.id), TEXT.loggedIn)];
   });
 
   app.get('/api/checkexistsuser', async (request) => {

@@ -105,9 +105,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: Context):
     const search = fields.optionalText('value') ?? '';
     if (page < 1) return [];
     return cards(
-      `WHERE cards.name LIKE ? ESCAPE '\\' OR brand.full_name LIKE ? ESCAPE '\\'
-       ORDER BY cards.id LIMIT ? OFFSET ?`,
-      likePattern(search),
+      `WHERE fold(cards.name) LIKE fold(?) ESCAPE '\\' ORDER BY cards.id LIMIT ? OFFSET ?`,
       likePattern(search),
       PAGE_SIZE,
       (page - 1) * PAGE_SIZE,

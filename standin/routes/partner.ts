@@ -14,7 +14,7 @@ const TEXT = {
   expired: 'Thẻ đã hết hạn sử dụng.',
   otherBrand: 'Thẻ không thuộc thương hiệu của bạn.',
   used: 'Sử dụng thẻ thành công.',
-  badRange: 'Khoảng thời gian không hợp lệ.',
+  badRange: 'Ngày bắt đầu hoặc ngày kết thúc không hợp lệ.',
 } as const;
 
 export function registerPartnerRoutes(app: FastifyInstance, context: Context): void {
@@ -112,7 +112,7 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
     const partnerId = fields.int('partner_id');
     const start = readDay(fields.text('start_date'));
     const end = readDay(fields.text('end_date'));
-    if (!start || !end || start > end) return answer(reply, 400, statusList(-1, TEXT.badRange));
+    if (!start || !end) return answer(reply, 400, statusList(-1, TEXT.badRange));
     const rows = db
       .prepare(
         `SELECT substr(used_on, 1, 10) AS day, SUM(value) AS quantity FROM usage

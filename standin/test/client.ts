@@ -1,0 +1,46 @@
+import { md5 } from '../passwords';
+import { DEMO_ACCOUNTS } from '../seed';
+import { startStandin, type Standin, type StandinOptions } from '../server';
+
+export type Answer = { status: number; body: unknown; text: string; headers: Headers };
+
+/** A stand-in on a free port with small helpers to talk to it over real HTTP. */
+export async function standinClient(options: StandinOptions = {}) {
+  const standin: Standin = await startStandin(options);
+  const request = async (path: string, init: RequestInit = {}): Promise<Answer> => {
+    const response = await fetch(standin.url + path, { redirect: 'manual', ...init });
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    return { status: response.status, body, text, headers: response.headers };
+  };
+  const get = (path: string, headers: Record<string, string> = {}) => request(path, { headers });
+  const post = (path: string, body: unknown) =>
+    request(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const login = async (who: keyof typeof DEMO_ACCOUNTS) => {
+    const account = DEMO_ACCOUNTS[who];
+    const { body } = await post('/api/login', {
+      username: account.phone,
+      password: md5(account.password),
+    });
+    const [record] = body as { id: number; access_token: string }[];
+    return { id: record.id, token: record.access_token };
+  };
+  return { url: standin.url, close: standin.close, request, get, post, login };
+}
+
+export type StandinClient = Awaited<ReturnType<typeof standinClient>>;
+
+/** The first element of a status list. */
+export function first(body: unknown): { id: number; message: string } & Record<string, unknown> {
+  if (!Array.isArray(body) || body.length === 0) throw new Error(`not a status list: ${body}`);
+  return body[0];
+}
