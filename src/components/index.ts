@@ -1,1 +1,16 @@
+// The themed chrome and the list cells, under their export names.
+export { default as Background } from './Background';
+export { default as BackgroundRoot } from './BackgroundRoot';
+export { default as Button } from './Button';
+export { default as ButtonHandleAuth } from './ButtonHandleAuth';
+export { createStyles } from './createStyles';
+export { default as DFStatusBar } from './DFStatusBar';
+export { default as DismissKeyboardView } from './DismissKeyboardView';
+export { default as Header } from './Header';
+export { default as HeaderLogo } from './HeaderLogo';
+export { default as HeaderRoot } from './HeaderRoot';
+export { default as NotAuthScreen } from './NotAuthScreen';
+export { default as SearchForm } from './SearchForm';
+export { default as StatusBarBGImage } from './StatusBarBGImage';
 export { default as TabBarIcon } from './TabBarIcon';
+export { default as TextCenter } from './TextCenter';

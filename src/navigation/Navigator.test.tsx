@@ -41,7 +41,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** Route names from the root to the shown screen. */
 function shownPath(): string[] {
   const names: string[] = [];
-  let state: AnyState | undefined = root!.navigation.getRootState();
+  let state: AnyState | undefined = rootState();
   while (state) {
     const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
     names.push(route.name);
@@ -50,7 +50,9 @@ function shownPath(): string[] {
   return names;
 }
 
-const shownRoute = () => findFocusedRoute(root!.navigation.getRootState())!;
+const rootState = () => root!.navigation.getRootState()!;
+
+const shownRoute = () => findFocusedRoute(rootState())!;
 
 async function go(action: () => void) {
   await act(async () => action());
@@ -128,10 +130,7 @@ describe('Navigator', () => {
     expect(shownPath()).toEqual(['Start']);
     await go(() => Navigator.navTo('Home'));
     expect(shownPath()).toEqual(['Home', 'EventCode']);
-    expect(root!.navigation.getRootState().routes.map((route) => route.name)).toEqual([
-      'Start',
-      'Home',
-    ]);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Start', 'Home']);
   });
 
   it('opens a tab bar at a screen of one of its stacks through the inner navigation', async () => {
@@ -186,15 +185,13 @@ describe('Navigator', () => {
     await go(() => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }));
     await go(() => Navigator.navTo('EventCode'));
     expect(shownPath()).toEqual(['Home', 'EventCode']);
-    expect(root!.navigation.getRootState().routes[0].state?.routes.map((r) => r.name)).toEqual([
-      'EventCode',
-    ]);
+    expect(rootState().routes[0].state!.routes.map((r) => r.name)).toEqual(['EventCode']);
   });
 
   it('reset leaves the root stack holding only that route', async () => {
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
     await go(() => Navigator.reset('Home'));
-    const state = root!.navigation.getRootState();
+    const state = rootState();
     expect(state.index).toBe(0);
     expect(state.routes.map((route) => route.name)).toEqual(['Home']);
     expect(shownPath()).toEqual(['Home', 'EventCode']);
@@ -240,7 +237,7 @@ describe('Navigator', () => {
   it('setTabbar sets tabBarVisible, true unless told otherwise', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
-    const tabs = root!.navigation.getRootState().routes[0].state!.routes[1].state!;
+    const tabs = rootState().routes[0].state!.routes[1].state!;
     const tabKey = tabs.routes[0].key!;
     await go(() => Navigator.setTabbar(tabKey, false));
     expect(shownTabParams()).toMatchObject({ tabBarVisible: false });
@@ -303,6 +300,6 @@ describe('the login tabs', () => {
 });
 
 function shownTabParams() {
-  const tabs = root!.navigation.getRootState().routes[0].state!.routes[1].state!;
+  const tabs = rootState().routes[0].state!.routes[1].state!;
   return tabs.routes[tabs.index ?? 0].params;
 }

@@ -1,9 +1,76 @@
-import { Text, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { getSettings, SettingsError } from '#/config/settings';
+import { Alert, Loading } from '#/kit';
+import { launchScreen } from '#/kit/device/launchScreen';
+import { registerKitNavigation } from '#/kit/navigation';
+import { loadThemeFonts, useThemeFonts } from '#/kit/theme/useThemeFonts';
+import AppContainer from '#/navigation/AppContainer';
+import Navigator from '#/navigation/Navigator';
+import type { RootNavigator, ScreenServices } from '#/navigation/types';
+import { configStore } from '#/store';
+
+import SettingsProblem from './SettingsProblem';
+import { TopBannerHost } from './TopBanner';
+
+function settingsProblem(): SettingsError | null {
+  try {
+    getSettings();
+    return null;
+  } catch (error) {
+    if (error instanceof SettingsError) return error;
+    throw error;
+  }
+}
+
+// Made once, when this unit first loads: the store starts restoring its persisted part while
+// the phone's launch screen is still up, and the font files start loading.
+launchScreen.keepVisible();
+const { store, persistor } = configStore();
+const problem = settingsProblem();
+loadThemeFonts();
+registerKitNavigation(Navigator);
+
+const handToNavigator = (root: RootNavigator | null) => {
+  if (root) Navigator.setRoot(root);
+};
+
+/** The root: store, persistence gate, navigation, and the app-wide overlays above it. */
 export default function App() {
+  const loadingRef = useRef<Loading>(null);
+  const alertRef = useRef<Alert>(null);
+  const fontsReady = useThemeFonts();
+  const screenServices = useMemo<ScreenServices>(
+    () => ({
+      showLoading: (text) => loadingRef.current?.show(text),
+      hideLoading: (callback) => loadingRef.current?.hide(callback),
+      alertShow: (text, onClose) => alertRef.current?.show(text, onClose),
+      alertConfirm: (text, onOk, onCancel) => alertRef.current?.confirm(text, onOk, onCancel),
+    }),
+    [],
+  );
+
+  if (problem) return <SettingsProblem error={problem} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>merivo</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          {fontsReady ? (
+            <View style={styles.root}>
+              <AppContainer screenProps={screenServices} ref={handToNavigator} />
+              <Loading ref={loadingRef} />
+              <Alert ref={alertRef} />
+              <TopBannerHost />
+            </View>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '#/kit';
+import { Theme } from '#/kit/theme';
+import Navigator from '#/navigation/Navigator';
+import { Strings } from '#/shell/Strings';
+
+const openLogin = () => Navigator.navTo('Authentication');
+
+/** Shown in place of a screen's content while nobody is logged in. */
+export default function NotAuthScreen() {
+  return (
+    <View style={styles.screen}>
+      <Button text={Strings.auth.login} onPress={openLogin} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  button: { alignSelf: 'stretch', backgroundColor: Theme.colors.main, borderRadius: 8 },
+});

@@ -1,0 +1,57 @@
+import { Image, ImageBackground, StyleSheet } from 'react-native';
+
+import { Text, TextInput, Touchable, type TextInputProps } from '#/kit';
+import { Theme } from '#/kit/theme';
+
+import { useThemePicture } from './useThemePicture';
+
+export type SearchFormProps = Omit<TextInputProps, 'defaultValue'> & {
+  /** The search text its owner holds; the field follows it. */
+  value?: string;
+  onPress?: () => void;
+};
+
+/** A search strip on the current event's picture: field, magnifier and a "Tìm" button. */
+export default function SearchForm({ value, onPress, ...inputProps }: SearchFormProps) {
+  const picture = useThemePicture('form_search_bg');
+  return (
+    <ImageBackground
+      source={picture}
+      resizeMode="stretch"
+      style={styles.strip}
+      imageStyle={styles.rounded}
+    >
+      <TextInput
+        underlineWidth={0}
+        returnKeyType="search"
+        {...inputProps}
+        defaultValue={value}
+        onSubmitEditing={onPress}
+        style={styles.input}
+        inputStyle={styles.inputText}
+        LeftComponent={
+          <Image
+            source={Theme.images.form_search_bg_icon}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+        }
+        RightComponent={
+          <Touchable onPress={onPress} style={styles.search}>
+            <Text text="Tìm" style={styles.searchText} />
+          </Touchable>
+        }
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { borderRadius: 22, overflow: 'hidden', height: 44, justifyContent: 'center' },
+  rounded: { borderRadius: 22 },
+  input: { flex: 1, justifyContent: 'center', paddingLeft: 14 },
+  inputText: { color: Theme.colors.white },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  search: { paddingHorizontal: 14, paddingVertical: 8 },
+  searchText: { color: Theme.colors.white },
+});

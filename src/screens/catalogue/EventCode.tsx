@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardEvent,
+} from 'react-native';
+
+import {
+  BackgroundRoot,
+  createStyles,
+  DismissKeyboardView,
+  HeaderLogo,
+  HeaderRoot,
+  TextCenter,
+} from '#/components';
+import { ButtonBGImage, TextInput } from '#/kit';
+import { links } from '#/kit/device/links';
+import { Theme } from '#/kit/theme';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { firstOf, isOne } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+import { getStore, UserStorageActions } from '#/store';
+
+const KEYBOARD_HIDE_MS = 200;
+
+const shared = createStyles();
+
+type Banner = { picture: string; link: string };
+
+/** The home screen: enter an event code for that event's gifts, or skip to all gifts. */
+export default function EventCode() {
+  const [eventCode, setEventCode] = useState('');
+  const [keyboardShow, setKeyboardShow] = useState(false);
+  const [banner, setBanner] = useState<Banner>({ picture: '', link: '' });
+  const [keyboardHeight] = useState(() => new Animated.Value(0));
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const animateTo = (toValue: number, duration: number) =>
+      Animated.timing(keyboardHeight, { toValue, duration, useNativeDriver: false }).start();
+    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
+      animateTo(event.endCoordinates.height, event.duration);
+      setKeyboardShow(true);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      animateTo(0, KEYBOARD_HIDE_MS);
+      setKeyboardShow(false);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [keyboardHeight]);
+
+  useEffect(() => {
+    let mounted = true;
+    Api.getConfig().then(
+      (config) =>
+        mounted &&
+        setBanner({
+          picture: config?.home_page_banner ?? '',
+          link: config?.home_page_banner_link ?? '',
+        }),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const emptyInput = () => {
+    setEventCode('');
+    input.current?.clearText();
+  };
+
+  const onContinue = () => {
+    if (eventCode === '') {
+      Navigator.alertShow(Strings.alert.missingEventCode);
+      return;
+    }
+    const code = eventCode;
+    Navigator.showLoading(Strings.alert.load_check_event_code);
+    Api.checkEventCode(code).then(
+      (answer) => {
+        const entry = firstOf(answer);
+        if (!entry) {
+          Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other));
+        } else if (isOne(entry.id)) {
+          getStore().dispatch(UserStorageActions.saveEventData({ title: entry.title }));
+          Navigator.hideLoading(() => {
+            emptyInput();
+            Navigator.navTo(
+              'MainBottomTab',
+              {},
+              { routeName: 'EventProduct', params: { event_code: code } },
+            );
+          });
+        } else {
+          Navigator.hideLoading(() => {
+            emptyInput();
+            Navigator.alertShow(entry.message ?? '');
+          });
+        }
+      },
+      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+    );
+  };
+
+  const onSkip = () => {
+    getStore().dispatch(UserStorageActions.deleteUserDatabase());
+    Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' });
+  };
+
+  const onPressBanner = useCallback(() => {
+    links.openWebAddress(banner.link);
+  }, [banner.link]);
+
+  const showBanner = !keyboardShow && banner.picture !== '';
+
+  return (
+    <View style={styles.screen}>
+      <BackgroundRoot />
+      <HeaderRoot title={Strings.home.title} centerComponent={<HeaderLogo />} />
+      <DismissKeyboardView style={styles.body}>
+        <Animated.View style={[styles.body, { paddingBottom: keyboardHeight }]}>
+          <View style={styles.half}>
+            {showBanner ? (
+              <Pressable onPress={onPressBanner} accessibilityRole="link">
+                <Image source={{ uri: banner.picture }} style={styles.banner} resizeMode="cover" />
+              </Pressable>
+            ) : (
+              <TextCenter text={Strings.home.event_code_vn} style={styles.title} />
+            )}
+            <TextInput
+              ref={input}
+              testID="event-code-input"
+              onChangeText={setEventCode}
+              underlineWidth={0}
+              LeftComponent={
+                <Image source={Theme.images.icon_coupon} style={styles.icon} resizeMode="contain" />
+              }
+              placeholder={Strings.home.enter_event_code}
+              helperText={Strings.home.enter_event_code}
+              helperStyle={styles.helper}
+              returnKeyType="done"
+              onSubmitEditing={onContinue}
+              style={styles.input}
+              inputContainerStyle={styles.inputRow}
+              inputStyle={styles.inputText}
+            />
+          </View>
+          <View style={[styles.half, styles.buttons]}>
+            <ButtonBGImage
+              text={Strings.home.continue}
+              backgroundImage={Theme.images.button_blue}
+              onPress={onContinue}
+              bgImageStyle={shared.buttonBGImageStyle}
+              textStyle={shared.buttonTextStyle}
+              buttonStyle={shared.buttonStyle}
+            />
+            <ButtonBGImage
+              text={Strings.home.skip}
+              backgroundImage={Theme.images.button_red}
+              onPress={onSkip}
+              bgImageStyle={shared.buttonBGImageStyle}
+              textStyle={shared.buttonTextStyle}
+              buttonStyle={shared.buttonStyle}
+            />
+          </View>
+        </Animated.View>
+      </DismissKeyboardView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  half: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  buttons: { justifyContent: 'flex-start' },
+  banner: { width: '100%', aspectRatio: 3, borderRadius: 12, marginBottom: 16 },
+  title: {
+    color: Theme.colors.white,
+    fontSize: Theme.textSize.xxlarge,
+    fontFamily: Theme.font.avenir.heavy,
+    marginBottom: 16,
+  },
+  input: { backgroundColor: Theme.colors.white, borderRadius: 12, padding: 12 },
+  inputRow: { minHeight: 44 },
+  helper: { color: Theme.colors.slate, fontSize: 14, marginBottom: 6 },
+  icon: { width: 26, height: 26, marginRight: 10 },
+  inputText: { color: Theme.colors.slate, fontSize: Theme.textSize.small },
+});
