@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import Login from '#/screens/account/Login';
+import AllProduct from '#/screens/catalogue/AllProduct';
+import EventProduct from '#/screens/catalogue/EventProduct';
+import PaymentCompleted from '#/screens/catalogue/PaymentCompleted';
+import PaymentWebview from '#/screens/catalogue/PaymentWebview';
+import ProductDetail from '#/screens/catalogue/ProductDetail';
+import ProductPayment from '#/screens/catalogue/ProductPayment';
+import ProviderProduct from '#/screens/catalogue/ProviderProduct';
+import Providers from '#/screens/catalogue/Providers';
 import EventCode from '#/screens/catalogue/EventCode';
 import RoutePlaceholder from '#/screens/RoutePlaceholder';
 import Start from '#/shell/Start';
@@ -9,19 +18,19 @@ import type { ScreenName } from './routes';
 /** The component drawn for each screen route. */
 export const screens: Record<ScreenName, ComponentType> = {
   Start,
-  Login: RoutePlaceholder,
+  Login,
   Register: RoutePlaceholder,
   ResetPassword: RoutePlaceholder,
   VerifyPhoneNumber: RoutePlaceholder,
   EventCode,
-  PaymentWebview: RoutePlaceholder,
-  EventProduct: RoutePlaceholder,
-  AllProduct: RoutePlaceholder,
-  Providers: RoutePlaceholder,
-  ProviderProduct: RoutePlaceholder,
-  ProductDetail: RoutePlaceholder,
-  ProductPayment: RoutePlaceholder,
-  PaymentCompleted: RoutePlaceholder,
+  PaymentWebview,
+  EventProduct,
+  AllProduct,
+  Providers,
+  ProviderProduct,
+  ProductDetail,
+  ProductPayment,
+  PaymentCompleted,
   MyCard: RoutePlaceholder,
   MyProductDetail: RoutePlaceholder,
   MyProductQRCode: RoutePlaceholder,

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DateTime, Text, Theme, Touchable } from '#/kit';
+import type { Card } from '#/server/records';
+
+import { priceLines } from './giftPrice';
+
+type Props = {
+  product: Card;
+  /** Receives the cell's gift; pass a stable function so that cells already drawn stay as they are. */
+  onPress: (product: Card) => void;
+};
+
+/** The catalogue cell of a gift: picture, name, price lines and expiry. */
+function ProductItemR({ product, onPress }: Props) {
+  const { listPrice, salePrice } = priceLines(product);
+  return (
+    <Touchable onPress={() => onPress(product)} style={styles.cell}>
+      <Image source={{ uri: product.image }} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name}>{product.name}</Text>
+      <View style={styles.row}>
+        <View style={styles.prices}>
+          {listPrice !== null && <Text style={styles.listPrice}>{listPrice}</Text>}
+          <Text style={styles.salePrice}>{salePrice}</Text>
+        </View>
+        <Text style={styles.expiry}>
+          Exp: {DateTime.format('DD/MM/YY', product.expiration_date)}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { margin: 5, borderRadius: 8, backgroundColor: Theme.colors.white, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 4 / 3, backgroundColor: Theme.colors.lightBlueGrey },
+  name: {
+    color: Theme.colors.black,
+    fontFamily: Theme.font.avenir.heavy,
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    marginHorizontal: 6,
+    marginTop: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    padding: 6,
+  },
+  prices: { alignItems: 'flex-end' },
+  listPrice: {
+    color: Theme.colors.blueGrey,
+    fontSize: 12,
+    textDecorationLine: 'line-through',
+  },
+  salePrice: { color: Theme.colors.error, fontSize: 14, fontWeight: 'bold' },
+  expiry: { color: Theme.colors.error, fontSize: 11 },
+});
+
+export default memo(ProductItemR);

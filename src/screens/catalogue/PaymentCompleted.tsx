@@ -1,0 +1,110 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Background, Button, Header, TextCenter, TextInputTop } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { BackButton, DateTime, Formater, Text, Theme } from '#/kit';
+import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
+import Navigator from '#/navigation/Navigator';
+import { Strings } from '#/shell/Strings';
+
+import { useCatalogueParams } from './routeParams';
+
+const USE_NOW = 0;
+const BOOK_A_TIME = 1;
+const USE_CHOICES = {
+  title: 'Chọn tác vụ ?',
+  choices: ['Sử dụng ngay', 'Đặt lịch sử dụng', 'hủy'],
+  cancelIndex: 2,
+  destructiveIndex: BOOK_A_TIME,
+} as const;
+
+/** Leaves the result for the gift's detail, however many screens lie between. */
+const continueShopping = () => Navigator.pop(4);
+
+/** The purchase result: the order number and the gift bought, and the ways on. */
+export default function PaymentCompleted() {
+  return (
+    <ChoiceSheetArea>
+      <PurchaseResult />
+    </ChoiceSheetArea>
+  );
+}
+
+function PurchaseResult() {
+  const { product, uc_OrderId: orderId, userId } = useCatalogueParams<'PaymentCompleted'>();
+  const showChoices = useChoiceSheet();
+
+  const use = useCallback(() => {
+    const next = { product, userId };
+    if (Number(product.package_type) !== 2) {
+      Navigator.navTo('MyProductQRCode', next);
+      return;
+    }
+    showChoices(USE_CHOICES, (choice) => {
+      if (choice === USE_NOW) Navigator.navTo('MyProductQRCode', next);
+      else if (choice === BOOK_A_TIME) Navigator.navTo('MyProdTimer', next);
+    });
+  }, [product, userId, showChoices]);
+
+  return (
+    <Background>
+      <Header
+        title={Strings.payment.title}
+        LeftComponent={<BackButton onBackPress={continueShopping} />}
+      />
+      <View style={styles.body}>
+        <TextCenter style={styles.done}>Thanh toán thành công</TextCenter>
+        <TextInputTop
+          name={Strings.payment.order_id}
+          imageSource={Theme.images.icon_user}
+          defaultValue={orderId}
+        />
+        <TextInputTop
+          name="Tên Voucher"
+          imageSource={Theme.images.icon_coupon}
+          defaultValue={product.name}
+        />
+        <TextInputTop
+          name={Strings.payment.amount}
+          imageSource={Theme.images.icon_price}
+          defaultValue={Formater.numberWithCommas(product.amount)}
+          RightComponent={<Text style={styles.currency}>đ</Text>}
+        />
+        <TextInputTop
+          name={Strings.payment.provider}
+          imageSource={Theme.images.menu_brand}
+          defaultValue={product.full_name}
+        />
+        <TextInputTop
+          name={Strings.payment.card_expired}
+          imageSource={Theme.images.icon_exp_date}
+          defaultValue={DateTime.format('DD/MM/YYYY', product.expiration_date)}
+          inputStyle={styles.expiry}
+        />
+        <View style={styles.buttons}>
+          <Button
+            buttonType="button_blue"
+            style={createStyles('buttonContainerStyle')}
+            text="Tiếp tục mua hàng"
+            onPress={continueShopping}
+          />
+          <Button
+            buttonType="button_red"
+            style={createStyles('buttonContainerStyle')}
+            text="Sử dụng"
+            onPress={use}
+          />
+        </View>
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 10 },
+  done: { color: Theme.colors.btnBlue, fontSize: 20, marginVertical: 12 },
+  currency: { color: Theme.colors.main, marginLeft: 4 },
+  expiry: { color: '#8b0000' },
+  buttons: { flex: 1, justifyContent: 'center' },
+});

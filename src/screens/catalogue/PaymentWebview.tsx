@@ -1,0 +1,79 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '#/components';
+import { getSettings } from '#/config/settings';
+import { BackButton } from '#/kit';
+import { PageView } from '#/kit/device/webView';
+import Navigator from '#/navigation/Navigator';
+import { Strings } from '#/shell/Strings';
+import { useAppSelector } from '#/store';
+
+import { paymentAddress, paymentOutcome } from './payment';
+import { useCatalogueParams } from './routeParams';
+
+/** The server's payment page, watched for the payment service's return address. */
+export default function PaymentWebview() {
+  const { product, count } = useCatalogueParams<'PaymentWebview'>();
+  const session = useAppSelector((state) => state.userStorage.userToken);
+  // A phone's page view may report the same return more than once; the first report decides.
+  const decided = useRef(false);
+
+  const address = useMemo(
+    () =>
+      session?.access_token &&
+      paymentAddress(
+        getSettings().apiBaseUrl,
+        { id: session.id, access_token: session.access_token },
+        product,
+        count,
+      ),
+    [session, product, count],
+  );
+
+  const onPageChange = useCallback(
+    (page: string) => {
+      const outcome = paymentOutcome(page);
+      if (outcome.kind === 'paying' || decided.current || !session) return;
+      decided.current = true;
+      if (outcome.kind === 'paid') {
+        Navigator.navTo(
+          'ProductDetail',
+          {},
+          {
+            routeName: 'PaymentCompleted',
+            params: { product, uc_OrderId: outcome.orderId, userId: session.id },
+          },
+        );
+      } else {
+        Navigator.alertShow('Thanh toán không thành công', () => Navigator.back());
+      }
+    },
+    [product, session],
+  );
+
+  const onLoadError = useCallback(() => {
+    if (decided.current) return;
+    decided.current = true;
+    Navigator.alertShow('Thanh toán tất bại', () => Navigator.back());
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Header title={Strings.payment.title} LeftComponent={BackButton} />
+      {address && (
+        <PageView
+          source={address}
+          onPageChange={onPageChange}
+          onLoadError={onLoadError}
+          style={styles.page}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Background, Button, Header } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { isFreeGift, priceLines } from '#/components/giftPrice';
+import { BackButton, DateTime, ScrollView, Text, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { firstOf, type Card } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+import { useAppSelector } from '#/store';
+
+import { useCatalogueParams } from './routeParams';
+
+/** One gift in full, with the button that claims it (free gifts) or buys it. */
+export default function ProductDetail() {
+  const { product: listed } = useCatalogueParams<'ProductDetail'>();
+  const session = useAppSelector((state) => state.userStorage.userToken);
+  const [detail, setDetail] = useState<Card | undefined>();
+
+  useEffect(() => {
+    Navigator.showLoading(Strings.alert.loading_product_detail);
+    Api.getProductDetail(listed.id).then(
+      (answer) => {
+        setDetail(firstOf(answer));
+        Navigator.hideLoading();
+      },
+      () =>
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+        ),
+    );
+  }, [listed.id]);
+
+  const take = useCallback(() => {
+    if (!detail) return;
+    if (!session?.access_token) {
+      Navigator.navTo('Authentication');
+    } else if (isFreeGift(detail)) {
+      claimFreeGift(detail, session.id);
+    } else {
+      Navigator.navTo('ProductPayment', { product: detail }, undefined, undefined, true);
+    }
+  }, [detail, session]);
+
+  return (
+    <Background>
+      <Header title={listed.name} LeftComponent={BackButton} />
+      {detail && (
+        <ScrollView>
+          <GiftCard gift={detail} />
+          <Image
+            source={Theme.images.bg_productDetail}
+            style={styles.decoration}
+            resizeMode="stretch"
+          />
+          <Button
+            buttonType="button_blue"
+            style={createStyles('buttonContainerStyle')}
+            text={isFreeGift(detail) ? Strings.productDetail.get_free : Strings.productDetail.order}
+            onPress={take}
+          />
+        </ScrollView>
+      )}
+    </Background>
+  );
+}
+
+function claimFreeGift(gift: Card, customerId: number) {
+  const failed = () =>
+    Navigator.hideLoading(() =>
+      Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+    );
+  Navigator.showLoading('Đang xử lý');
+  Api.receiveGift(gift.id, customerId).then((answer) => {
+    const status = firstOf(answer);
+    // The server's own words, whether it handed the gift over or refused it.
+    if (status) Navigator.hideLoading(() => Navigator.alertShow(status.message ?? ''));
+    else failed();
+  }, failed);
+}
+
+function GiftCard({ gift }: { gift: Card }) {
+  const { listPrice, salePrice } = priceLines(gift);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.tag}>Voucher</Text>
+      <Text style={styles.name}>{gift.name}</Text>
+      <Text style={styles.description}>{gift.description}</Text>
+      <View style={styles.row}>
+        <View style={styles.facts}>
+          <Fact label={Strings.productDetail.txt_provider} value={gift.full_name} />
+          {listPrice !== null && <Fact label="Giá niêm yết" value={listPrice} struck />}
+          <Fact label="Giá bán" value={salePrice} />
+          <Fact
+            label={Strings.productDetail.txt_expiration_date}
+            value={DateTime.format('DD/MM/YYYY', gift.expiration_date)}
+          />
+        </View>
+        <Image source={{ uri: gift.image }} style={styles.picture} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+function Fact({ label, value, struck }: { label: string; value?: string; struck?: boolean }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, struck && styles.struck]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Theme.colors.white },
+  tag: { color: Theme.colors.primary, fontWeight: 'bold' },
+  name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 18, marginTop: 4 },
+  description: { color: Theme.colors.slate, fontSize: 14, marginTop: 6 },
+  row: { flexDirection: 'row', marginTop: 10 },
+  facts: { flex: 1 },
+  picture: { flex: 2, aspectRatio: 4 / 3, marginLeft: 10 },
+  fact: { marginBottom: 8 },
+  label: { color: Theme.colors.slate, fontSize: 13 },
+  value: { color: Theme.colors.error, fontSize: 14, fontWeight: 'bold' },
+  struck: { textDecorationLine: 'line-through' },
+  decoration: { width: '100%', height: 120 },
+});

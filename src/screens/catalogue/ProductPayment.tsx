@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Background, Button, Header, TextInputTop } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { BackButton, Formater, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import { Strings } from '#/shell/Strings';
+
+import { orderQuantity } from './payment';
+import { useCatalogueParams } from './routeParams';
+
+/** The purchase form: order number, price and brand, and the quantity to buy. */
+export default function ProductPayment() {
+  const { product } = useCatalogueParams<'ProductPayment'>();
+  // Taken once, when the form is made; the number stays for the whole purchase.
+  const [transactionCode] = useState(() => String(Date.now()));
+  const quantityGroup = useRef<InputGroup>(null);
+
+  const pay = useCallback(() => {
+    const count = orderQuantity(quantityGroup.current?.getText(0));
+    if (count === null) Navigator.alertShow('Số lượng không thể nhỏ hơn 1');
+    else Navigator.navTo('PaymentWebview', { product, count });
+  }, [product]);
+
+  return (
+    <Background>
+      <Header title={Strings.payment.title} LeftComponent={BackButton} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TextInputTop
+          name={Strings.payment.order_id}
+          imageSource={Theme.images.icon_user}
+          defaultValue={transactionCode}
+        />
+        <TextInputTop
+          name={Strings.payment.amount}
+          imageSource={Theme.images.icon_price}
+          defaultValue={Formater.numberWithCommas(product.amount_sale)}
+          RightComponent={<Text style={styles.currency}>đ</Text>}
+        />
+        <TextInputTop
+          name={Strings.payment.provider}
+          imageSource={Theme.images.menu_brand}
+          defaultValue={product.full_name}
+        />
+        <InputGroup ref={quantityGroup} onInputSubmit={pay}>
+          <TextInput
+            testID="quantity"
+            keyboardType="number-pad"
+            defaultValue="1"
+            placeholder="Số lượng"
+            underlineWidth={0}
+            LeftComponent={<Text style={styles.label}>{Strings.payment.count}</Text>}
+            inputContainerStyle={styles.quantityRow}
+            inputStyle={styles.quantity}
+          />
+        </InputGroup>
+        <View style={styles.buttons}>
+          <Button
+            buttonType="button_blue"
+            style={createStyles('buttonContainerStyle')}
+            text={Strings.payment.title}
+            onPress={pay}
+          />
+          <Button
+            buttonType="button_red"
+            style={createStyles('buttonContainerStyle')}
+            text={Strings.payment.btn_cancel}
+            onPress={() => Navigator.back()}
+          />
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10 },
+  currency: { color: Theme.colors.main, marginLeft: 4 },
+  label: { color: Theme.colors.slate, fontSize: 15 },
+  quantityRow: {
+    backgroundColor: Theme.colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    marginTop: 4,
+  },
+  quantity: { flex: 1, textAlign: 'right', color: Theme.colors.main, fontSize: 15 },
+  buttons: { marginTop: 16 },
+});

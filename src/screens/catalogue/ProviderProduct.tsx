@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Background, Header, ProviderItem } from '#/components';
+import { BackButton, Device, Formater, ScrollView, Text, Theme } from '#/kit';
+import { keyValueStore } from '#/kit/device/keyValueStore';
+import { links } from '#/kit/device/links';
+import { VideoPlayer } from '#/kit/device/videoPlayer';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import type { Brand, Card } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+import { useAppSelector } from '#/store';
+
+import { asList } from './asList';
+import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
+import { hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
+import GiftColumns from './GiftColumns';
+import RefreshButton from './RefreshButton';
+import { useCatalogueParams } from './routeParams';
+import StarInput from './StarInput';
+import { NO_COLUMNS, placeInTwoColumns, type TwoColumns } from './twoColumns';
+
+const VIDEO_WIDTH = Device.width - 20;
+
+/** A brand's page: its card, website, ratings, video and gifts. */
+export default function ProviderProduct() {
+  const { provider } = useCatalogueParams<'ProviderProduct'>();
+  const session = useAppSelector((state) => state.userStorage.userToken);
+  // Worked out once from the record the list handed over; a rating sent here does not change it.
+  const [summary] = useState(() => summariseRatings(provider));
+  const [columns, setColumns] = useState<TwoColumns<Card>>(NO_COLUMNS);
+  const fetching = useRef(false);
+
+  const loadGifts = useCallback(
+    (firstLoad: boolean) => {
+      if (fetching.current) return;
+      Navigator.showLoading(Strings.alert.loading_product);
+      fetching.current = true;
+      Api.getProductByProvider(provider.id)
+        .then(asList)
+        .then(
+          (gifts) => {
+            setColumns((shown) => placeInTwoColumns(shown, gifts));
+            Navigator.hideLoading(() => {
+              fetching.current = false;
+            });
+          },
+          () =>
+            Navigator.hideLoading(() => {
+              fetching.current = false;
+              Navigator.alertShow(
+                Strings.alert.load_product_failed,
+                firstLoad ? () => Navigator.back() : undefined,
+              );
+            }),
+        );
+    },
+    [provider.id],
+  );
+
+  useEffect(() => loadGifts(true), [loadGifts]);
+
+  const refresh = useCallback(() => {
+    setColumns(NO_COLUMNS);
+    loadGifts(false);
+  }, [loadGifts]);
+
+  const rate = useCallback(
+    (stars: number) => {
+      if (!session?.access_token) {
+        Navigator.navTo('Authentication');
+        return;
+      }
+      rateBrand(provider, stars);
+    },
+    [provider, session],
+  );
+
+  return (
+    <Background>
+      <Header
+        title={provider.full_name}
+        LeftComponent={BackButton}
+        RightComponent={<RefreshButton onPress={refresh} />}
+      />
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+        <ProviderItem provider={provider} />
+        <Text
+          style={styles.link}
+          onPress={() => provider.website && links.openWebAddress(provider.website)}
+        >
+          Link Website hoặc Facebook
+        </Text>
+        <View style={styles.block}>
+          <RatingSummaryRow summary={summary} />
+          <View style={styles.rateRow}>
+            <Text style={styles.dark}>Chạm để xếp hạng: </Text>
+            <StarInput startingValue={summary.averageStar} onChoose={rate} />
+          </View>
+        </View>
+        {provider.youtube ? (
+          <View style={styles.video}>
+            <VideoPlayer
+              videoId={provider.youtube}
+              width={VIDEO_WIDTH}
+              height={(VIDEO_WIDTH * 3) / 4}
+            />
+          </View>
+        ) : null}
+        <GiftColumns columns={columns} />
+      </ScrollView>
+    </Background>
+  );
+}
+
+/** Asks, sends the rating and keeps it on this phone, once per brand. */
+function rateBrand(provider: Brand, stars: number) {
+  readBrandRatings(keyValueStore).then(
+    (ratings) => {
+      // A record that cannot be read rates nothing, so that it is never overwritten.
+      if (ratings === null) return;
+      if (hasRated(ratings, provider.id)) {
+        Navigator.alertShow('Bạn đã đánh giá nhà cung cấp trước đây!');
+        return;
+      }
+      Navigator.alertConfirm('Gửi đánh giá nhà cung cấp?', () => {
+        Navigator.showLoading('Đang gửi đánh giá');
+        Api.addrate(stars, provider.id).then(
+          () =>
+            Navigator.hideLoading(() => {
+              saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
+              Navigator.alertShow('Gửi đánh giá thành công');
+            }),
+          () => Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau')),
+        );
+      });
+    },
+    () => undefined,
+  );
+}
+
+const HISTOGRAM_ROWS = [5, 4, 3, 2, 1] as const;
+
+function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
+  return (
+    <View style={styles.summary}>
+      <View style={styles.average}>
+        <Text style={styles.dark}>Xếp hạng</Text>
+        <Text style={styles.averageValue}>{formatAverage(summary.averageStar)}</Text>
+        <Text
+          style={styles.dark}
+        >{`${Formater.numberWithCommas(summary.totalCount)} xếp hạng`}</Text>
+      </View>
+      <View style={styles.histogram}>
+        {HISTOGRAM_ROWS.map((stars, row) => (
+          <View key={stars} style={styles.histogramRow}>
+            <View style={styles.smallStars}>
+              {Array.from({ length: stars }, (_, index) => (
+                <Image key={index} source={Theme.images.icon_star} style={styles.smallStar} />
+              ))}
+            </View>
+            <View
+              style={styles.bar}
+              accessibilityLabel={`${stars} sao`}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.shares[row] * 100) }}
+            >
+              <View style={[styles.barFill, { width: `${summary.shares[row] * 100}%` }]} />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    color: Theme.colors.oceanBlue,
+    textAlign: 'center',
+    marginVertical: 8,
+    textDecorationLine: 'underline',
+  },
+  block: {
+    marginHorizontal: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.white,
+  },
+  summary: { flexDirection: 'row' },
+  average: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  averageValue: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 24 },
+  dark: { color: Theme.colors.slate, fontSize: 14 },
+  histogram: { flex: 2 },
+  histogramRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  smallStars: { width: 70, flexDirection: 'row', justifyContent: 'flex-end', marginRight: 6 },
+  smallStar: { width: 12, height: 12 },
+  bar: {
+    flex: 1,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Theme.colors.lightBlueGrey,
+    overflow: 'hidden',
+  },
+  barFill: { height: '100%', backgroundColor: Theme.colors.warn },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  video: { alignItems: 'center', marginTop: 10 },
+});
