@@ -97,15 +97,17 @@ export type SessionRecord = AccountRecord & {
 };
 
 /** A login or registration answer is accepted when its record has an id above 0 and a token. */
-export function isAcceptedAccount(record: AccountRecord | undefined): boolean {
-  return record !== undefined && isAboveZero(record.id) && !!record.access_token;
+export function isAcceptedAccount<T extends AccountRecord>(
+  record: T | null | undefined,
+): record is T & { access_token: string } {
+  return record != null && isAboveZero(record.id) && !!record.access_token;
 }
 
 /** Logged in: a session record with an id above 0 and an access token. */
 export function isLoggedIn(
   session: SessionRecord | null | undefined,
 ): session is SessionRecord & { access_token: string } {
-  return session != null && isAcceptedAccount(session);
+  return isAcceptedAccount(session);
 }
 
 /** First element of a successful `checkEventCode`. */

@@ -23,6 +23,8 @@ export type TestServer = {
   reply(reply: Reply | ((request: ReceivedRequest) => Reply)): void;
   /** Resolves with the next request once it has fully arrived. */
   nextRequest(): Promise<ReceivedRequest>;
+  /** Resolves with the first request, received already or yet to come, that `matches`. */
+  firstRequest(matches: (request: ReceivedRequest) => boolean): Promise<ReceivedRequest>;
   /** Drops every open connection, answered or not; the server keeps listening. */
   dropConnections(): void;
   /** Drops every open connection and stops listening. */
@@ -32,7 +34,16 @@ export type TestServer = {
 /** Starts a small scriptable HTTP server on 127.0.0.1 at a free port. */
 export async function startTestServer(): Promise<TestServer> {
   let answer: (request: ReceivedRequest) => Reply = () => ({ body: [] });
-  let waiting: ((request: ReceivedRequest) => void)[] = [];
+  // Who waits for which request; a waiter says true once it has been served.
+  let waiting: ((request: ReceivedRequest) => boolean)[] = [];
+  const waitFor = (matches: (request: ReceivedRequest) => boolean) =>
+    new Promise<ReceivedRequest>((resolve) =>
+      waiting.push((request) => {
+        if (!matches(request)) return false;
+        resolve(request);
+        return true;
+      }),
+    );
   const received: ReceivedRequest[] = [];
 
   const server = createServer((incoming, outgoing) => {
@@ -47,8 +58,7 @@ export async function startTestServer(): Promise<TestServer> {
       };
       received.push(request);
       const reply = answer(request);
-      for (const resolve of waiting) resolve(request);
-      waiting = [];
+      waiting = waiting.filter((served) => !served(request));
       if (reply === 'never') return;
       const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
       outgoing.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
@@ -66,7 +76,11 @@ export async function startTestServer(): Promise<TestServer> {
     reply(reply) {
       answer = typeof reply === 'function' ? reply : () => reply;
     },
-    nextRequest: () => new Promise((resolve) => waiting.push(resolve)),
+    nextRequest: () => waitFor(() => true),
+    firstRequest: (matches) => {
+      const seen = received.find(matches);
+      return seen ? Promise.resolve(seen) : waitFor(matches);
+    },
     dropConnections: () => server.closeAllConnections(),
     close: () =>
       new Promise((resolve) => {

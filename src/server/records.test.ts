@@ -1,0 +1,57 @@
+import { firstOf, isLoggedIn, isMinusOne, isOne, meanStars, type SessionRecord } from './records';
+
+describe('comparisons with 1 and -1', () => {
+  it.each([
+    [1, true, false],
+    ['1', true, false],
+    [' 1 ', true, false],
+    [-1, false, true],
+    ['-1', false, true],
+    [0, false, false],
+    ['', false, false],
+    ['10', false, false],
+    [null, false, false],
+    [undefined, false, false],
+    [true, false, false],
+  ])('%p: isOne %p, isMinusOne %p', (value, one, minusOne) => {
+    expect([isOne(value), isMinusOne(value)]).toEqual([one, minusOne]);
+  });
+});
+
+describe('firstOf', () => {
+  it.each([
+    [[{ id: 1 }, { id: 2 }], { id: 1 }],
+    [[], undefined],
+    [null, undefined],
+    [{ id: 1 }, undefined],
+  ])('reads the first element of %p', (answer, first) => {
+    expect(firstOf(answer as { id: number }[])).toEqual(first);
+  });
+});
+
+describe('meanStars', () => {
+  it.each([
+    [{ star1: 0, star2: 0, star3: 1, star4: 2, star5: 1 }, 4],
+    [{ star1: 1, star5: 1 }, 3],
+    [{ star2: 2, star3: 1 }, 7 / 3],
+    [{ star1: 0, star2: 0, star3: 0, star4: 0, star5: 0 }, 0],
+    [{}, 0],
+  ])('of %p is %p', (counts, mean) => {
+    expect(meanStars(counts)).toBeCloseTo(mean, 10);
+  });
+});
+
+describe('isLoggedIn', () => {
+  const session: SessionRecord = { id: 12, access_token: 'tok', phone: '0912' };
+
+  it.each([
+    [session, true],
+    [{ ...session, id: 0 }, false],
+    [{ ...session, access_token: '' }, false],
+    [{ ...session, access_token: undefined }, false],
+    [null, false],
+    [undefined, false],
+  ])('%p: %p', (record, loggedIn) => {
+    expect(isLoggedIn(record)).toBe(loggedIn);
+  });
+});
