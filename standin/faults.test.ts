@@ -1,0 +1,77 @@
+import { standinClient, type StandinClient } from './test/client';
+
+describe('fault injection', () => {
+  let s: StandinClient;
+
+  beforeAll(async () => {
+    s = await standinClient({ faults: true });
+  });
+  afterAll(() => s.close());
+  afterEach(() => s.post('/__test/faults/reset', {}));
+
+  const providers = () => s.get('/api/provider');
+
+  it.each([
+    ['500', 500, (text: string) => expect(JSON.parse(text)[0].id).toBe(-1)],
+    ['notjson', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['empty', 200, (text: string) => expect(JSON.parse(text)).toEqual([])],
+  ])(
+    '"%s" spoils the next requests of the path, then it answers normally',
+    async (kind, status, check) => {
+      await s.post('/__test/faults', { path: '/api/provider', kind, count: 2 });
+      for (let i = 0; i < 2; i += 1) {
+        const spoiled = await providers();
+        expect(spoiled.status).toBe(status);
+        check(spoiled.text);
+      }
+      const healthy = await providers();
+      expect(healthy.status).toBe(200);
+      expect((healthy.body as unknown[]).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('"timeout" answers only after the delay, by default longer than the app waits', async () => {
+    const ask = await s.post('/__test/faults', { path: '/api/config', kind: 'timeout' });
+    expect(ask.body).toMatchObject({ id: 1, kind: 'timeout', count: 1 });
+    // The app gives up after 10000 ms; the default delay is past that.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 300);
+    await expect(s.request('/api/config', { signal: controller.signal })).rejects.toThrow();
+    clearTimeout(timer);
+
+    await s.post('/__test/faults', { path: '/api/config', kind: 'timeout', delayMs: 400 });
+    const started = Date.now();
+    const late = await s.get('/api/config');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(late.body).toMatchObject({ home_page_banner: expect.any(String) });
+  });
+
+  it('touches only the path it was asked for, and a reset clears what is left', async () => {
+    await s.post('/__test/faults', { path: '/api/provider', kind: '500', count: 5 });
+    expect((await s.get('/api/config')).status).toBe(200);
+    expect((await providers()).status).toBe(500);
+    await s.post('/__test/faults/reset', {});
+    expect((await providers()).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/api/provider', kind: 'slow' }],
+    [{ path: 'api/provider', kind: '500' }],
+    [{ kind: '500' }],
+  ])('refuses a request it cannot honour: %j', async (body) => {
+    const answer = await s.post('/__test/faults', body);
+    expect(answer.status).toBe(400);
+    expect((await providers()).status).toBe(200);
+  });
+
+  it('does not exist unless the service was started with faults', async () => {
+    const plain = await standinClient();
+    try {
+      const answer = await plain.post('/__test/faults', { path: '/api/provider', kind: '500' });
+      expect(answer.status).toBe(404);
+      expect((await plain.get('/api/provider')).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});

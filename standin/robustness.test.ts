@@ -1,0 +1,103 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { first, standinClient, type StandinClient } from './test/client';
+
+const json = { 'Content-Type': 'application/json' };
+
+/** Requests a careless or hostile client might send; each gets a status list, never a crash. */
+const BAD: [string, string, RequestInit, number][] = [
+  ['an unknown path', '/api/nothing', {}, 404],
+  ['a GET of a POST path', '/api/login', {}, 405],
+  ['a POST of a GET path', '/api/config', { method: 'POST', headers: json, body: '{}' }, 405],
+  ['malformed JSON', '/api/login', { method: 'POST', headers: json, body: '{"username":' }, 400],
+  ['a JSON array body', '/api/login', { method: 'POST', headers: json, body: '[1,2]' }, 400],
+  ['a JSON text body', '/api/login', { method: 'POST', headers: json, body: '"x"' }, 400],
+  ['missing keys', '/api/addshiporder', { method: 'POST', headers: json, body: '{}' }, 400],
+  ['a missing query key', '/api/getcardbyprovider', {}, 400],
+  ['a number that is not one', '/api/getcardinfo?id=1%20OR%201=1', {}, 400],
+  [
+    'an unknown media type',
+    '/api/login',
+    { method: 'POST', headers: { 'Content-Type': 'application/xml' }, body: '<a/>' },
+    415,
+  ],
+  [
+    'a huge body',
+    '/api/login',
+    {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ username: 'x'.repeat(2 * 1024 * 1024) }),
+    },
+    413,
+  ],
+  [
+    'a huge avatar',
+    '/api/uploadavatar',
+    {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        avatar: `data:image/png;base64,${'A'.repeat(9 * 1024 * 1024)}`,
+        account_id: 1,
+        ext: '.png',
+      }),
+    },
+    413,
+  ],
+  ['an unknown theme picture', '/themes/..%2F..%2Fpackage.json', {}, 404],
+];
+
+describe('bad input', () => {
+  let s: StandinClient;
+
+  beforeAll(async () => {
+    s = await standinClient();
+  });
+  afterAll(() => s.close());
+
+  it('gets a clear answer of the record shape for each request, and the service keeps serving', async () => {
+    for (const [name, path, init, status] of BAD) {
+      const answer = await s.request(path, init);
+      expect({ name, status: answer.status }).toEqual({ name, status });
+      expect(first(answer.body)).toMatchObject({ id: -1, message: expect.any(String) });
+    }
+    const { body } = await s.get('/api/entereventcode?code=TET2026');
+    expect(first(body).id).toBe(1);
+  });
+});
+
+describe('the app itself', () => {
+  let s: StandinClient;
+  let webRoot: string;
+
+  beforeAll(async () => {
+    webRoot = mkdtempSync(join(tmpdir(), 'merivo-web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Merivo app</title>');
+    writeFileSync(join(webRoot, 'app.js'), 'console.log("app")');
+    s = await standinClient({ webRoot });
+  });
+  afterAll(async () => {
+    await s.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  const page = { accept: 'text/html,application/xhtml+xml' };
+
+  it.each(['/', '/nhanqua/default.aspx?token_gift=NTctLTEyMA==', '/Home/EventProduct'])(
+    'opens %s on the same origin as the API',
+    async (path) => {
+      const answer = await s.get(path, page);
+      expect(answer.status).toBe(200);
+      expect(answer.text).toContain('Merivo app');
+    },
+  );
+
+  it('serves the build files and keeps API answers JSON even for a page request', async () => {
+    expect((await s.get('/app.js')).text).toContain('console.log');
+    const api = await s.get('/api/nothing', page);
+    expect(api.status).toBe(404);
+    expect(first(api.body).id).toBe(-1);
+  });
+});
