@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '#/kit/device/deviceInfo';
 import { launchScreen } from '#/kit/device/launchScreen';
@@ -31,5 +32,11 @@ function start(): void {
 /** The first screen: the splash picture while the app gets ready. Starts once per mount. */
 export default function Start() {
   useState(start);
-  return <SplashScreen />;
+  return (
+    <View style={styles.screen} testID="start-splash">
+      <SplashScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
