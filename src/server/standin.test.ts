@@ -1,0 +1,50 @@
+import { md5 } from 'js-md5';
+
+import { getStore } from '#/store';
+import { setTestSettings } from '#/test/testSettings';
+
+import { startStandin, type Standin } from '../../standin/server';
+import { DEMO_ACCOUNTS } from '../../standin/seed';
+import Api from './Api';
+import Authentication from './Authentication';
+import { isLoggedIn } from './records';
+
+// The client against the stand-in service: the requests Api builds are the ones the service
+// understands, and the credentials of a login open the user's own data.
+jest.mock('#/kit/device/pushToken', () => require('#/kit/device/pushToken/fake'));
+jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
+
+const { shopper } = DEMO_ACCOUNTS;
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() =>
+  setTestSettings({ apiBaseUrl: standin.url, pushServiceUrl: `${standin.url}/push` }),
+);
+
+it('logs a demo shopper in, reads the wallet with the session and logs out', async () => {
+  await expect(
+    Authentication.loginAndCreateSession(shopper.phone, md5(shopper.password)),
+  ).resolves.toBe(true);
+  const session = getStore().getState().userStorage.userToken;
+  expect(isLoggedIn(session)).toBe(true);
+  expect(session).toMatchObject({ phone: shopper.phone, full_name: shopper.name, type: 0 });
+  expect(session?.trust).toBeGreaterThanOrEqual(0);
+
+  const wallet = await Api.getProductInMyCard();
+  expect(Array.isArray(wallet)).toBe(true);
+  expect(wallet.length).toBeGreaterThan(0);
+
+  await expect(Authentication.logout()).resolves.toBe(true);
+  expect(getStore().getState().userStorage.userToken).toBeNull();
+});
+
+it('refuses a wrong password with the service’s own message', async () => {
+  await expect(
+    Authentication.loginAndCreateSession(shopper.phone, md5('not the password')),
+  ).rejects.toEqual(expect.stringMatching(/\S/));
+});
