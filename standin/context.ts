@@ -37,7 +37,7 @@ export function absolute(context: Context, path: string): string {
   return path.startsWith('/') ? context.origin() + path : path;
 }
 
-export function newToken(): string {
+function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 

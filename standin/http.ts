@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** The outcome record the service answers with: `id` says what happened, `message` why. */
-export type Status = { id: number; message: string } & Record<string, unknown>;
-
-/** A status list: the service's answer shape for operations that report an outcome. */
+/**
+ * A status list, the answer shape of operations that report an outcome: one record whose `id`
+ * says what happened and whose `message` says why.
+ */
 export function statusList(id: number, message: string, extra: Record<string, unknown> = {}) {
   return [{ id, message, ...extra }];
 }

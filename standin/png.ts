@@ -24,7 +24,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes RGB pixels (`pixel(x, y)`) as a PNG file. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
+function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {

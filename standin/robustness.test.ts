@@ -101,3 +101,26 @@ describe('the app itself', () => {
     expect(first(api.body).id).toBe(-1);
   });
 });
+
+describe('pages of the dev server on another port', () => {
+  let s: StandinClient;
+
+  beforeAll(async () => {
+    s = await standinClient();
+  });
+  afterAll(() => s.close());
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['https://elsewhere.example.com', null],
+  ])('may call the API from %s: %s', async (origin, allowed) => {
+    const preflight = await s.request('/api/login', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+    const answer = await s.get('/api/config', { Origin: origin });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});

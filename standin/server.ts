@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Context } from './context';
+import { allowLoopbackPages } from './cors';
 import { openDb } from './db';
 import { registerFaults } from './faults';
 import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
@@ -69,6 +70,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return answer(reply, 500, statusList(-1, MESSAGES.serverError));
   });
 
+  allowLoopbackPages(app);
   if (options.faults) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context);

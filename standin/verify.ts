@@ -26,7 +26,7 @@ export type ConfirmResult =
 const INTERNATIONAL = /^\+[1-9]\d{7,14}$/;
 
 /** The national form the service keeps ("0912345678") of an international "+84912345678". */
-export function nationalForm(international: string): string {
+function nationalForm(international: string): string {
   return international.startsWith('+84') ? '0' + international.slice(3) : international;
 }
 

@@ -43,7 +43,7 @@ const AVATAR_TYPES: Record<string, { ext: string[]; magic: number[] }> = {
 };
 const AVATAR_MAX_BYTES = 4 * 1024 * 1024;
 
-export function accountRecord(context: Context, row: AccountRow, token: string, message: string) {
+function accountRecord(context: Context, row: AccountRow, token: string, message: string) {
   return {
     id: row.id,
     access_token: token,

@@ -5,7 +5,9 @@ import { fieldsOf, statusList } from '../http';
 import { HELD_CARDS, issueHeldCard, type HeldCardRow } from '../wallet';
 
 /** Cards per page of the full catalogue. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
+/** The most cards one payment may buy. */
+export const MAX_QUANTITY = 20;
 
 const TEXT = {
   eventRunning: 'Event code hợp lệ. Sự kiện đang chạy.',
@@ -201,6 +203,3 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: Context):
     max_quantity: MAX_QUANTITY,
   }));
 }
-
-/** The most cards one payment may buy. */
-export const MAX_QUANTITY = 20;

@@ -7,7 +7,7 @@ import { issueHeldCard } from '../wallet';
 import { cardById, isExpired, isFree, MAX_QUANTITY } from './catalogue';
 
 /** Response codes of the payment service: "00" paid, "24" cancelled by the buyer. */
-export const RESPONSE_CODES = { paid: '00', cancelled: '24' } as const;
+const RESPONSE_CODES = { paid: '00', cancelled: '24' } as const;
 
 type OrderRow = {
   id: string;
@@ -64,7 +64,6 @@ export function registerPaymentRoutes(app: FastifyInstance, context: Context): v
     const amount = fields.int('uc_amount');
     const quantity = fields.int('uc_quantity');
     const card = cardById(db, fields.int('uc_package_id'));
-    fields.text('uc_description');
     if (!accountOfToken(db, fields.text('access_token'), customerId)) {
       return refusal(reply, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.');
     }

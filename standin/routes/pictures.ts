@@ -100,5 +100,3 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     },
   );
 }
-
-export const THEME_PICTURES = Object.keys(THEME);

@@ -4,7 +4,7 @@ import { isoDate } from '../db';
 import { answer, fieldsOf, statusList } from '../http';
 
 /** The push-token service lives under this prefix of the service's origin. */
-export const PUSH_PREFIX = '/push';
+const PUSH_PREFIX = '/push';
 const API = `${PUSH_PREFIX}/widgets/api/v1`;
 
 export function registerPushRoutes(app: FastifyInstance, context: Context): void {
