@@ -75,10 +75,12 @@ export class TextInput extends Component<TextInputProps, TextInputState> impleme
     this.setState({ text: '' }, () => this.field.current?.clear());
   }
 
-  readonly focus = (): void => {
+  focus(): void {
     const field = this.field.current;
     if (!this.props.isText && field && !field.isFocused()) field.focus();
-  };
+  }
+
+  private readonly focusOnTouch = () => this.focus();
 
   setNativeProps(properties: object): void {
     this.field.current?.setNativeProps(properties);
@@ -122,7 +124,7 @@ export class TextInput extends Component<TextInputProps, TextInputState> impleme
         style={[this.underline(), style]}
         pointerEvents={pointerEventsContainer}
         onStartShouldSetResponder={claimTouch}
-        onResponderRelease={this.focus}
+        onResponderRelease={this.focusOnTouch}
       >
         {helperText === undefined ? null : (
           <Text text={helperText} style={[styles.helper, helperStyle]} />
