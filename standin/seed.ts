@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { daysFromNow, type Db } from './db';
 import { hashDigest, md5 } from './passwords';
 import { freshCode } from './wallet';
@@ -10,6 +9,9 @@ export const DEMO_ACCOUNTS = {
   brand: { phone: '0987654321', password: 'thuonghieu123', type: 1, name: 'Cà Phê Phố Núi' },
   partner: { phone: '0901234567', password: 'doitac123', type: 2, name: 'Phố Núi - Quận 1' },
 } as const;
+
+/** The stored hash of an account nobody can log in to: no digest matches it. */
+const LOCKED = '!';
 
 /** Event codes of the demo; `HETHAN2024` names an event that is over. */
 export const EVENT_CODES = {
@@ -208,7 +210,7 @@ function seedAll(db: Db): void {
   );
   const account = (fields: Partial<Record<string, unknown>> & { phone: string }) => {
     const row = {
-      password_hash: hashDigest(md5(randomBytes(16).toString('hex'))),
+      password_hash: LOCKED,
       type: 0,
       full_name: '',
       email: '',
