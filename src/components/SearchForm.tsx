@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { Text, TextInput, Touchable, type TextInputProps } from '#/kit';
@@ -14,6 +15,12 @@ export type SearchFormProps = Omit<TextInputProps, 'defaultValue'> & {
 /** A search strip on the current event's picture: field, magnifier and a "Tìm" button. */
 export default function SearchForm({ value, onPress, ...inputProps }: SearchFormProps) {
   const picture = useThemePicture('form_search_bg');
+  const input = useRef<TextInput>(null);
+  // A field keeps what was typed when its starting text changes (a browser's field always
+  // does), so an owner that empties the search text empties the field here.
+  useEffect(() => {
+    if (value === '' && input.current?.getText()) input.current.clearText();
+  }, [value]);
   return (
     <ImageBackground
       source={picture}
@@ -22,6 +29,7 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
       imageStyle={styles.rounded}
     >
       <TextInput
+        ref={input}
         underlineWidth={0}
         returnKeyType="search"
         {...inputProps}

@@ -52,14 +52,15 @@ export default function AllProduct() {
             state.fetching = false;
           });
         },
+        // Scrolling on while the failure is shown asks for nothing; the next scroll after it
+        // asks for the same page again.
         () =>
-          Navigator.hideLoading(() => {
-            state.fetching = false;
-            Navigator.alertShow(
-              Strings.alert.load_product_failed,
-              firstPage ? () => Navigator.back() : undefined,
-            );
-          }),
+          Navigator.hideLoading(() =>
+            Navigator.alertShow(Strings.alert.load_product_failed, () => {
+              state.fetching = false;
+              if (firstPage) Navigator.back();
+            }),
+          ),
       );
   }, []);
 

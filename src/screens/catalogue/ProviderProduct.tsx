@@ -8,7 +8,7 @@ import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
-import type { Brand, Card } from '#/server/records';
+import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
 
@@ -126,14 +126,20 @@ function rateBrand(provider: Brand, stars: number) {
       }
       Navigator.alertConfirm('Gửi đánh giá nhà cung cấp?', () => {
         Navigator.showLoading('Đang gửi đánh giá');
-        Api.addrate(stars, provider.id).then(
-          () =>
-            Navigator.hideLoading(() => {
-              saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
-              Navigator.alertShow('Gửi đánh giá thành công');
-            }),
-          () => Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau')),
-        );
+        const failed = () =>
+          Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau'));
+        Api.addrate(stars, provider.id).then((answer) => {
+          // A refusal the server states is a failure too: nothing is kept, so the user may try again.
+          const status = firstOf(Array.isArray(answer) ? (answer as StatusRecord[]) : undefined);
+          if (status && !isAboveZero(status.id)) {
+            failed();
+            return;
+          }
+          Navigator.hideLoading(() => {
+            saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
+            Navigator.alertShow('Gửi đánh giá thành công');
+          });
+        }, failed);
       });
     },
     () => undefined,

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  cataloguePage,
+  closeDialog,
+  expectNoLoadingOverlay,
+  giftCells,
+  LOAD_FAILED,
+  NETWORK_FAILED,
+  openGift,
+  scrollList,
+  SEARCH_PLACEHOLDER,
+  skipToAllGifts,
+  text,
+} from './catalogueSteps';
+
+type Asked = { page: string | null; value: string | null };
+
+/** Page indexes and search texts of the catalogue pages the app asks for, in order. */
+function cataloguePagesAsked(page: Page): Asked[] {
+  const asked: Asked[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/getcard') {
+      asked.push({
+        page: url.searchParams.get('page_index'),
+        value: url.searchParams.get('value'),
+      });
+    }
+  });
+  return asked;
+}
+
+test('all gifts: pages follow the scroll, a search shows only its gifts, a refresh drops it', async ({
+  page,
+  standinUrl,
+}) => {
+  const asked = cataloguePagesAsked(page);
+  await skipToAllGifts(page);
+  await expect(giftCells(page)).toHaveCount(10);
+
+  await scrollList(page);
+  await expect(giftCells(page)).toHaveCount(20);
+  await scrollList(page);
+  await expect(giftCells(page)).toHaveCount(30);
+  expect(asked.slice(0, 3)).toEqual([
+    { page: '1', value: '' },
+    { page: '2', value: '' },
+    { page: '3', value: '' },
+  ]);
+
+  const coffee = await cataloguePage(standinUrl, 1, 'Cà phê');
+  expect(coffee.length).toBeGreaterThan(0);
+  await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('Cà phê');
+  await text(page, 'Tìm').click();
+  await expect(giftCells(page)).toHaveCount(coffee.length);
+  for (const gift of coffee) await expect(text(page, gift.name)).toBeVisible();
+  expect(asked.at(-1)).toEqual({ page: '1', value: 'Cà phê' });
+
+  await page.getByLabel('Tải lại').click();
+  await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toHaveValue('');
+  await expect(giftCells(page)).toHaveCount(10);
+  expect(asked.at(-1)).toEqual({ page: '1', value: '' });
+  await expectNoLoadingOverlay(page);
+});
+
+test('a first page that fails is reported and the screen is left', async ({
+  page,
+  injectFault,
+}) => {
+  await injectFault('/api/getcard', '500');
+  await skipToAllGifts(page);
+  await closeDialog(page, LOAD_FAILED);
+  await expect(text(page, 'Bỏ qua')).toBeVisible();
+  await expectNoLoadingOverlay(page);
+});
+
+test('a further page that fails is reported and the gifts shown stay', async ({
+  page,
+  injectFault,
+}) => {
+  await skipToAllGifts(page);
+  await expect(giftCells(page)).toHaveCount(10);
+  await injectFault('/api/getcard', 'notjson');
+  await scrollList(page);
+  await expect(text(page, LOAD_FAILED)).toBeVisible();
+  await expect(giftCells(page)).toHaveCount(10);
+  await closeDialog(page, LOAD_FAILED);
+  await expectNoLoadingOverlay(page);
+
+  // Already at the end: back up a little, then down to the end again.
+  await scrollList(page, -300);
+  await scrollList(page);
+  await expect(giftCells(page)).toHaveCount(20);
+});
+
+test('a gift detail that times out is reported after the time-out and the list comes back', async ({
+  page,
+  standinUrl,
+  injectFault,
+}) => {
+  test.setTimeout(40_000);
+  const [gift] = await cataloguePage(standinUrl, 1);
+  await skipToAllGifts(page);
+  await injectFault('/api/getcardinfo', 'timeout');
+  const opened = Date.now();
+  await text(page, gift.name).first().click();
+  await expect(text(page, NETWORK_FAILED)).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(9_500);
+  await closeDialog(page, NETWORK_FAILED);
+  await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toBeVisible();
+  await expectNoLoadingOverlay(page);
+  await openGift(page, gift);
+});

@@ -1,0 +1,73 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../standin/seed';
+import { openApp } from './fixtures';
+
+export const SEARCH_PLACEHOLDER = 'Nhập tên sản phẩm, ví dụ: Cà phê';
+export const LOAD_FAILED = 'Tải danh sách lỗi, thử lại';
+export const NETWORK_FAILED = 'Kiểm tra lại đường truyền mạng hoặc thông báo với Admin!';
+
+export type Gift = { id: number; name: string; amount: number; amount_sale: number };
+
+/** The exact text on screen; dialogs, titles and buttons are found by their words. */
+export const text = (page: Page, words: string): Locator => page.getByText(words, { exact: true });
+
+/** Presses the button with these words (a header may carry the same words as its title). */
+export const press = (page: Page, words: string) => text(page, words).last().click();
+
+export async function closeDialog(page: Page, message: string) {
+  await expect(text(page, message)).toBeVisible();
+  await press(page, 'OK');
+  await expect(text(page, message)).toHaveCount(0);
+}
+
+/** No loading overlay is left over: none of its texts is on screen. */
+export async function expectNoLoadingOverlay(page: Page) {
+  for (const loading of ['Đang lấy danh sách thẻ', 'Đang lấy thông tin', 'Đang xử lý']) {
+    await expect(text(page, loading)).toHaveCount(0);
+  }
+}
+
+export async function skipToAllGifts(page: Page) {
+  await openApp(page);
+  await press(page, 'Bỏ qua');
+  await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toBeVisible();
+}
+
+/** The gift cells shown: every cell carries one expiry line. */
+export const giftCells = (page: Page) => page.getByText(/^Exp: /);
+
+/** Scrolls the gift list by the mouse wheel, with the pointer in the middle of the list. */
+export async function scrollList(page: Page, by = 4000) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('The page has no viewport');
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.6);
+  await page.mouse.wheel(0, by);
+}
+
+/** The gifts of a catalogue page as the stand-in serves them. */
+export async function cataloguePage(
+  standinUrl: string,
+  index: number,
+  search = '',
+): Promise<Gift[]> {
+  const query = new URLSearchParams({ page_index: String(index), value: search });
+  const answer = await fetch(`${standinUrl}/api/getcard?${query}`);
+  return (await answer.json()) as Gift[];
+}
+
+export const isFree = (gift: Gift) => gift.amount_sale === 0 || gift.amount === 0;
+
+/** Opens a gift of all gifts' first page and waits for its detail. */
+export async function openGift(page: Page, gift: Gift) {
+  await text(page, gift.name).first().click();
+  await expect(text(page, isFree(gift) ? 'NHẬN QUÀ' : 'MUA NGAY')).toBeVisible();
+}
+
+export async function logIn(page: Page, account: { phone: string; password: string }) {
+  await page.getByPlaceholder('Số điện thoại', { exact: true }).fill(account.phone);
+  await page.getByPlaceholder('Mật khẩu', { exact: true }).fill(account.password);
+  await press(page, 'ĐĂNG NHẬP');
+}
+
+export const SHOPPER = DEMO_ACCOUNTS.shopper;
