@@ -58,23 +58,22 @@ describe('Alert', () => {
   it.each([
     ['OK', 'ok'],
     ['Cancel', 'cancel'],
-  ])('confirm: %s runs only its own callback', async (button, expected) => {
-    const alert = await mountAlert();
-    const seen: string[] = [];
-    await act(() =>
-      alert.confirm(
-        'Xoá thẻ?',
-        () => seen.push('ok'),
-        () => seen.push('cancel'),
-      ),
-    );
-    await advance(450);
-    await pressButton(button);
-    await pressButton(button);
-    await advance(1000);
-    expect(seen).toEqual([expected]);
-    expect(screen.queryByText('Xoá thẻ?')).toBeNull();
-  });
+  ])(
+    'confirm: %s runs only its own callback, once and after the dialog has gone',
+    async (button, expected) => {
+      const alert = await mountAlert();
+      const seen: string[] = [];
+      const record = (name: string) => () =>
+        seen.push(`${name} ${screen.queryByText('Xoá thẻ?') ? 'while up' : 'after'}`);
+      await act(() => alert.confirm('Xoá thẻ?', record('ok'), record('cancel')));
+      await advance(450);
+      await pressButton(button);
+      await advance(100);
+      await pressButton(button);
+      await advance(1000);
+      expect(seen).toEqual([`${expected} after`]);
+    },
+  );
 
   it.each([
     ['a message without a callback, OK', (alert: Alert) => alert.show('Đã lưu'), 'OK'],

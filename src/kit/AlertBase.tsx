@@ -3,6 +3,7 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 
 import { animate } from './animate';
 import { Overlay } from './Overlay';
+import { PendingCallbacks } from './PendingCallbacks';
 import { Device } from './utils/Device';
 
 export type AlertAnimation =
@@ -84,11 +85,14 @@ export class AlertBase extends Component<AlertBaseProps> {
   private readonly overlay = createRef<Overlay>();
   private readonly progress = new Animated.Value(0);
   private request = 0;
+  /** Hide callbacks, run once the overlay has gone or when a show cuts the hiding short. */
+  private readonly hiding = new PendingCallbacks();
   private styleCache?: { type: AlertAnimation | undefined; style: AnimatedStyle };
 
   show(callback?: () => void): void {
     const request = ++this.request;
     const current = () => request === this.request;
+    this.hiding.runAll();
     this.overlay.current?.show(() => {
       if (!current()) return;
       if (this.props.animationType === 'none') callback?.();
@@ -98,9 +102,9 @@ export class AlertBase extends Component<AlertBaseProps> {
 
   hide(callback?: () => void): void {
     const request = ++this.request;
+    this.hiding.add(callback);
     const hideOverlay = () => {
-      if (request === this.request) this.overlay.current?.hide(callback);
-      else callback?.();
+      if (request === this.request) this.overlay.current?.hide(() => this.hiding.runAll());
     };
     const { animationType, animationReverse = true } = this.props;
     if (animationType === 'none' || !animationReverse) hideOverlay();

@@ -60,6 +60,20 @@ describe('Loading', () => {
     expect(seen).toEqual(['gone']);
   });
 
+  it('hides in a row each call back once, after the indicator has gone', async () => {
+    const loading = await mountLoading();
+    await act(() => loading.show('Đang tải'));
+    await advance(250);
+    const seen: string[] = [];
+    const record = (name: string) => () =>
+      seen.push(`${name} ${spinners().length ? 'up' : 'gone'}`);
+    await act(() => loading.hide(record('first')));
+    await advance(100);
+    await act(() => loading.hide(record('second')));
+    await advance(1000);
+    expect(seen).toEqual(['first gone', 'second gone']);
+  });
+
   it('show while up only changes the text', async () => {
     const loading = await mountLoading();
     await act(() => loading.show('Một'));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { animate } from './animate';
+import { PendingCallbacks } from './PendingCallbacks';
 
 export type OverlayProps = {
   /** Fade the layer in and out. */
@@ -31,7 +32,7 @@ const takeEveryTouch = () => true;
 /**
  * A dimmed layer over the whole screen that centres its content and takes every touch while
  * it is up. The latest `show` or `hide` decides whether it stays up; a `show` cut short by a
- * later request skips its callback, a `hide` callback always runs once.
+ * later request skips its callback, while every `hide` callback runs once.
  */
 export class Overlay extends Component<OverlayProps, OverlayState> {
   override state: OverlayState = { visible: false };
@@ -43,12 +44,15 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
     extrapolate: 'clamp',
   });
   private request = 0;
+  private readonly hiding = new PendingCallbacks();
 
   show(callback?: () => void): void {
     const request = ++this.request;
     const done = () => {
       if (request === this.request) callback?.();
     };
+    // Hides cut short by this show are over: the layer stays, and their callbacks run now.
+    this.hiding.runAll();
     if (this.props.animated) {
       this.setState({ visible: true }, () => this.fade(1, done));
     } else {
@@ -59,9 +63,10 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
 
   hide(callback?: () => void): void {
     const request = ++this.request;
+    // Runs when this hide, or a later one that cuts it short, has removed the layer.
+    this.hiding.add(callback);
     const done = () => {
-      if (request === this.request) this.setState({ visible: false }, callback);
-      else callback?.();
+      if (request === this.request) this.setState({ visible: false }, () => this.hiding.runAll());
     };
     if (this.props.animated) {
       this.fade(0, done);
