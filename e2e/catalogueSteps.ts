@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../standin/seed';
@@ -60,7 +62,7 @@ export const isFree = (gift: Gift) => gift.amount_sale === 0 || gift.amount === 
 
 /** Opens a gift of all gifts' first page and waits for its detail. */
 export async function openGift(page: Page, gift: Gift) {
-  await text(page, gift.name).first().click();
+  await text(page, gift.name).filter({ visible: true }).first().click();
   await expect(text(page, isFree(gift) ? 'NHẬN QUÀ' : 'MUA NGAY')).toBeVisible();
 }
 
@@ -71,3 +73,23 @@ export async function logIn(page: Page, account: { phone: string; password: stri
 }
 
 export const SHOPPER = DEMO_ACCOUNTS.shopper;
+
+const digest = (password: string) => createHash('md5').update(password).digest('hex');
+
+/** Logs in to the stand-in directly, as the app would, and gives the first answer record. */
+export async function apiLogin(
+  standinUrl: string,
+  account: { phone: string; password: string },
+): Promise<{ id: number; access_token?: string; message?: string }> {
+  const answer = await fetch(`${standinUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: account.phone, password: digest(account.password) }),
+  });
+  const [record] = (await answer.json()) as {
+    id: number;
+    access_token?: string;
+    message?: string;
+  }[];
+  return record;
+}

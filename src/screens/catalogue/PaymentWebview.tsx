@@ -37,14 +37,16 @@ export default function PaymentWebview() {
       if (outcome.kind === 'paying' || decided.current || !session) return;
       decided.current = true;
       if (outcome.kind === 'paid') {
-        Navigator.navTo(
-          'ProductDetail',
-          {},
-          {
-            routeName: 'PaymentCompleted',
-            params: { product, uc_OrderId: outcome.orderId, userId: session.id },
-          },
-        );
+        // The payment page leaves, the gift's stack goes back to its detail, and the result
+        // opens on top of it. Each step is resolved from the screen the one before it shows,
+        // so the result opens in the tab the purchase was made in.
+        Navigator.back();
+        Navigator.navTo('ProductDetail', { product });
+        Navigator.navTo('PaymentCompleted', {
+          product,
+          uc_OrderId: outcome.orderId,
+          userId: session.id,
+        });
       } else {
         Navigator.alertShow('Thanh toán không thành công', () => Navigator.back());
       }
