@@ -1,10 +1,11 @@
-import * as Notifications from 'expo-notifications';
-
 import type { PushToken } from './types';
 
 export type { PushToken } from './types';
 
-async function permitted(): Promise<boolean> {
+// Loaded when a token is first asked for, so that start-up does not wait for the module.
+const notifications = () => import('expo-notifications');
+
+async function permitted(Notifications: Awaited<ReturnType<typeof notifications>>) {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
@@ -16,7 +17,8 @@ async function permitted(): Promise<boolean> {
 export const pushToken: PushToken = {
   async getPushToken() {
     try {
-      if (!(await permitted())) return null;
+      const Notifications = await notifications();
+      if (!(await permitted(Notifications))) return null;
       const { data } = await Notifications.getDevicePushTokenAsync();
       return typeof data === 'string' && data !== '' ? data : null;
     } catch {
