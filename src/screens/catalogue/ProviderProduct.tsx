@@ -168,7 +168,7 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
             </View>
             <View
               style={styles.bar}
-              accessibilityLabel={`${stars} sao`}
+              accessibilityLabel={`Tỷ lệ ${stars} sao`}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.shares[row] * 100) }}
             >
               <View style={[styles.barFill, { width: `${summary.shares[row] * 100}%` }]} />

@@ -1,0 +1,49 @@
+import { DEMO_ACCOUNTS } from '../standin/seed';
+import { expect, test } from './fixtures';
+import { closeDialog, logIn, press, skipToAllGifts, text } from './catalogueSteps';
+
+type BrandRecord = { id: number; full_name: string } & Record<`star${1 | 2 | 3 | 4 | 5}`, number>;
+
+test('a brand is rated once from its page; a second rating is refused on this phone', async ({
+  page,
+  standinUrl,
+}) => {
+  const [brand] = (await (await fetch(`${standinUrl}/api/provider`)).json()) as BrandRecord[];
+  const counts = [brand.star1, brand.star2, brand.star3, brand.star4, brand.star5];
+  const total = counts.reduce((sum, n) => sum + n, 0);
+  const average = total === 0 ? 0 : counts.reduce((sum, n, i) => sum + n * (i + 1), 0) / total;
+  const rates: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/addrate') rates.push(request.postData() ?? '');
+  });
+
+  await skipToAllGifts(page);
+  await press(page, 'THƯƠNG HIỆU');
+  await text(page, brand.full_name).click();
+  await expect(text(page, `${average.toFixed(1)}/5`)).toBeVisible();
+  await expect(text(page, `${total} xếp hạng`)).toBeVisible();
+  await expect(
+    page
+      .getByText(/^Exp: /)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+
+  // A guest is sent to the login first, and comes back to the brand's page.
+  await page.getByLabel('4 sao', { exact: true }).click();
+  await logIn(page, DEMO_ACCOUNTS.shopper);
+  await expect(text(page, 'Chạm để xếp hạng:')).toBeVisible();
+
+  await page.getByLabel('4 sao', { exact: true }).click();
+  await expect(text(page, 'Gửi đánh giá nhà cung cấp?')).toBeVisible();
+  await press(page, 'OK');
+  await closeDialog(page, 'Gửi đánh giá thành công');
+  expect(rates).toHaveLength(1);
+  expect(JSON.parse(rates[0])).toMatchObject({ rate: 4, provider_id: brand.id });
+
+  await page.getByLabel('2 sao', { exact: true }).click();
+  await closeDialog(page, 'Bạn đã đánh giá nhà cung cấp trước đây!');
+  expect(rates).toHaveLength(1);
+  const stored = await page.evaluate(() => localStorage.getItem('@provider_rate'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({ [brand.id]: 4 });
+});
