@@ -16,8 +16,8 @@ type Watch = {
   problems: string[];
   /** Console errors a journey expects. */
   allowed: RegExp[];
-  /** Paths with an injected fault: the browser's own report of their failed loads is expected. */
-  faultPaths: Set<string>;
+  /** Paths whose loads fail on purpose: the browser's own report of such a load is expected. */
+  failingPaths: ((path: string) => boolean)[];
 };
 
 type JourneyFixtures = {
@@ -29,6 +29,8 @@ type JourneyFixtures = {
    * answer an empty array.
    */
   injectFault: (path: string, kind: FaultKind, count?: number) => Promise<void>;
+  /** Makes every path under `prefix` (e.g. "/api/") unreachable, as if its server were down. */
+  takeDown: (prefix: string) => Promise<void>;
   /** Lets console errors matching `pattern` pass, for a journey that provokes them. */
   allowConsoleError: (pattern: RegExp) => void;
   /** What the guard has noted so far; the journey fails at its end unless `problems` is empty. */
@@ -40,7 +42,9 @@ function expected(watch: Watch, message: ConsoleMessage): boolean {
   if (watch.allowed.some((pattern) => pattern.test(text))) return true;
   if (!text.startsWith('Failed to load resource')) return false;
   const source = message.location().url;
-  return !!source && watch.faultPaths.has(new URL(source).pathname);
+  if (!source) return false;
+  const { pathname } = new URL(source);
+  return watch.failingPaths.some((failing) => failing(pathname));
 }
 
 /**
@@ -64,7 +68,7 @@ export const test = base.extend<JourneyFixtures>({
   baseURL: async ({ standinUrl }, provide) => provide(standinUrl),
 
   // eslint-disable-next-line no-empty-pattern
-  watch: async ({}, provide) => provide({ problems: [], allowed: [], faultPaths: new Set() }),
+  watch: async ({}, provide) => provide({ problems: [], allowed: [], failingPaths: [] }),
 
   context: async ({ context, watch }, provide) => {
     await context.route(OUTSIDE_HTTP, async (route) => {
@@ -104,7 +108,14 @@ export const test = base.extend<JourneyFixtures>({
       if (!answer.ok) {
         throw new Error(`The stand-in refused the fault ${kind} on ${faultPath}: ${answer.status}`);
       }
-      watch.faultPaths.add(faultPath);
+      watch.failingPaths.push((path) => path === faultPath);
+    });
+  },
+
+  takeDown: async ({ context, standinUrl, watch }, provide) => {
+    await provide(async (prefix) => {
+      watch.failingPaths.push((path) => path.startsWith(prefix));
+      await context.route(`${standinUrl}${prefix}**`, (route) => route.abort('connectionrefused'));
     });
   },
 

@@ -57,19 +57,49 @@ test.describe('the journey guard', () => {
     watch.problems.length = 0;
   });
 
-  test('serves an injected fault and takes the browser report of it as expected', async ({
+  test('serves an injected fault, once, and expects the browser report of it alone', async ({
     page,
     watch,
     injectFault,
   }) => {
-    await injectFault('/api/getConfig', '500', 1);
+    await injectFault('/api/config', '500', 1);
     const statuses = await page.evaluate(async () => {
-      const first = await fetch('/api/getConfig');
-      const second = await fetch('/api/getConfig');
-      return [first.status, second.status];
+      const answers = await Promise.all(
+        ['/api/config', '/api/config', '/images/misc/none.png'].map((path) => fetch(path)),
+      );
+      return answers.map((answer) => answer.status);
     });
-    expect(statuses[0]).toBe(500);
-    expect(statuses[1]).not.toBe(500);
-    expect(watch.problems).toEqual([]);
+    expect(statuses).toEqual([500, 200, 404]);
+    await expect
+      .poll(() => watch.problems)
+      .toEqual([
+        expect.stringMatching(/^console error: Failed to load resource: .* 404 .*none\.png/),
+      ]);
+    watch.problems.length = 0;
+  });
+
+  test('takes a path prefix down and expects the browser reports of it alone', async ({
+    page,
+    watch,
+    takeDown,
+  }) => {
+    await takeDown('/api/');
+    const outcomes = await page.evaluate(async () =>
+      Promise.all(
+        ['/api/config', '/images/misc/none.png'].map((path) =>
+          fetch(path).then(
+            (answer) => answer.status,
+            () => 'unreachable',
+          ),
+        ),
+      ),
+    );
+    expect(outcomes).toEqual(['unreachable', 404]);
+    await expect
+      .poll(() => watch.problems)
+      .toEqual([
+        expect.stringMatching(/^console error: Failed to load resource: .* 404 .*none\.png/),
+      ]);
+    watch.problems.length = 0;
   });
 });
