@@ -1,0 +1,117 @@
+import { FakeSecureStore } from '#/kit/device/secureStore/fake';
+import type { SessionRecord } from '#/server/records';
+import { startTestServer, type TestServer } from '#/test/httpServer';
+
+// The phone's device services are scripted, and the safe area (a native measurement) takes the
+// library's own test values; storage, transport, navigation and screens are real.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
+jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
+jest.mock('#/kit/device/secureStore', () => ({ secureStore: mockSecureStore }));
+
+const mockSecureStore = new FakeSecureStore();
+
+const session: SessionRecord = { id: 41, access_token: 'stored-token-41', phone: '0912345678' };
+
+type Library = typeof import('@testing-library/react-native/pure');
+
+type Loaded = {
+  /** The testing library loaded with this app, so that both share one React. */
+  library: Library;
+  Network: typeof import('#/server/Network').default;
+  Navigator: typeof import('#/navigation/Navigator').default;
+  hiddenAt: number[];
+};
+
+let server: TestServer;
+let running: Loaded | undefined;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  server.reply(() => ({ body: [] }));
+});
+
+afterEach(async () => {
+  running?.library.cleanup();
+  await server.close();
+});
+
+/** Loads the app afresh (a cold start) over what protected storage holds now, and renders it. */
+async function coldStart(): Promise<Loaded> {
+  jest.resetModules();
+  const { setTestSettings } =
+    require('#/test/testSettings') as typeof import('#/test/testSettings');
+  setTestSettings({ apiBaseUrl: server.url });
+  const { default: App } = require('./App') as typeof import('./App');
+  const loaded: Loaded = {
+    library: require('@testing-library/react-native/pure'),
+    Network: require('#/server/Network').default,
+    Navigator: require('#/navigation/Navigator').default,
+    hiddenAt: require('#/kit/device/launchScreen/fake').fakeLaunchScreen.hiddenAt,
+  };
+  await loaded.library.render(<App />);
+  running = loaded;
+  return loaded;
+}
+
+/** Resolves with the time Home is first shown, and what the transport held at that moment. */
+function whenHomeShows({ Navigator, Network }: Loaded) {
+  return new Promise<{ at: number; token: string; customerId: number | null }>((resolve) => {
+    const watch = setInterval(() => {
+      const state = Navigator.rootNavigator?.navigation.getRootState();
+      if (state?.routes[state.index].name !== 'Home') return;
+      clearInterval(watch);
+      resolve({ at: Date.now(), token: Network.getToken(), customerId: Network.getCustomerId() });
+    }, 5);
+  });
+}
+
+describe('start-up', () => {
+  it('first run: registers the device, stays a guest and opens Home 500 ms after the launch screen goes', async () => {
+    mockSecureStore.entries.clear();
+    const app = await coldStart();
+    const home = await whenHomeShows(app);
+
+    expect(app.hiddenAt).toHaveLength(1);
+    const wait = home.at - app.hiddenAt[0];
+    expect(wait).toBeGreaterThanOrEqual(490);
+    expect(wait).toBeLessThan(800);
+    expect(home.token).toBeFalsy();
+
+    const registration = server.received.find((request) =>
+      request.url.startsWith('/api/adddevice'),
+    );
+    expect(registration).toBeDefined();
+    expect(registration!.body).toContain('TestBrand');
+    expect(registration!.body).toContain('test-device-1');
+    expect(registration!.body).toContain('TestModel');
+
+    expect(await app.library.screen.findByPlaceholderText('Vui lòng nhập mã sự kiện')).toBeTruthy();
+    const rootRoutes = app.Navigator.rootNavigator!.navigation.getRootState()!.routes;
+    expect(rootRoutes.map((route) => route.name)).toEqual(['Start', 'Home']);
+  });
+
+  it('a stored session is in the transport before Home is shown', async () => {
+    mockSecureStore.entries.clear();
+    mockSecureStore.entries.set('userToken', JSON.stringify(session));
+    const app = await coldStart();
+    const home = await whenHomeShows(app);
+    expect(home).toMatchObject({ token: session.access_token, customerId: session.id });
+  });
+
+  it('reaches Home when the device registration fails', async () => {
+    mockSecureStore.entries.clear();
+    server.reply(() => ({ status: 500, body: 'down' }));
+    const app = await coldStart();
+    await whenHomeShows(app);
+    await app.library.waitFor(() =>
+      expect(server.received.some((request) => request.url.startsWith('/api/adddevice'))).toBe(
+        true,
+      ),
+    );
+    expect(app.hiddenAt).toHaveLength(1);
+  });
+});
