@@ -27,6 +27,13 @@ test('a cold start shows the splash picture, then the event-code screen', async 
   await expect(page.getByText('Bỏ qua', { exact: true })).toBeVisible();
 });
 
+test('the gift page address opens the app with its query intact', async ({ page }) => {
+  await page.goto('/nhanqua/default.aspx?token_gift=NTctLTEyMA==');
+  await expect(page.getByTestId('start-splash')).toBeVisible();
+  expect(page.url()).toMatch(/\/nhanqua\/default\.aspx\?token_gift=NTctLTEyMA==$/);
+  await waitForEventCodeScreen(page);
+});
+
 test('with the configured banner the screen shows it; a failed configuration shows the title', async ({
   page,
   injectFault,
