@@ -5,13 +5,13 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { bundleSize } from './bench/bundleSize';
+import { catalogue } from './bench/catalogue';
 import { coldStart } from './bench/coldStart';
 import type { Bench, Figure } from './bench/types';
 import { exportWebBuild, WEB_BUILD } from './webBuild';
 
-// Each bench adds its lines to the table, in this order. The catalogue figure (appending page
-// 20 against page 1, and the JS heap after 20 pages) goes here as one more bench.
-const BENCHES: Bench[] = [coldStart, bundleSize];
+// Each bench adds its lines to the table, in this order.
+const BENCHES: Bench[] = [coldStart, bundleSize, catalogue];
 
 function printTable(figures: Figure[]): void {
   const rows = [
