@@ -19,7 +19,12 @@ export type BackgroundProps = {
 /** A picture filling its parent with the children on top. */
 export function BackgroundPicture({ source, style, children }: BackgroundProps) {
   return (
-    <ImageBackground source={source} resizeMode="cover" style={[StyleSheet.absoluteFill, style]}>
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={[StyleSheet.absoluteFill, style]}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   );
@@ -30,3 +35,6 @@ export default function Background({ source, ...props }: BackgroundProps) {
   const themed = useThemePicture('background');
   return <BackgroundPicture source={source ?? themed} {...props} />;
 }
+
+// Without a size of its own the picture would take the file's size, not its parent's.
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

@@ -7,7 +7,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarIcon } from '#/components';
 import { Theme } from '#/kit/theme';
@@ -37,13 +39,27 @@ const stackOptions = (props: ParamsOf): NativeStackNavigationOptions => ({
   gestureEnabled: param(props, 'swipeBackEnabled') !== false,
 });
 
-const tabOptions = (props: ParamsOf): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarActiveTintColor: Theme.colors.primary,
-  tabBarInactiveTintColor: Theme.colors.blueGrey,
-  tabBarLabelStyle: { fontFamily: Theme.font.avenir.medium, fontSize: 11 },
-  tabBarStyle: param(props, 'tabBarVisible') === false ? { display: 'none' } : undefined,
+// Room for the 22-point icon and a label whose marks above and below the letters are not cut.
+const TAB_BAR_HEIGHT = 62;
+
+const tabStyles = StyleSheet.create({
+  hidden: { display: 'none' },
+  label: { fontFamily: Theme.font.avenir.medium, fontSize: 11, lineHeight: 17 },
 });
+
+function useTabOptions() {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(() => {
+    const bar = { height: TAB_BAR_HEIGHT + bottom, paddingTop: 4, paddingBottom: bottom + 4 };
+    return (props: ParamsOf): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarActiveTintColor: Theme.colors.primary,
+      tabBarInactiveTintColor: Theme.colors.blueGrey,
+      tabBarLabelStyle: tabStyles.label,
+      tabBarStyle: param(props, 'tabBarVisible') === false ? tabStyles.hidden : bar,
+    });
+  }, [bottom]);
+}
 
 function tabScreenOptions({ label, icon }: TabOptions): BottomTabNavigationOptions {
   return {
@@ -75,36 +91,46 @@ export function buildNavigator(
   if (existing) return existing;
   const componentOf = (route: Route): ComponentType =>
     'navigator' in route ? buildNavigator(route.navigator, screens, built) : screens[route.screen];
-  const routes = definition.routes.map((route) => ({ route, component: componentOf(route) }));
+  const routes = definition.routes.map((route) => {
+    const tab = 'tab' in route ? route.tab : undefined;
+    return {
+      route,
+      component: componentOf(route),
+      options: tab && tabScreenOptions(tab),
+      listeners: tab?.needsLogin ? loginGate : undefined,
+    };
+  });
 
   const Component =
     definition.kind === 'stack'
-      ? () => (
-          <Stack.Navigator
-            initialRouteName={definition.initial}
-            screenOptions={definition.fixed ? fixedStackOptions : stackOptions}
-          >
-            {routes.map(({ route, component }) => (
-              <Stack.Screen key={route.name} name={route.name} component={component} />
-            ))}
-          </Stack.Navigator>
-        )
-      : () => (
-          <Tab.Navigator initialRouteName={definition.initial} screenOptions={tabOptions}>
-            {routes.map(({ route, component }) => {
-              const tab = 'tab' in route ? route.tab : undefined;
-              return (
+      ? function StackNavigator() {
+          return (
+            <Stack.Navigator
+              initialRouteName={definition.initial}
+              screenOptions={definition.fixed ? fixedStackOptions : stackOptions}
+            >
+              {routes.map(({ route, component }) => (
+                <Stack.Screen key={route.name} name={route.name} component={component} />
+              ))}
+            </Stack.Navigator>
+          );
+        }
+      : function TabBar() {
+          const tabOptions = useTabOptions();
+          return (
+            <Tab.Navigator initialRouteName={definition.initial} screenOptions={tabOptions}>
+              {routes.map(({ route, component, options, listeners }) => (
                 <Tab.Screen
                   key={route.name}
                   name={route.name}
                   component={component}
-                  options={tab && tabScreenOptions(tab)}
-                  listeners={tab?.needsLogin ? loginGate : undefined}
+                  options={options}
+                  listeners={listeners}
                 />
-              );
-            })}
-          </Tab.Navigator>
-        );
+              ))}
+            </Tab.Navigator>
+          );
+        };
   built.set(definition, Component);
   return Component;
 }
