@@ -40,11 +40,11 @@ afterEach(async () => {
 });
 
 /** Loads the app afresh (a cold start) over what protected storage holds now, and renders it. */
-async function coldStart(): Promise<Loaded> {
+async function coldStart({ withSettings = true } = {}): Promise<Loaded> {
   jest.resetModules();
   const { setTestSettings } =
     require('#/test/testSettings') as typeof import('#/test/testSettings');
-  setTestSettings({ apiBaseUrl: server.url });
+  if (withSettings) setTestSettings({ apiBaseUrl: server.url });
   const { default: App } = require('./App') as typeof import('./App');
   const loaded: Loaded = {
     library: require('@testing-library/react-native/pure'),
@@ -113,5 +113,21 @@ describe('start-up', () => {
       ),
     );
     expect(app.hiddenAt).toHaveLength(1);
+  });
+});
+
+describe('a wrong deployment setting', () => {
+  it('gives a full-screen message naming it instead of starting', async () => {
+    const saved = process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY;
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY = '';
+    try {
+      const app = await coldStart({ withSettings: false });
+      expect(
+        app.library.screen.getByText(/videoPlayerKey \(EXPO_PUBLIC_VIDEO_PLAYER_KEY\) is missing/),
+      ).toBeTruthy();
+      expect(app.Navigator.rootNavigator).toBeNull();
+    } finally {
+      process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY = saved;
+    }
   });
 });

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getStore, UserStorageActions } from '#/store';
+import { startTestServer, type TestServer } from '#/test/httpServer';
+import { setTestSettings } from '#/test/testSettings';
+
+import EventCode from './EventCode';
+
+const BANNER = {
+  home_page_banner: 'http://127.0.0.1:9/banner.png',
+  home_page_banner_link: 'https://example.test/',
+};
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  setTestSettings({ apiBaseUrl: server.url });
+});
+
+afterEach(() => server.close());
+
+async function renderScreen() {
+  await render(
+    <Provider store={getStore()}>
+      <EventCode />
+    </Provider>,
+  );
+}
+
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  act(async () => {
+    DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 }, duration: 0 });
+  });
+
+describe('EventCode banner', () => {
+  it('gives way to the title while the keyboard is up', async () => {
+    server.reply({ body: BANNER });
+    await renderScreen();
+    expect(await screen.findByRole('link')).toBeTruthy();
+    expect(screen.queryByText('Mã sự kiện')).toBeNull();
+
+    await keyboard('keyboardDidShow');
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('Mã sự kiện')).toBeTruthy();
+
+    await keyboard('keyboardDidHide');
+    expect(screen.getByRole('link')).toBeTruthy();
+  });
+
+  it.each([
+    ['the configuration request fails', { status: 500, body: 'down' }],
+    ['no banner is configured', { body: { home_page_banner: '', home_page_banner_link: '' } }],
+  ])('shows the title when %s', async (_, reply) => {
+    server.reply(reply);
+    await renderScreen();
+    await server.nextRequest();
+    await act(async () => undefined);
+    expect(screen.getByText('Mã sự kiện')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('EventCode skip', () => {
+  it('puts the built-in look back, also when no code was entered', async () => {
+    getStore().dispatch(UserStorageActions.saveEventData({ title: 'Quà Tết 2026' }));
+    server.reply({ body: {} });
+    await renderScreen();
+    await fireEvent.press(screen.getByText('Bỏ qua'));
+    expect(getStore().getState().userStorage.userDatabase.data.title).toBe('Merivo');
+  });
+});
