@@ -13,6 +13,11 @@ export function isFreeGift(gift: Priced): boolean {
   return valueOf(gift.amount_sale) === 0 || valueOf(gift.amount) === 0;
 }
 
+/** An amount of money with a blank before the currency sign: "1,000 đ". */
+export function amountText(money: number | string): string {
+  return `${Formater.numberWithCommas(valueOf(money))} đ`;
+}
+
 export type PriceLines = {
   /** The list price ("1,000 đ"), shown struck through; null when the gift sells at it. */
   listPrice: string | null;
@@ -24,7 +29,7 @@ export function priceLines(gift: Priced): PriceLines {
   const amount = valueOf(gift.amount);
   const sale = valueOf(gift.amount_sale);
   return {
-    listPrice: sale === amount ? null : `${Formater.numberWithCommas(amount)} đ`,
+    listPrice: sale === amount ? null : amountText(amount),
     salePrice: sale === 0 ? FREE_GIFT : `${Formater.numberWithCommas(sale)}đ`,
   };
 }

@@ -17,3 +17,5 @@ export { default as TextCenter } from './TextCenter';
 export { default as ProductItemR } from './ProductItemR';
 export { default as ProviderItem } from './ProviderItem';
 export { default as TextInputTop } from './TextInputTop';
+export { default as ProductItemInProvider } from './ProductItemInProvider';
+export { default as RNProductItem } from './RNProductItem';

@@ -1,0 +1,82 @@
+import { memo, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text, Theme, Touchable } from '#/kit';
+import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
+import type { Card } from '#/server/records';
+
+import GiftInfoRows from './GiftInfoRows';
+
+type Props = {
+  product: Card;
+  /**
+   * Receives the cell's QR code as a Base64 PNG picture; an empty text when the code cannot be
+   * rendered (a card without a code). Without it a press does nothing.
+   */
+  onPress?: (qrPicture: string) => void;
+};
+
+const QR_SIZE = 84;
+
+/** The drawn code as a Base64 picture without surrounding blanks; empty when it cannot be made. */
+async function pictureOf(qrCode: QrCodeHandle | null): Promise<string> {
+  try {
+    return (await qrCode?.toBase64())?.trim() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The wallet cell of a held gift: picture and facts, names and description, its QR code. */
+function RNProductItem({ product, onPress }: Props) {
+  const qrCode = useRef<QrCodeHandle>(null);
+  const press = onPress && (() => void pictureOf(qrCode.current).then(onPress));
+  return (
+    <Touchable onPress={press} style={styles.cell}>
+      <View style={styles.row}>
+        <View style={styles.facts}>
+          <Image source={{ uri: product.image }} style={styles.picture} resizeMode="cover" />
+          <GiftInfoRows gift={product} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.providerLabel}>Nhà cung cấp</Text>
+          {product.full_name ? <Text style={styles.provider}>{product.full_name}</Text> : null}
+          <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+            {product.description}
+          </Text>
+        </View>
+        <View style={styles.code}>
+          <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
+          <Text style={styles.codeText}>{product.code}</Text>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.white,
+  },
+  row: { flexDirection: 'row', padding: 8 },
+  facts: { width: '32%' },
+  picture: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    borderRadius: 4,
+    backgroundColor: Theme.colors.lightBlueGrey,
+  },
+  texts: { flex: 1, marginHorizontal: 8 },
+  name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 14 },
+  providerLabel: { color: Theme.colors.blueGrey, fontSize: 11, marginTop: 4 },
+  provider: { color: Theme.colors.slate, fontSize: 13 },
+  description: { color: Theme.colors.slate, fontSize: 12, marginTop: 4 },
+  code: { width: QR_SIZE, alignItems: 'center' },
+  codeText: { color: Theme.colors.error, fontWeight: 'bold', fontSize: 12, marginTop: 4 },
+});
+
+export default memo(RNProductItem);
