@@ -24,7 +24,7 @@ type JourneyFixtures = {
   /** Origin of a stand-in of this journey's own, fresh data, faults switched on. */
   standinUrl: string;
   /**
-   * Makes the stand-in spoil the next `count` requests to `path` (e.g. "/api/getConfig"):
+   * Makes the stand-in spoil the next `count` requests to `path` (e.g. "/api/config"):
    * answer after the client's time-out, answer HTTP 500, answer a body that is not JSON, or
    * answer an empty array.
    */

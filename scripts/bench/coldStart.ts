@@ -1,8 +1,9 @@
+import { EVENT_CODE_PLACEHOLDER } from '../../e2e/app';
 import { formatMs, median } from './stats';
 import type { Bench } from './types';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const EVENT_CODE_INPUT = 'input[placeholder="Vui lòng nhập mã sự kiện"]';
+const EVENT_CODE_INPUT = `input[placeholder="${EVENT_CODE_PLACEHOLDER}"]`;
 
 declare global {
   interface Window {
