@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -35,6 +35,10 @@ const problem = settingsProblem();
 loadThemeFonts();
 registerKitNavigation(Navigator);
 
+// A page swaps each face in when its file arrives, so it never waits for them; a phone keeps
+// the face a text was first drawn with, so there the app waits (briefly) for the files.
+const WAIT_FOR_FONTS = Platform.OS !== 'web';
+
 const handToNavigator = (root: RootNavigator | null) => {
   if (root) Navigator.setRoot(root);
 };
@@ -59,7 +63,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          {fontsReady ? (
+          {fontsReady || !WAIT_FOR_FONTS ? (
             <View style={styles.root}>
               <AppContainer screenProps={screenServices} ref={handToNavigator} />
               <Loading ref={loadingRef} />
