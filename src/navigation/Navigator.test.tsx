@@ -172,6 +172,15 @@ describe('Navigator', () => {
       () => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }),
       ['Home', 'AllBottomTab', 'AllProductStack', 'ProductStack', 'ProductDetail'],
     ],
+    [
+      'a home-stack screen above the full tab bar (the brand tab in it)',
+      () => {
+        Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' });
+        Navigator.navTo('Providers');
+        Navigator.navTo('PaymentWebview');
+      },
+      ['Home', 'AllBottomTab', 'Providers', 'ProductStack', 'ProductDetail'],
+    ],
   ])('opens gift detail from %s inside that tab', async (_, arrive, expected) => {
     await go(() => Navigator.reset('Home'));
     await go(arrive);

@@ -9,7 +9,7 @@ export type InnerNavigation = { routeName: RouteName; params?: RouteParams };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-type Level = { key: string | undefined; navigator: NavigatorDefinition };
+type Level = { state: AnyState; navigator: NavigatorDefinition };
 
 /** The navigators on the way from the root to the shown screen, outermost first. */
 function shownNavigators(root: AnyState, rootNavigator: NavigatorDefinition): Level[] {
@@ -17,7 +17,7 @@ function shownNavigators(root: AnyState, rootNavigator: NavigatorDefinition): Le
   let state: AnyState | undefined = root;
   let navigator: NavigatorDefinition | undefined = rootNavigator;
   while (state && navigator) {
-    levels.push({ key: state.key, navigator });
+    levels.push({ state, navigator });
     const shown: AnyState['routes'][number] | undefined =
       state.routes[state.index ?? state.routes.length - 1];
     const route: Route | undefined = navigator.routes.find(
@@ -27,6 +27,48 @@ function shownNavigators(root: AnyState, rootNavigator: NavigatorDefinition): Le
     state = shown?.state;
   }
   return levels;
+}
+
+type Candidate = { route: Route; path: Route[]; state: AnyState | undefined };
+
+/** The routes of a navigator, the shown one first, then the others it holds, then the rest. */
+function openFirst(
+  navigator: NavigatorDefinition,
+  state: AnyState | undefined,
+  path: Route[],
+): Candidate[] {
+  const open = state?.routes ?? [];
+  const shown = open[state?.index ?? open.length - 1];
+  const rank = (route: Route) =>
+    route.name === shown?.name ? 0 : open.some((held) => held.name === route.name) ? 1 : 2;
+  return [...navigator.routes]
+    .sort((a, b) => rank(a) - rank(b))
+    .map((route) => ({
+      route,
+      path: [...path, route],
+      state: open.find((held) => held.name === route.name)?.state,
+    }));
+}
+
+/**
+ * The way from a navigator down to `name`, shallowest first; at equal depth through navigators
+ * that are open (the shown one first), so a name held by both tab bars resolves into the one
+ * the user is in.
+ */
+function findOpenRoutePath(
+  navigator: NavigatorDefinition,
+  state: AnyState | undefined,
+  name: RouteName,
+): Route[] | undefined {
+  let level = openFirst(navigator, state, []);
+  while (level.length > 0) {
+    const found = level.find((candidate) => candidate.route.name === name);
+    if (found) return found.path;
+    level = level.flatMap(({ route, path, state: held }) =>
+      'navigator' in route ? openFirst(route.navigator, held, path) : [],
+    );
+  }
+  return undefined;
 }
 
 /** Route params that open `path` (below its first route) and then `params` on the last one. */
@@ -53,7 +95,7 @@ export function resolveNavigation(
 ): NavigationAction | undefined {
   const levels = shownNavigators(state, rootNavigator);
   for (let i = levels.length - 1; i >= 0; i--) {
-    const path = findRoutePath(levels[i].navigator, name);
+    const path = findOpenRoutePath(levels[i].navigator, levels[i].state, name);
     if (!path) continue;
     const target = path[path.length - 1];
     let finalParams = params;
@@ -66,7 +108,7 @@ export function resolveNavigation(
     const [first, ...rest] = path;
     return {
       type: 'NAVIGATE',
-      target: levels[i].key,
+      target: levels[i].state.key,
       payload: {
         name: first.name,
         params: rest.length > 0 ? nestedParams(rest, finalParams) : finalParams,
