@@ -2,7 +2,7 @@ import { getSettings } from '#/config/settings';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { pushToken } from '#/kit/device/pushToken';
-import { getStore, UserStorageActions } from '#/store';
+import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
 
 import Api from './Api';
 import Network from './Network';
@@ -16,7 +16,6 @@ import {
 } from './records';
 
 /** The ratings the user gave brands on this phone; they go with the session. */
-const BRAND_RATINGS_KEY = '@provider_rate';
 
 /** Why a login or registration failed: the server's message, or false when the call failed. */
 export type SessionRefusal = string | false;

@@ -1,6 +1,7 @@
 import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
+import { BRAND_RATINGS_KEY } from '#/store';
 
-import { BRAND_RATINGS_KEY, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
+import { hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
 
 describe('brand ratings on this phone', () => {
   it('starts empty, keeps a rating per brand and keeps the others', async () => {

@@ -1,8 +1,6 @@
 import type { TextStorage } from '#/kit/device/keyValueStore';
 import type { Id } from '#/server/records';
-
-/** Key of the ratings given to brands on this phone; logout removes it. */
-export const BRAND_RATINGS_KEY = '@provider_rate';
+import { BRAND_RATINGS_KEY } from '#/store';
 
 /** Stars given (1 to 5) by brand id, as stored: the text may hold anything under an id. */
 export type BrandRatings = Readonly<Record<string, unknown>>;
