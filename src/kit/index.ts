@@ -42,6 +42,7 @@ export {
 } from './InputGroup';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
+export { useKeyboardInset, type KeyboardInset } from './useKeyboardInset';
 
 export { StatusBar, type StatusBarProps } from './StatusBar';
 export { Header, type HeaderProps } from './Header';

@@ -1,19 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { md5 } from 'js-md5';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type KeyboardEvent,
-} from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Background, Button, DismissKeyboardView, Header } from '#/components';
-import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
+import { BackButton, InputGroup, Text, TextInput, Theme, useKeyboardInset } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
@@ -24,7 +15,6 @@ import { Strings } from '#/shell/Strings';
 type PendingGift = { us: string; cid: string };
 type LoginParams = { gift?: PendingGift | null } | undefined;
 
-const KEYBOARD_HIDE_MS = 200;
 const PHONE = 0;
 const PASSWORD = 1;
 
@@ -32,7 +22,7 @@ const PASSWORD = 1;
 export default function Login() {
   const params = useRoute().params as LoginParams;
   const form = useRef<InputGroup>(null);
-  const bottomInset = useKeyboardInset();
+  const { inset: bottomInset } = useKeyboardInset();
 
   const login = useCallback(() => {
     const [phone, password] = [PHONE, PASSWORD].map((at) => form.current?.getText(at) ?? '');
@@ -138,26 +128,6 @@ function claimPendingGift(gift: PendingGift) {
     },
     () => invalid(Strings.alert.err_other),
   );
-}
-
-/** The column's bottom inset, following the on-screen keyboard. */
-function useKeyboardInset(): Animated.Value {
-  const [inset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animateTo = (toValue: number, duration: number) =>
-      Animated.timing(inset, { toValue, duration, useNativeDriver: false }).start();
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event: KeyboardEvent) =>
-      animateTo(event.endCoordinates.height, event.duration),
-    );
-    const hidden = Keyboard.addListener(hideEvent, () => animateTo(0, KEYBOARD_HIDE_MS));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [inset]);
-  return inset;
 }
 
 function FieldIcon({ source }: { source: ImageSourcePropType }) {

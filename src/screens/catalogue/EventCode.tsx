@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BackgroundRoot,
@@ -17,7 +9,7 @@ import {
   HeaderRoot,
   TextCenter,
 } from '#/components';
-import { ButtonBGImage, TextInput } from '#/kit';
+import { ButtonBGImage, TextInput, useKeyboardInset } from '#/kit';
 import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
@@ -26,8 +18,6 @@ import { firstOf, isOne } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
 
-const KEYBOARD_HIDE_MS = 200;
-
 const shared = createStyles();
 
 type Banner = { picture: string; link: string };
@@ -35,27 +25,9 @@ type Banner = { picture: string; link: string };
 /** The home screen: enter an event code for that event's gifts, or skip to all gifts. */
 export default function EventCode() {
   const [eventCode, setEventCode] = useState('');
-  const [keyboardShow, setKeyboardShow] = useState(false);
+  const { inset: keyboardHeight, keyboardShown: keyboardShow } = useKeyboardInset();
   const [banner, setBanner] = useState<Banner>({ picture: '', link: '' });
-  const [keyboardHeight] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const animateTo = (toValue: number, duration: number) =>
-      Animated.timing(keyboardHeight, { toValue, duration, useNativeDriver: false }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      animateTo(event.endCoordinates.height, event.duration);
-      setKeyboardShow(true);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      animateTo(0, KEYBOARD_HIDE_MS);
-      setKeyboardShow(false);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [keyboardHeight]);
 
   useEffect(() => {
     let mounted = true;
