@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FillImageBackground } from '#/kit';
 
 import { useThemePicture } from './useThemePicture';
 
@@ -19,14 +15,13 @@ export type BackgroundProps = {
 /** A picture filling its parent with the children on top. */
 export function BackgroundPicture({ source, style, children }: BackgroundProps) {
   return (
-    <ImageBackground
+    <FillImageBackground
       source={source}
       resizeMode="cover"
       style={[StyleSheet.absoluteFill, style]}
-      imageStyle={styles.picture}
     >
       {children}
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 
@@ -35,6 +30,3 @@ export default function Background({ source, ...props }: BackgroundProps) {
   const themed = useThemePicture('background');
   return <BackgroundPicture source={source ?? themed} {...props} />;
 }
-
-// Without a size of its own the picture would take the file's size, not its parent's.
-const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

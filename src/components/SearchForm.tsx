@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { Text, TextInput, Touchable, type TextInputProps } from '#/kit';
+import { FillImageBackground, Text, TextInput, Touchable, type TextInputProps } from '#/kit';
 import { Theme } from '#/kit/theme';
 
 import { useThemePicture } from './useThemePicture';
@@ -22,7 +22,7 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
     if (value === '' && input.current?.getText()) input.current.clearText();
   }, [value]);
   return (
-    <ImageBackground
+    <FillImageBackground
       source={picture}
       resizeMode="stretch"
       style={styles.strip}
@@ -50,7 +50,7 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
           </Touchable>
         }
       />
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 

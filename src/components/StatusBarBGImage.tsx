@@ -1,6 +1,6 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { StatusBar } from '#/kit';
+import { FillImageBackground, StatusBar } from '#/kit';
 import { Device } from '#/kit/utils';
 
 import { useThemePicture } from './useThemePicture';
@@ -11,9 +11,9 @@ const height = Device.getStatusBarHeight(true);
 export default function StatusBarBGImage() {
   const picture = useThemePicture('navbar');
   return (
-    <ImageBackground source={picture} resizeMode="cover" style={[styles.strip, { height }]}>
+    <FillImageBackground source={picture} resizeMode="cover" style={[styles.strip, { height }]}>
       <StatusBar />
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 

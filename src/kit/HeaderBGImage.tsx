@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   type ColorValue,
-  ImageBackground,
   type ImageSourcePropType,
   Platform,
   StatusBar as SystemStatusBar,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FillImageBackground } from './FillImageBackground';
 import { renderSlot, type Slot } from './slot';
 import { Text } from './Text';
 import { Device } from './utils/Device';
@@ -59,7 +59,7 @@ export function HeaderBGImage({
   const statusBar = statusBarHeight();
   const height = statusBar + BAR_HEIGHT;
   return (
-    <ImageBackground
+    <FillImageBackground
       source={backgroundImage}
       resizeMode="cover"
       style={[styles.picture, { height }]}
@@ -77,7 +77,7 @@ export function HeaderBGImage({
         </View>
       </View>
       {children}
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 

@@ -163,6 +163,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    // A browser's input has a width of its own; let it shrink to the row instead.
+    minWidth: 0,
     fontFamily: Theme.font.avenir.roman,
     fontSize: 16,
     color: Theme.colors.black,

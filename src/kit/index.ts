@@ -41,6 +41,7 @@ export {
   type InputGroupProps,
 } from './InputGroup';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { FillImageBackground } from './FillImageBackground';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { useKeyboardInset, type KeyboardInset } from './useKeyboardInset';
 
