@@ -5,6 +5,7 @@ import { Text, Theme, Touchable } from '#/kit';
 import type { Card } from '#/server/records';
 
 import GiftInfoRows from './GiftInfoRows';
+import { rowCellStyle } from './rowCellStyle';
 
 type Props = {
   product: Card;
@@ -15,7 +16,7 @@ type Props = {
 /** The compact cell of a brand's gift: picture, name and description, then its facts. */
 function ProductItemInProvider({ product, onPress }: Props) {
   return (
-    <Touchable onPress={() => onPress(product)} style={styles.cell}>
+    <Touchable onPress={() => onPress(product)} style={rowCellStyle}>
       <View style={styles.row}>
         <Image source={{ uri: product.image }} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
@@ -33,12 +34,6 @@ function ProductItemInProvider({ product, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    borderRadius: 8,
-    backgroundColor: Theme.colors.white,
-  },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   picture: { width: 72, height: 72 },
   texts: { flex: 1, marginHorizontal: 8 },

@@ -4,6 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text, Theme, Touchable } from '#/kit';
 import type { Brand } from '#/server/records';
 
+import { rowCellStyle } from './rowCellStyle';
+
 type Props = {
   provider: Brand;
   /** Receives the cell's brand; without it a press does nothing. */
@@ -13,7 +15,7 @@ type Props = {
 /** The cell of a brand: its logo beside its name and description. */
 function ProviderItem({ provider, onPressItem }: Props) {
   return (
-    <Touchable onPress={onPressItem && (() => onPressItem(provider))} style={styles.cell}>
+    <Touchable onPress={onPressItem && (() => onPressItem(provider))} style={rowCellStyle}>
       <View style={styles.row}>
         <Image source={{ uri: provider.avatar }} style={styles.avatar} resizeMode="contain" />
         <View style={styles.texts}>
@@ -26,12 +28,6 @@ function ProviderItem({ provider, onPressItem }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    borderRadius: 8,
-    backgroundColor: Theme.colors.white,
-  },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   avatar: { width: 64, height: 64, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12 },

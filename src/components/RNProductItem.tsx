@@ -6,6 +6,7 @@ import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
 import type { Card } from '#/server/records';
 
 import GiftInfoRows from './GiftInfoRows';
+import { rowCellStyle } from './rowCellStyle';
 
 type Props = {
   product: Card;
@@ -32,7 +33,7 @@ function RNProductItem({ product, onPress }: Props) {
   const qrCode = useRef<QrCodeHandle>(null);
   const press = onPress && (() => void pictureOf(qrCode.current).then(onPress));
   return (
-    <Touchable onPress={press} style={styles.cell}>
+    <Touchable onPress={press} style={rowCellStyle}>
       <View style={styles.row}>
         <View style={styles.facts}>
           <Image source={{ uri: product.image }} style={styles.picture} resizeMode="cover" />
@@ -56,12 +57,6 @@ function RNProductItem({ product, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    borderRadius: 8,
-    backgroundColor: Theme.colors.white,
-  },
   row: { flexDirection: 'row', padding: 8 },
   facts: { width: '32%' },
   picture: {
