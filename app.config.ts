@@ -1,11 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appRecord from './src/shell/appRecord.json';
+
 // Settings come from EXPO_PUBLIC_* variables (see README); `extra` carries the same names for
 // builds that prefer to set them here.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'merivo',
-  slug: 'merivo',
+  name: appRecord.displayName,
+  slug: appRecord.name,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',

@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from '#/shell/App';
+import appRecord from '#/shell/appRecord.json';
 
+AppRegistry.registerComponent(appRecord.name, () => App);
+// Expo's native shell and the web page start the component registered as "main"; this also
+// sets up Expo's modules and, on the web, renders into the page.
 registerRootComponent(App);
