@@ -50,6 +50,19 @@ describe('Loading', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 
+  it('a hide right after show, before anything is drawn, takes it down after the fade', async () => {
+    const loading = await mountLoading();
+    const hidden = jest.fn();
+    await act(() => {
+      loading.show('Đang tải');
+      loading.hide(hidden);
+    });
+    expect(hidden).not.toHaveBeenCalled();
+    await advance(250);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(spinners()).toHaveLength(0);
+  });
+
   it('hide calls back once the indicator has gone', async () => {
     const loading = await mountLoading();
     await act(() => loading.show('Đang tải'));

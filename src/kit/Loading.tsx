@@ -23,7 +23,9 @@ export class Loading extends Component<LoadingProps, LoadingState> {
 
   /** Shows `text` beside the spinner; an empty text shows the spinner alone. */
   show(text = 'Loading'): void {
-    this.setState({ msg: text }, () => this.overlay.current?.show());
+    // Asked of the overlay at once, so that a hide that follows before the next redraw wins.
+    this.setState({ msg: text });
+    this.overlay.current?.show();
   }
 
   /** Hides the indicator; `callback` runs once it has gone, also when it was not up. */

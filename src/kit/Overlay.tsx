@@ -48,13 +48,15 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
 
   show(callback?: () => void): void {
     const request = ++this.request;
+    const current = () => request === this.request;
     const done = () => {
-      if (request === this.request) callback?.();
+      if (current()) callback?.();
     };
     // Hides cut short by this show are over: the layer stays, and their callbacks run now.
     this.hiding.runAll();
     if (this.props.animated) {
-      this.setState({ visible: true }, () => this.fade(1, done));
+      // A hide asked for before the layer was drawn has the last word: no fade in after it.
+      this.setState({ visible: true }, () => current() && this.fade(1, done));
     } else {
       this.progress.setValue(1);
       this.setState({ visible: true }, done);
