@@ -1,6 +1,6 @@
 import { daysFromNow, type Db } from './db';
 import { hashDigest, md5 } from './passwords';
-import { freshCode } from './wallet';
+import { FIRST_HELD_CARD_ID, freshCode } from './wallet';
 
 /** The accounts a demo or a test logs in with. Their passwords are known on purpose. */
 export const DEMO_ACCOUNTS = {
@@ -332,21 +332,25 @@ function seedAll(db: Db): void {
   }
 
   const insertHeld = db.prepare(
-    `INSERT INTO held_cards (card_id, owner_id, code, source, order_id, status, received_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO held_cards (id, card_id, owner_id, code, source, order_id, status, received_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const hold = (cardId: number, owner: number, source: string, status = 0, daysAgo = 5) =>
-    Number(
-      insertHeld.run(
-        cardId,
-        owner,
-        freshCode(db),
-        source,
-        source === 'paid' ? `MV${100000 + cardId}` : null,
-        status,
-        daysFromNow(-daysAgo),
-      ).lastInsertRowid,
+  // The first held card sets where their numbers start; the others follow it.
+  let heldId: number | null = FIRST_HELD_CARD_ID;
+  const hold = (cardId: number, owner: number, source: string, status = 0, daysAgo = 5) => {
+    const { lastInsertRowid } = insertHeld.run(
+      heldId,
+      cardId,
+      owner,
+      freshCode(db),
+      source,
+      source === 'paid' ? `MV${100000 + cardId}` : null,
+      status,
+      daysFromNow(-daysAgo),
     );
+    heldId = null;
+    return Number(lastInsertRowid);
+  };
   const [phoNui, traSen, banhMi, pho, , rap, spa] = brandIds.map((id) => cardsOf.get(id)!);
   const partner = partnersOf.get(brandIds[0])![0];
 

@@ -62,3 +62,23 @@ export type HeldCardRow = {
 };
 
 export const HELD_STATUS = { held: 0, used: 1, shipped: 2 } as const;
+
+/**
+ * Held cards are numbered from here, apart from the cards on offer, so that an id the app
+ * hands back never names one of each.
+ */
+export const FIRST_HELD_CARD_ID = 100001;
+
+/**
+ * The held card an id names for its owner: their held card of that id or, for the id of a
+ * card on offer (what the purchase result passes on), their newest unused card of it.
+ */
+export function ownedCard(db: Db, id: number, ownerId: number): HeldCardRow | undefined {
+  return db
+    .prepare(
+      `${HELD_CARDS} WHERE held_cards.owner_id = ? AND (held_cards.id = ?
+       OR (held_cards.card_id = ? AND held_cards.status = ?))
+       ORDER BY held_cards.id = ? DESC, held_cards.id DESC LIMIT 1`,
+    )
+    .get(ownerId, id, id, HELD_STATUS.held, id) as HeldCardRow | undefined;
+}

@@ -160,12 +160,13 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     return statusList(1, TEXT.profileSaved);
   });
 
-  app.post('/api/uploadavatar', { bodyLimit: 8 * 1024 * 1024 }, async (request, reply) => {
+  // A refusal is an answer, not an error status: the app shows its message.
+  app.post('/api/uploadavatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
     const fields = fieldsOf(request);
     const account = accountById(db, fields.int('account_id'));
     if (!account) return { id: 0, url: '', message: TEXT.accountUnknown };
     const picture = decodeAvatar(fields.text('avatar'), fields.text('ext').toLowerCase());
-    if (!picture) return answer(reply, 400, { id: 0, url: '', message: TEXT.badAvatar });
+    if (!picture) return { id: 0, url: '', message: TEXT.badAvatar };
     const name = randomUUID() + picture.ext;
     const path = `/uploads/avatars/${name}`;
     db.transaction(() => {

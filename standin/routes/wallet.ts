@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountById, accountOfToken, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
-import { freshCode, HELD_CARDS, HELD_STATUS, type HeldCardRow } from '../wallet';
+import { freshCode, HELD_CARDS, HELD_STATUS, ownedCard, type HeldCardRow } from '../wallet';
 import { isExpired, withAddresses } from './catalogue';
 
 const TEXT = {
@@ -37,13 +37,10 @@ export function readDay(text: string): string | undefined {
 
 export function registerWalletRoutes(app: FastifyInstance, context: Context): void {
   const { db } = context;
-  const heldCard = (id: number) =>
-    db.prepare(`${HELD_CARDS} WHERE held_cards.id = ?`).get(id) as HeldCardRow | undefined;
-
   /** A held card its owner can still give, book or send: held, not used, not expired. */
   const usableCard = (id: number, ownerId: number): HeldCardRow | string => {
-    const card = heldCard(id);
-    if (!card || card.owner_id !== ownerId) return TEXT.cardNotYours;
+    const card = ownedCard(db, id, ownerId);
+    if (!card) return TEXT.cardNotYours;
     if (card.status !== HELD_STATUS.held) return TEXT.cardUnavailable;
     if (isExpired(card)) return TEXT.cardExpired;
     return card;
@@ -92,6 +89,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     const receiver = accountById(db, Number(receiverText));
     if (!receiver) return statusList(-1, TEXT.loginFirst);
     if (receiver.id === sender) return statusList(-1, TEXT.ownGift);
+    if (Number.isNaN(sender)) return statusList(-1, TEXT.giftInvalid);
     const card = usableCard(cardId, sender);
     if (typeof card === 'string') return statusList(-1, TEXT.giftInvalid);
     db.transaction(() => {
