@@ -29,6 +29,9 @@ describe('parseSettings', () => {
     expect(settings.apiBaseUrl).toBe('http://127.0.0.1:4000');
     expect(settings.pushServiceUrl).toBe('http://127.0.0.1:4000/push');
     expect(settings.giftPageUrl).toBe('http://127.0.0.1:4000/nhanqua/default.aspx');
+    expect(
+      parseSettings({ ...complete, apiBaseUrl: ' ' }, 'http://127.0.0.1:4000').apiBaseUrl,
+    ).toBe('http://127.0.0.1:4000');
   });
 
   it.each([
@@ -36,6 +39,8 @@ describe('parseSettings', () => {
     [{ pushServiceUrl: 'push.example.test' }, /pushServiceUrl .* is not a valid address/],
     [{ giftPageUrl: 'ftp://x.test/' }, /giftPageUrl .* must be an http or https address/],
     [{ videoPlayerKey: '' }, /videoPlayerKey .* is missing/],
+    [{ videoPlayerKey: '  ' }, /videoPlayerKey .* is missing/],
+    [{ reportPlaceholderUrl: ' ' }, /reportPlaceholderUrl .* is missing/],
     [{ videoPlayerKey: 42 }, /videoPlayerKey .* must be a text/],
   ])('refuses %o with an error naming the setting', (change, message) => {
     expect(() => parseSettings({ ...complete, ...change })).toThrow(SettingsError);

@@ -51,13 +51,15 @@ export type RawSettings = Partial<Record<SettingName, unknown>>;
  */
 export function parseSettings(raw: RawSettings, origin?: string): Settings {
   const text = (name: SettingName): string => {
-    const value = raw[name];
+    const given = raw[name];
+    // Blanks count as missing: a variable set to spaces is a setting nobody gave.
+    const value = typeof given === 'string' ? given.trim() : given;
     if (value === undefined || value === null || value === '') {
       if (name === 'apiBaseUrl' && origin) return origin;
       throw new SettingsError(name, 'is missing');
     }
     if (typeof value !== 'string') throw new SettingsError(name, 'must be a text');
-    return value.trim();
+    return value;
   };
   const address = (name: SettingName): string => {
     const value = text(name);

@@ -15,8 +15,6 @@ import {
   type StatusAnswer,
 } from './records';
 
-/** The ratings the user gave brands on this phone; they go with the session. */
-
 /** Why a login or registration failed: the server's message, or false when the call failed. */
 export type SessionRefusal = string | false;
 
