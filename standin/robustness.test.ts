@@ -85,14 +85,17 @@ describe('the app itself', () => {
 
   const page = { accept: 'text/html,application/xhtml+xml' };
 
-  it.each(['/', '/nhanqua/default.aspx?token_gift=NTctLTEyMA==', '/Home/EventProduct'])(
-    'opens %s on the same origin as the API',
-    async (path) => {
-      const answer = await s.get(path, page);
-      expect(answer.status).toBe(200);
-      expect(answer.text).toContain('Merivo app');
-    },
-  );
+  it.each([
+    ['/', page],
+    ['/nhanqua/default.aspx?token_gift=NTctLTEyMA==', page],
+    ['/Home/EventProduct', page],
+    // A link opener or preview fetcher may not say it wants a page.
+    ['/nhanqua/default.aspx?token_gift=NTctLTEyMA==', { accept: '*/*' }],
+  ])('opens %s on the same origin as the API (%o)', async (path, headers) => {
+    const answer = await s.get(path, headers);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('Merivo app');
+  });
 
   it('serves the build files and keeps API answers JSON even for a page request', async () => {
     expect((await s.get('/app.js')).text).toContain('console.log');

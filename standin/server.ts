@@ -36,6 +36,8 @@ export type Standin = { url: string; close(): Promise<void> };
 const JSON_LIMIT = 1024 * 1024;
 /** Paths that are never the app's pages, even for a browser asking for HTML. */
 const SERVICE_PATHS = /^\/(api|app|push|verify|themes|images|uploads|__dev|__test)(\/|$)/;
+/** The page gift links point at: always the app, whoever asks for it. */
+const GIFT_PAGE = '/nhanqua/default.aspx';
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const db = openDb(options.db ?? ':memory:');
@@ -93,7 +95,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const wantsPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !SERVICE_PATHS.test(path) &&
-      (request.headers.accept ?? '').includes('text/html');
+      ((request.headers.accept ?? '').includes('text/html') || path === GIFT_PAGE);
     if (wantsPage) {
       // Any page address of the app, the gift page among them, opens the app itself.
       if (hasWebBuild) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
