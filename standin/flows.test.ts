@@ -105,6 +105,9 @@ describe('accepting a card', () => {
 
     const lookedUp = first((await s.get(`/api/getcardinfo?code=${card.code}`)).body);
     expect(lookedUp).toMatchObject({ id: card.id, code: card.code, name: expect.any(String) });
+    // Typed on a keyboard that does not capitalise, the code still names the card.
+    const typed = first((await s.get(`/api/getcardinfo?code=${card.code.toLowerCase()}`)).body);
+    expect(typed).toMatchObject({ id: card.id, code: card.code });
 
     expect(first((await use(shopper, card.code)).body).id).toBe(0);
     expect(first((await use(partner, otherBrandCard.code)).body).message).toBe(

@@ -10,6 +10,11 @@ function randomCode(): string {
   return code;
 }
 
+/** A card code as typed: codes are upper case, so a code typed in lower case names the same card. */
+export function typedCode(text: string): string {
+  return text.toUpperCase();
+}
+
 /** A card code no held card has yet. */
 export function freshCode(db: Db): string {
   const taken = db.prepare('SELECT 1 FROM held_cards WHERE code = ?');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { absolute, accountById, type Context } from '../context';
 import { isoDate, type Db } from '../db';
 import { fieldsOf, statusList } from '../http';
-import { HELD_CARDS, issueHeldCard, type HeldCardRow } from '../wallet';
+import { HELD_CARDS, issueHeldCard, typedCode, type HeldCardRow } from '../wallet';
 
 /** Cards per page of the full catalogue. */
 const PAGE_SIZE = 10;
@@ -134,7 +134,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: Context):
     const fields = fieldsOf(request);
     const code = fields.optionalText('code');
     if (code !== undefined) {
-      const rows = db.prepare(`${HELD_CARDS} WHERE held_cards.code = ?`).all(code);
+      const rows = db.prepare(`${HELD_CARDS} WHERE held_cards.code = ?`).all(typedCode(code));
       return withAddresses(context, rows as HeldCardRow[]);
     }
     return cards('WHERE cards.id = ?', fields.int('id'));

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountOfToken, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
-import { HELD_CARDS, HELD_STATUS, type HeldCardRow } from '../wallet';
+import { HELD_CARDS, HELD_STATUS, typedCode, type HeldCardRow } from '../wallet';
 import { isExpired } from './catalogue';
 import { readDay } from './wallet';
 
@@ -23,7 +23,7 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
   // A partner accepts cards of its own brand; a brand accepts its own cards anywhere.
   app.post('/api/usecard', async (request) => {
     const fields = fieldsOf(request);
-    const code = fields.text('card_code');
+    const code = typedCode(fields.text('card_code'));
     const acceptor = accountOfToken(
       db,
       fields.optionalText('access_token'),
