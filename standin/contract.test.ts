@@ -292,6 +292,12 @@ const CASES: Case[] = [
     401,
     { record: { id: -1 } },
   ],
+  ...['/api/getmycard', '/api/getmyshipordercard'].map((path): Case => [
+    `${path} before any login`,
+    (s) => s.get(`${path}?&access_token=&customer_id=null`),
+    401,
+    { record: { id: -1, message: any(String) } },
+  ]),
   [
     'my delivery orders',
     (s, { shopper: session }) =>

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountById, accountOfToken, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
@@ -46,9 +46,19 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     return card;
   };
 
-  app.get('/api/getmycard', async (request, reply) => {
+  /**
+   * The owner of a wallet list. The app asks for the lists before anybody has logged in too,
+   * with an empty token and the customer id "null": refused like a wrong token.
+   */
+  const walletOwner = (request: FastifyRequest) => {
     const fields = fieldsOf(request);
-    const owner = accountOfToken(db, fields.text('access_token'), fields.int('customer_id'));
+    const customerId = fields.optionalText('customer_id') ?? '';
+    if (!/^\d{1,15}$/.test(customerId)) return undefined;
+    return accountOfToken(db, fields.optionalText('access_token'), Number(customerId));
+  };
+
+  app.get('/api/getmycard', async (request, reply) => {
+    const owner = walletOwner(request);
     if (!owner) return answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
     const rows = db
       .prepare(
@@ -59,8 +69,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
   });
 
   app.get('/api/getmyshipordercard', async (request, reply) => {
-    const fields = fieldsOf(request);
-    const owner = accountOfToken(db, fields.text('access_token'), fields.int('customer_id'));
+    const owner = walletOwner(request);
     if (!owner) return answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
     const rows = db
       .prepare(
