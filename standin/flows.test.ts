@@ -307,11 +307,14 @@ describe('phone verification', () => {
 
 describe('push notifications', () => {
   /** Opens the event stream of a token and collects its notifications. */
-  const listen = (token: string) =>
+  const listen = (token: string, origin = s.url) =>
     new Promise<{ received: () => string; close: () => void }>((resolve, reject) => {
       let data = '';
-      const request = httpRequest(`${s.url}/push/events?token=${token}`, (response) => {
+      const address = `${s.url}/push/events?token=${token}`;
+      const request = httpRequest(address, { headers: { origin } }, (response) => {
         expect(response.headers['content-type']).toMatch(/^text\/event-stream/);
+        // The dev server's page on another port may listen too.
+        expect(response.headers['access-control-allow-origin']).toBe(origin);
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => {
           data += chunk;
@@ -326,7 +329,7 @@ describe('push notifications', () => {
 
   it("delivers a developer's notification to the listening token, or to a user's tokens", async () => {
     const shopper = await s.login('shopper');
-    const mine = await listen('token-a');
+    const mine = await listen('token-a', 'http://localhost:8081');
     const other = await listen('token-b');
     await s.post('/push/widgets/api/v1/push_token_to_user', { token: 'token-a', uid: shopper.id });
 

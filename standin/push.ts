@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { OutgoingHttpHeader, ServerResponse } from 'node:http';
 
 export type Notification = { title: string; body: string };
 
@@ -17,9 +17,15 @@ export class PushHub {
     this.keepAlive.unref();
   }
 
-  listen(token: string, response: ServerResponse): void {
+  /** `headers`: what the reply already carries (the cross-origin grant among them). */
+  listen(
+    token: string,
+    response: ServerResponse,
+    headers: Record<string, OutgoingHttpHeader | undefined> = {},
+  ): void {
     const listener = { token, response };
     response.writeHead(200, {
+      ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',

@@ -48,7 +48,7 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
   app.get(`${PUSH_PREFIX}/events`, (request, reply) => {
     const token = fieldsOf(request).text('token');
     reply.hijack();
-    push.listen(token, reply.raw);
+    push.listen(token, reply.raw, reply.getHeaders());
   });
 
   // For developers and tests: push a notification to every listener, to one token, or to the
