@@ -9,6 +9,7 @@ import { setTestSettings } from '#/test/testSettings';
 
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
 import { startStandin, type Standin } from './server';
+import { dayText } from './test/client';
 
 // The app's own requests, built by its own code, against the service: what a screen reads is
 // what the service answers.
@@ -61,7 +62,7 @@ describe('the purchase result hands on the card record of the catalogue', () => 
     expect(await pay(shopper, gift, '1')).toMatchObject({ kind: 'paid' });
 
     const [partner] = await Api.getPartner(gift.provider_id);
-    const booked = await Api.scheduleUseCard(gift.id, partner.id, '01/02/2099', '02h30');
+    const booked = await Api.scheduleUseCard(gift.id, partner.id, dayText(2), '02h30');
     expect(firstOf(booked)).toMatchObject({ id: 1 });
     const appointments = await Api.getPartnerReportTimer(partner.id);
     expect(appointments).toEqual(
@@ -82,7 +83,7 @@ describe('the purchase result hands on the card record of the catalogue', () => 
     await logIn('shopper');
     const held = (await Api.getProductInMyCard()).find((card) => Number(card.package_type) === 2)!;
     const [partner] = await Api.getPartner(held.provider_id);
-    const booked = await Api.scheduleUseCard(held.id, partner.id, '02/02/2099', '09h00');
+    const booked = await Api.scheduleUseCard(held.id, partner.id, dayText(3), '09h00');
     expect(firstOf(booked)).toMatchObject({ id: 1 });
     expect(await Api.getPartnerReportTimer(partner.id)).toEqual(
       expect.arrayContaining([

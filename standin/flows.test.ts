@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { md5 } from './passwords';
-import { first, standinClient, type StandinClient } from './test/client';
+import { dayText, first, standinClient, type StandinClient } from './test/client';
 
 type Held = {
   id: number;
@@ -134,11 +134,16 @@ describe('accepting a card', () => {
         schedule_use_time: '10h30',
         customer_id: shopper.id,
       });
-    expect(first((await book('01/02/2099')).body).id).toBe(1);
+    expect(first((await book(dayText(1))).body).id).toBe(1);
     expect(first((await book('31/02/2099')).body).id).toBe(-1);
     expect(first((await book('01/02/2000')).body).id).toBe(-1);
+    // Every card of the seed has run out long before then.
+    expect(first((await book('01/02/2099')).body)).toMatchObject({
+      id: -1,
+      message: 'Ngày sử dụng không được sau ngày hết hạn của thẻ.',
+    });
     const { id: otherPartner } = (await s.login('partner')) as Session;
-    expect(first((await book('01/02/2099', otherPartner)).body).id).toBe(-1);
+    expect(first((await book(dayText(1), otherPartner)).body).id).toBe(-1);
     const { body } = await s.post('/api/getusedschedule', { partner_id: partner.id });
     expect(body).toEqual(
       expect.arrayContaining([expect.objectContaining({ status: 0, schedule_use_time: '10h30' })]),

@@ -17,6 +17,7 @@ const TEXT = {
   partnerUnknown: 'Điểm sử dụng không thuộc thương hiệu của thẻ.',
   badDate: 'Ngày sử dụng không hợp lệ.',
   pastDate: 'Ngày sử dụng không được trước hôm nay.',
+  afterExpiry: 'Ngày sử dụng không được sau ngày hết hạn của thẻ.',
   badTime: 'Giờ sử dụng không hợp lệ.',
   scheduled: 'Đặt lịch sử dụng thành công.',
   badPhone: 'Số điện thoại người nhận không hợp lệ.',
@@ -126,6 +127,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     const day = readDay(fields.text('schedule_use_date'));
     if (!day) return statusList(-1, TEXT.badDate);
     if (day < isoDate(new Date()).slice(0, 10)) return statusList(-1, TEXT.pastDate);
+    if (day > card.expiration_date.slice(0, 10)) return statusList(-1, TEXT.afterExpiry);
     const time = fields.text('schedule_use_time');
     if (time.length > 20) return statusList(-1, TEXT.badTime);
     const { lastInsertRowid } = db

@@ -44,3 +44,10 @@ export function first(body: unknown): { id: number; message: string } & Record<s
   if (!Array.isArray(body) || body.length === 0) throw new Error(`not a status list: ${body}`);
   return body[0];
 }
+
+/** The day `offset` days from today as the app sends days: "DD/MM/YYYY". */
+export function dayText(offset: number): string {
+  const date = new Date(Date.now() + offset * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
