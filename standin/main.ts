@@ -2,16 +2,15 @@ import { parseArgs } from 'node:util';
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
 import { startStandin } from './server';
 
-const { values } = parseArgs({
-  options: {
-    port: { type: 'string', default: '8889' },
-    db: { type: 'string', default: 'standin/data/merivo.sqlite' },
-    web: { type: 'string' },
-    faults: { type: 'boolean', default: false },
-  },
-});
-
 async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8889' },
+      db: { type: 'string', default: 'standin/data/merivo.sqlite' },
+      web: { type: 'string' },
+      faults: { type: 'boolean', default: false },
+    },
+  });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be a port number, not "${values.port}"`);
