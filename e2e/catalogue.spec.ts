@@ -65,6 +65,33 @@ test('all gifts: pages follow the scroll, a search shows only its gifts, a refre
   await expectNoLoadingOverlay(page);
 });
 
+test('a search pressed while a further page is on its way shows only what it found', async ({
+  page,
+  standinUrl,
+}) => {
+  const asked = cataloguePagesAsked(page);
+  let releasePage2 = () => {};
+  const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
+  await page.route('**/api/getcard?*', async (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    if (query.get('page_index') === '2' && query.get('value') === '') await page2Held;
+    await route.continue();
+  });
+  await skipToAllGifts(page);
+  await expect(giftCells(page)).toHaveCount(10);
+  await scrollList(page);
+  await expect.poll(() => asked.length).toBe(2);
+
+  const coffee = await cataloguePage(standinUrl, 1, 'Cà phê');
+  await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('Cà phê');
+  await text(page, 'Tìm').click();
+  releasePage2();
+  await expect.poll(() => asked.at(-1)).toEqual({ page: '1', value: 'Cà phê' });
+  await expect(giftCells(page)).toHaveCount(coffee.length);
+  for (const gift of coffee) await expect(text(page, gift.name)).toBeVisible();
+  await expectNoLoadingOverlay(page);
+});
+
 test('a first page that fails is reported and the screen is left', async ({
   page,
   injectFault,

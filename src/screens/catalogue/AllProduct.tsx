@@ -33,55 +33,76 @@ export default function AllProduct() {
   const [searchText, setSearchText] = useState('');
   const [columns, setColumns] = useState<TwoColumns<Card>>(NO_COLUMNS);
   // Read and written by the request callbacks, so kept outside the drawn state: `offset` is the
-  // next page index, `search` the text of the last search (pages of one list share it) and
-  // `fetching` lets one page request run at a time.
-  const paging = useRef({ offset: 1, search: '', fetching: false });
+  // next page index, `search` the text of the last search (pages of one list share it),
+  // `fetching` lets one page request run at a time, `list` counts the lists begun (by Search and
+  // Refresh) and `restart` is the first load of a list begun while a page was still on its way.
+  const paging = useRef({
+    offset: 1,
+    search: '',
+    fetching: false,
+    list: 0,
+    restart: null as (() => void) | null,
+  });
 
   const loadPage = useCallback((firstPage: boolean) => {
     const state = paging.current;
     if (state.fetching) return;
     if (firstPage) Navigator.showLoading(Strings.alert.loading_product);
     state.fetching = true;
+    const list = state.list;
+    const release = () => {
+      state.fetching = false;
+      const restart = state.restart;
+      state.restart = null;
+      restart?.();
+    };
     Api.getAllProduct(state.offset, state.search)
       .then(asList)
       .then(
         (page) => {
+          // A page of a list that has since been begun anew is dropped, and the new list loads.
+          if (list !== state.list) return release();
           state.offset += 1;
           setColumns((shown) => placeInTwoColumns(shown, page));
-          Navigator.hideLoading(() => {
-            state.fetching = false;
-          });
+          Navigator.hideLoading(release);
         },
         // Scrolling on while the failure is shown asks for nothing; the next scroll after it
         // asks for the same page again.
-        () =>
+        () => {
+          if (list !== state.list) return release();
           Navigator.hideLoading(() =>
             Navigator.alertShow(Strings.alert.load_product_failed, () => {
-              state.fetching = false;
+              release();
               if (firstPage) Navigator.back();
             }),
-          ),
+          );
+        },
       );
   }, []);
 
   useEffect(() => loadPage(true), [loadPage]);
 
+  /** Empties the list and loads it from its first page, once any page on its way is back. */
+  const beginList = useCallback((search: string, load: () => void) => {
+    const state = paging.current;
+    state.list += 1;
+    state.offset = 1;
+    state.search = search;
+    setColumns(NO_COLUMNS);
+    if (state.fetching) state.restart = load;
+    else load();
+  }, []);
+
   const search = useCallback(() => {
     Navigator.showLoading(Strings.alert.loading_product);
-    setColumns(NO_COLUMNS);
-    paging.current.offset = 1;
-    paging.current.search = searchText;
     Keyboard.dismiss();
-    loadPage(false);
-  }, [loadPage, searchText]);
+    beginList(searchText, () => loadPage(false));
+  }, [beginList, loadPage, searchText]);
 
   const refresh = useCallback(() => {
-    paging.current.offset = 1;
-    paging.current.search = '';
     setSearchText('');
-    setColumns(NO_COLUMNS);
-    loadPage(true);
-  }, [loadPage]);
+    beginList('', () => loadPage(true));
+  }, [beginList, loadPage]);
 
   const lookAtScroll = useThrottled(({ visible, offset, content }: ScrollPosition) => {
     if (visible + offset >= content - NEAR_BOTTOM) loadPage(false);
