@@ -10,6 +10,7 @@ import {
   logIn,
   openGift,
   press,
+  SEARCH_PLACEHOLDER,
   SHOPPER,
   skipToAllGifts,
   text,
@@ -22,9 +23,26 @@ async function firstGift(standinUrl: string, free: boolean): Promise<Gift> {
   return gift;
 }
 
-/** As a guest: open a paid gift, log in when buying asks for it, and come back to the gift. */
-async function openPaidGiftLoggedIn(page: Page, gift: Gift) {
+/** The first paid gift of the catalogue that is used by appointment (package type 2). */
+async function firstPaidAppointmentGift(standinUrl: string): Promise<Gift> {
+  for (let index = 1; index <= 20; index += 1) {
+    const gifts = (await cataloguePage(standinUrl, index)) as (Gift & { package_type: number })[];
+    const gift = gifts.find((candidate) => !isFree(candidate) && candidate.package_type === 2);
+    if (gift) return gift;
+  }
+  throw new Error('No paid gift used by appointment in the catalogue');
+}
+
+/**
+ * As a guest: open a paid gift (searched by its name when it is not on the first page), log in
+ * when buying asks for it, and come back to the gift.
+ */
+async function openPaidGiftLoggedIn(page: Page, gift: Gift, { searched = false } = {}) {
   await skipToAllGifts(page);
+  if (searched) {
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill(gift.name);
+    await press(page, 'Tìm');
+  }
   await openGift(page, gift);
   await press(page, 'MUA NGAY');
   await expect(text(page, 'Đăng nhập hệ thống')).toBeVisible();
@@ -63,6 +81,27 @@ test('a guest buys a gift: login on the way, payment, the result and back to the
   await expect(text(page, 'MUA NGAY')).toBeVisible();
   await expect(text(page, 'Thanh toán thành công')).toHaveCount(0);
   await expectNoLoadingOverlay(page);
+});
+
+test('a gift used by appointment offers the ways to use it; "hủy" leaves the result as it was', async ({
+  page,
+  standinUrl,
+}) => {
+  const gift = await firstPaidAppointmentGift(standinUrl);
+  await openPaidGiftLoggedIn(page, gift, { searched: true });
+  const orderId = await startPayment(page);
+  await page.frameLocator('iframe').getByText('Thanh toán', { exact: true }).click();
+  await expect(text(page, 'Thanh toán thành công')).toBeVisible();
+
+  await press(page, 'Sử dụng');
+  await expect(text(page, 'Chọn tác vụ ?')).toBeVisible();
+  for (const choice of ['Sử dụng ngay', 'Đặt lịch sử dụng']) {
+    await expect(text(page, choice)).toBeVisible();
+  }
+  await press(page, 'hủy');
+  await expect(text(page, 'Chọn tác vụ ?')).toHaveCount(0);
+  await expect(text(page, 'Thanh toán thành công')).toBeVisible();
+  await expect(text(page, orderId)).toBeVisible();
 });
 
 test('a cancelled payment is reported and the purchase form comes back', async ({
