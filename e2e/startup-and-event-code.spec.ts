@@ -76,8 +76,12 @@ test("a refused code shows the server's message as sent and empties the input", 
 
 test("a valid code opens the event tabs under the event's title", async ({ page }) => {
   const input = await openApp(page);
-  await input.fill(EVENT_CODES.tet);
-  await input.press('Enter');
+  // Typed as a person does: a click into the field, then keys (the body around it must not
+  // take the focus away again).
+  await input.click();
+  await page.keyboard.type(EVENT_CODES.tet);
+  await expect(input).toHaveValue(EVENT_CODES.tet);
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Quà Tết Bính Ngọ 2026', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/home/event\\?event_code=${EVENT_CODES.tet}$`));
   await expect(tab(page, 'QUÀ TẶNG')).toBeVisible();
