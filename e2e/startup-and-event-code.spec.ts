@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EVENT_CODES } from '../standin/seed';
-import { expect, openApp, test, waitForEventCodeScreen } from './fixtures';
+import { EVENT_CODE_PLACEHOLDER, expect, openApp, test, waitForEventCodeScreen } from './fixtures';
 
 const AUTH_REDIRECT = 'Đăng nhập trước khi truy cập';
 
@@ -76,11 +76,16 @@ test("a refused code shows the server's message as sent and empties the input", 
 
 test("a valid code opens the event tabs under the event's title", async ({ page }) => {
   const input = await openApp(page);
-  // Typed as a person does: a click into the field, then keys (the body around it must not
-  // take the focus away again).
+  // Typed as a person does: a click into the field, then keys. The area around the field puts
+  // the keyboard away, but only for a click beside the field, not on it or its label.
   await input.click();
   await page.keyboard.type(EVENT_CODES.tet);
   await expect(input).toHaveValue(EVENT_CODES.tet);
+  const field = (await input.boundingBox())!;
+  await page.mouse.click(field.x + field.width / 2, field.y + field.height + 60);
+  await expect(input).not.toBeFocused();
+  await page.getByText(EVENT_CODE_PLACEHOLDER, { exact: true }).click();
+  await expect(input).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Quà Tết Bính Ngọ 2026', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/home/event\\?event_code=${EVENT_CODES.tet}$`));
