@@ -23,7 +23,7 @@ type Loaded = {
   library: Library;
   Network: typeof import('#/server/Network').default;
   Navigator: typeof import('#/navigation/Navigator').default;
-  hiddenAt: number[];
+  launchScreen: typeof import('#/kit/device/launchScreen/fake').fakeLaunchScreen;
 };
 
 let server: TestServer;
@@ -50,7 +50,7 @@ async function coldStart({ withSettings = true } = {}): Promise<Loaded> {
     library: require('@testing-library/react-native/pure'),
     Network: require('#/server/Network').default,
     Navigator: require('#/navigation/Navigator').default,
-    hiddenAt: require('#/kit/device/launchScreen/fake').fakeLaunchScreen.hiddenAt,
+    launchScreen: require('#/kit/device/launchScreen/fake').fakeLaunchScreen,
   };
   await loaded.library.render(<App />);
   running = loaded;
@@ -75,8 +75,9 @@ describe('start-up', () => {
     const app = await coldStart();
     const home = await whenHomeShows(app);
 
-    expect(app.hiddenAt).toHaveLength(1);
-    const wait = home.at - app.hiddenAt[0];
+    expect(app.launchScreen.keptVisible).toBe(true);
+    expect(app.launchScreen.hiddenAt).toHaveLength(1);
+    const wait = home.at - app.launchScreen.hiddenAt[0];
     expect(wait).toBeGreaterThanOrEqual(490);
     expect(wait).toBeLessThan(800);
     expect(home.token).toBeFalsy();
@@ -112,7 +113,7 @@ describe('start-up', () => {
         true,
       ),
     );
-    expect(app.hiddenAt).toHaveLength(1);
+    expect(app.launchScreen.hiddenAt).toHaveLength(1);
   });
 });
 
@@ -126,6 +127,8 @@ describe('a wrong deployment setting', () => {
         app.library.screen.getByText(/videoPlayerKey \(EXPO_PUBLIC_VIDEO_PLAYER_KEY\) is missing/),
       ).toBeTruthy();
       expect(app.Navigator.rootNavigator).toBeNull();
+      // Nothing would ever hide a launch screen kept up, and it would cover the message.
+      expect(app.launchScreen.keptVisible).toBe(false);
     } finally {
       process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY = saved;
     }

@@ -28,10 +28,11 @@ function settingsProblem(): SettingsError | null {
 }
 
 // Made once, when this unit first loads: the store starts restoring its persisted part while
-// the phone's launch screen is still up, and the font files start loading.
-launchScreen.keepVisible();
-const { store, persistor } = configStore();
+// the phone's launch screen is still up, and the font files start loading. A wrong setting
+// lets the launch screen go at once, or it would hide the message about it for good.
 const problem = settingsProblem();
+if (!problem) launchScreen.keepVisible();
+const { store, persistor } = configStore();
 loadThemeFonts();
 registerKitNavigation(Navigator);
 

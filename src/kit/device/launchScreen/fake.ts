@@ -2,16 +2,20 @@ import type { LaunchScreen } from './types';
 
 export type { LaunchScreen } from './types';
 
-/** Records when the launch screen was hidden, for tests of the start-up order. */
+/** Records whether the launch screen was kept up and when it was hidden, for start-up tests. */
 export const fakeLaunchScreen = {
+  keptVisible: false,
   hiddenAt: [] as number[],
   reset() {
+    fakeLaunchScreen.keptVisible = false;
     fakeLaunchScreen.hiddenAt = [];
   },
 };
 
 export const launchScreen: LaunchScreen = {
-  keepVisible() {},
+  keepVisible() {
+    fakeLaunchScreen.keptVisible = true;
+  },
   async hide() {
     fakeLaunchScreen.hiddenAt.push(Date.now());
   },
