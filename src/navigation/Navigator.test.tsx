@@ -217,6 +217,51 @@ describe('Navigator', () => {
     expect(shownPath()).toEqual(['Home', 'MainBottomTab', 'MainStack', 'EventProduct']);
   });
 
+  /** Key of the route called `name` on the way from the root to the shown screen. */
+  function shownKey(name: string): string {
+    let state: AnyState | undefined = rootState();
+    while (state) {
+      const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+      if (route.name === name) return route.key!;
+      state = route.state;
+    }
+    throw new Error(`${name} is not shown`);
+  }
+
+  it.each<[string, (key: (name: string) => string) => void, string[]]>([
+    [
+      'back from a route below the shown one takes just that route away',
+      (key) => Navigator.back(key('ProductPayment')),
+      ['Home', 'MainBottomTab', 'MainStack', 'ProductStack', 'PaymentCompleted'],
+    ],
+    [
+      'back from the first route of a stack takes that stack away',
+      (key) => Navigator.back(key('ProductDetail')),
+      ['Home', 'MainBottomTab', 'MainStack', 'EventProduct'],
+    ],
+    [
+      'popToTop with the key of an outer stack route returns that stack to its first screen',
+      (key) => Navigator.popToTop(key('ProductStack')),
+      ['Home', 'MainBottomTab', 'MainStack', 'EventProduct'],
+    ],
+    [
+      'popToTop without a key returns the shown stack to its first screen',
+      () => Navigator.popToTop(),
+      ['Home', 'MainBottomTab', 'MainStack', 'ProductStack', 'ProductDetail'],
+    ],
+  ])('%s', async (_, act, expected) => {
+    await go(() => Navigator.reset('Home'));
+    await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
+    await go(() => Navigator.navTo('ProductDetail'));
+    const keys = new Map([['ProductDetail', shownKey('ProductDetail')]]);
+    await go(() => Navigator.navTo('ProductPayment'));
+    keys.set('ProductPayment', shownKey('ProductPayment'));
+    await go(() => Navigator.navTo('PaymentCompleted'));
+    const key = (name: string) => keys.get(name) ?? shownKey(name);
+    await go(() => act(key));
+    expect(shownPath()).toEqual(expected);
+  });
+
   it('navTo with the login flag asks a guest to log in and goes nowhere until OK', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));

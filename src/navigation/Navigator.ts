@@ -3,6 +3,7 @@ import {
   DrawerActions,
   StackActions,
   type NavigationAction,
+  type NavigationState,
 } from '@react-navigation/native';
 
 import { Strings } from '#/shell/Strings';
@@ -63,8 +64,18 @@ export class Navigation {
     if (navigate) navigation.dispatch(navigate);
   }
 
+  /** With a key: that route leaves its stack (its stack leaves, when the route is the first). */
   back(key?: string): void {
-    this.dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
+    if (!key) {
+      this.dispatch(CommonActions.goBack());
+      return;
+    }
+    const way = this.wayTo(key)?.reverse();
+    const from = way?.find(({ state, index }) => state.type === 'stack' && index > 0);
+    if (from) {
+      const source = from.state.routes[from.index].key;
+      this.dispatch({ ...CommonActions.goBack(), source, target: from.state.key });
+    }
   }
 
   /** The root stack afterwards holds just the given route. */
@@ -92,9 +103,15 @@ export class Navigation {
     this.dispatch(StackActions.pop(count));
   }
 
+  /** With a key: the stack holding that route returns to its first screen. */
   popToTop(key?: string): void {
     const popToTop = StackActions.popToTop();
-    this.dispatch(key ? { ...popToTop, source: key } : popToTop);
+    if (!key) {
+      this.dispatch(popToTop);
+      return;
+    }
+    const holder = this.wayTo(key)?.at(-1)?.state;
+    if (holder) this.dispatch({ ...popToTop, target: holder.key });
   }
 
   setTabbar(key: string, visible = true): void {
@@ -145,6 +162,22 @@ export class Navigation {
   private readyNavigation() {
     const navigation = this.rootNavigator?.navigation;
     return navigation?.isReady() ? navigation : undefined;
+  }
+
+  /** The navigators from the root down to the one holding the route `key`, with the index taken. */
+  private wayTo(key: string): { state: NavigationState; index: number }[] | undefined {
+    const search = (
+      state: NavigationState,
+    ): { state: NavigationState; index: number }[] | undefined => {
+      for (const [index, route] of state.routes.entries()) {
+        if (route.key === key) return [{ state, index }];
+        const inner = route.state && search(route.state as NavigationState);
+        if (inner) return [{ state, index }, ...inner];
+      }
+      return undefined;
+    };
+    const root = this.readyNavigation()?.getRootState();
+    return root && search(root);
   }
 
   private dispatch(action: NavigationAction): void {
