@@ -15,6 +15,9 @@ import type { RootNavigator, ScreenServices } from './types';
 
 export type { InnerNavigation, RouteParams } from './resolveRoute';
 
+/** A navigator's state and the index of one of its routes. */
+type RouteHolder = { state: NavigationState; index: number };
+
 /**
  * The one way to move between screens and to raise the app-wide dialogs and loading overlay.
  * Until the root hands over its container every call is dropped.
@@ -165,10 +168,8 @@ export class Navigation {
   }
 
   /** The navigators from the root down to the one holding the route `key`, with the index taken. */
-  private wayTo(key: string): { state: NavigationState; index: number }[] | undefined {
-    const search = (
-      state: NavigationState,
-    ): { state: NavigationState; index: number }[] | undefined => {
+  private wayTo(key: string): RouteHolder[] | undefined {
+    const search = (state: NavigationState): RouteHolder[] | undefined => {
       for (const [index, route] of state.routes.entries()) {
         if (route.key === key) return [{ state, index }];
         const inner = route.state && search(route.state as NavigationState);
