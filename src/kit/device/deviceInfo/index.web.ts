@@ -6,15 +6,22 @@ export type { DeviceDetails, DeviceInfo } from './types';
 // page's storage, so the same browser reports the same id until its storage is cleared.
 const ID_KEY = 'merivo.deviceId';
 
+// Random bytes, not randomUUID: a page served over plain http (the API server's own) has no
+// randomUUID, only getRandomValues.
+function madeId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 function storedId(): string {
   try {
     const existing = localStorage.getItem(ID_KEY);
     if (existing) return existing;
-    const made = crypto.randomUUID();
+    const made = madeId();
     localStorage.setItem(ID_KEY, made);
     return made;
   } catch {
-    return crypto.randomUUID();
+    return madeId();
   }
 }
 
