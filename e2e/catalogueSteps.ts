@@ -39,8 +39,12 @@ export async function skipToAllGifts(page: Page) {
 /** The gift cells shown: every cell carries one expiry line. */
 export const giftCells = (page: Page) => page.getByText(/^Exp: /);
 
-/** Scrolls the gift list by the mouse wheel, with the pointer in the middle of the list. */
+/**
+ * Scrolls the gift list by the mouse wheel, with the pointer in the middle of the list. The list
+ * takes no further page until a page's loading overlay has gone, so that is waited for first.
+ */
 export async function scrollList(page: Page, by = 4000) {
+  await expectNoLoadingOverlay(page);
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('The page has no viewport');
   await page.mouse.move(viewport.width / 2, viewport.height * 0.6);
