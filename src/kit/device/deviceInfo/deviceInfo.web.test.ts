@@ -1,17 +1,12 @@
-import { deviceInfo } from './index.web';
+import { MemoryStorage } from '#/test/memoryStorage';
 
-// The browser's storage does not exist under jest: a Map-backed one plays it.
-class MemoryStorage {
-  readonly entries = new Map<string, string>();
-  refuse = false;
-  getItem(key: string): string | null {
-    if (this.refuse) throw new Error('storage refused');
-    return this.entries.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.refuse) throw new Error('storage refused');
-    this.entries.set(key, value);
-  }
+/** The web adapter as a fresh page load sees it. */
+function loadPage(): typeof import('./index.web') {
+  let page!: typeof import('./index.web');
+  jest.isolateModules(() => {
+    page = require('./index.web');
+  });
+  return page;
 }
 
 let storage: MemoryStorage;
@@ -35,17 +30,20 @@ afterAll(() => {
 
 describe('the web device id', () => {
   it('is made once on a plain-http page and kept until storage is cleared', async () => {
-    const { uniqueId } = await deviceInfo.getDeviceDetails();
+    const { uniqueId } = await loadPage().deviceInfo.getDeviceDetails();
     expect(uniqueId).toMatch(/^[0-9a-f]{32}$/);
-    expect((await deviceInfo.getDeviceDetails()).uniqueId).toBe(uniqueId);
+    expect((await loadPage().deviceInfo.getDeviceDetails()).uniqueId).toBe(uniqueId);
 
     storage.entries.clear();
-    expect((await deviceInfo.getDeviceDetails()).uniqueId).not.toBe(uniqueId);
+    expect((await loadPage().deviceInfo.getDeviceDetails()).uniqueId).not.toBe(uniqueId);
   });
 
   it('is still there when the page may not store anything', async () => {
     storage.refuse = true;
-    expect((await deviceInfo.getDeviceDetails()).uniqueId).toMatch(/^[0-9a-f]{32}$/);
+    const { deviceInfo } = loadPage();
+    const { uniqueId } = await deviceInfo.getDeviceDetails();
+    expect(uniqueId).toMatch(/^[0-9a-f]{32}$/);
+    expect((await deviceInfo.getDeviceDetails()).uniqueId).toBe(uniqueId);
   });
 });
 
@@ -71,6 +69,6 @@ describe('the web brand and model', () => {
     ['nothing told', { vendor: '', platform: '' }, { brand: 'Web', model: 'Web' }],
   ])('%s', async (_, browser, expected) => {
     useBrowser(browser);
-    expect(await deviceInfo.getDeviceDetails()).toMatchObject(expected);
+    expect(await loadPage().deviceInfo.getDeviceDetails()).toMatchObject(expected);
   });
 });

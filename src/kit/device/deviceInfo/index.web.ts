@@ -1,29 +1,10 @@
+import { webStoredId } from '../webStoredId';
 import type { DeviceInfo } from './types';
 
 export type { DeviceDetails, DeviceInfo } from './types';
 
-// A browser has no device id of its own: one is made on the first visit and kept in the
-// page's storage, so the same browser reports the same id until its storage is cleared.
+// A browser has no device id of its own: it reports one it keeps for this app.
 const ID_KEY = 'merivo.deviceId';
-
-// Random bytes, not randomUUID: a page served over plain http (the API server's own) has no
-// randomUUID, only getRandomValues.
-function madeId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-function storedId(): string {
-  try {
-    const existing = localStorage.getItem(ID_KEY);
-    if (existing) return existing;
-    const made = madeId();
-    localStorage.setItem(ID_KEY, made);
-    return made;
-  } catch {
-    return madeId();
-  }
-}
 
 type NavigatorWithClientHints = Navigator & {
   userAgentData?: { brands?: { brand: string }[]; platform?: string };
@@ -38,7 +19,7 @@ export const deviceInfo: DeviceInfo = {
       (browser.vendor || 'Web');
     return {
       brand,
-      uniqueId: storedId(),
+      uniqueId: webStoredId(ID_KEY),
       model: hints?.platform || browser.platform || 'Web',
     };
   },

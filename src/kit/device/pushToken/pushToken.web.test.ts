@@ -1,16 +1,4 @@
-// The browser's storage does not exist under jest: a Map-backed one plays it.
-class MemoryStorage {
-  readonly entries = new Map<string, string>();
-  refuse = false;
-  getItem(key: string): string | null {
-    if (this.refuse) throw new Error('storage refused');
-    return this.entries.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.refuse) throw new Error('storage refused');
-    this.entries.set(key, value);
-  }
-}
+import { MemoryStorage } from '#/test/memoryStorage';
 
 let storage: MemoryStorage;
 
