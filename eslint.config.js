@@ -32,7 +32,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['#/*', '!#/kit', '!#/kit/*'],
+              regex: '^#/(?!kit(/|$)|test/)',
               message: 'The kit imports nothing from the app.',
             },
           ],
