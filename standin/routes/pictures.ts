@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { answer, statusList } from '../http';
 import { picture, type PictureStyle, type Rgb } from '../png';
 
-type Spec = { width: number; height: number; from: Rgb; to: Rgb; style?: PictureStyle };
+type Drawing = { width: number; height: number; from: Rgb; to: Rgb; style?: PictureStyle };
 
 const RED: Rgb = [200, 30, 45];
 const GOLD: Rgb = [245, 190, 60];
@@ -15,7 +15,7 @@ const BUTTON = { width: 300, height: 48 };
 const TAB = { width: 44, height: 44, style: 'badge' as const };
 
 /** The pictures of the demo event theme, by the file names an event record would carry. */
-const THEME: Record<string, Spec> = {
+const THEME: Record<string, Drawing> = {
   'bg_tet.png': { width: 375, height: 667, from: RED, to: GOLD, style: 'stripes' },
   'nav_tet.png': { width: 375, height: 88, from: RED, to: [150, 20, 30] },
   'button_blue.png': { ...BUTTON, from: BLUE, to: SKY },
@@ -56,7 +56,7 @@ const PALETTE: readonly [Rgb, Rgb][] = [
 ];
 
 /** Other pictures the data points at: banner, report placeholder, cards and brand logos. */
-function imageSpec(group: string, name: string): Spec | undefined {
+function imageDrawing(group: string, name: string): Drawing | undefined {
   if (group === 'misc' && name === 'banner.png') {
     return { width: 750, height: 250, from: RED, to: GOLD, style: 'stripes' };
   }
@@ -73,11 +73,11 @@ function imageSpec(group: string, name: string): Spec | undefined {
 
 export function registerPictureRoutes(app: FastifyInstance): void {
   const made = new Map<string, Buffer>();
-  const render = (key: string, spec: Spec | undefined) => {
-    if (!spec) return undefined;
+  const render = (key: string, drawing: Drawing | undefined) => {
+    if (!drawing) return undefined;
     let bytes = made.get(key);
     if (!bytes) {
-      bytes = picture(spec.width, spec.height, spec.from, spec.to, spec.style);
+      bytes = picture(drawing.width, drawing.height, drawing.from, drawing.to, drawing.style);
       made.set(key, bytes);
     }
     return bytes;
@@ -94,7 +94,7 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     '/images/:group/:name',
     async (request, reply) => {
       const { group, name } = request.params;
-      const bytes = render(`${group}/${name}`, imageSpec(group, name));
+      const bytes = render(`${group}/${name}`, imageDrawing(group, name));
       if (!bytes) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
     },
