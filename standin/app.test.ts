@@ -5,7 +5,7 @@ import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
 import { firstOf, type Card, type SessionRecord } from '#/server/records';
 import { getStore } from '#/store';
-import { setTestSettings } from '#/test/testSettings';
+import { setTestServer } from '#/test/testSettings';
 
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
 import { startStandin, type Standin } from './server';
@@ -22,9 +22,7 @@ beforeAll(async () => {
   standin = await startStandin();
 });
 afterAll(() => standin.close());
-beforeEach(() =>
-  setTestSettings({ apiBaseUrl: standin.url, pushServiceUrl: `${standin.url}/push` }),
-);
+beforeEach(() => setTestServer(standin.url));
 
 async function logIn(who: keyof typeof DEMO_ACCOUNTS): Promise<SessionRecord> {
   const { phone, password } = DEMO_ACCOUNTS[who];

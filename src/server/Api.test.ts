@@ -1,4 +1,4 @@
-import { setTestSettings } from '#/test/testSettings';
+import { setTestServer } from '#/test/testSettings';
 import {
   fakeTimeoutClock,
   settlementAfterIo,
@@ -370,7 +370,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  setTestSettings({ apiBaseUrl: server.url, pushServiceUrl: `${server.url}/push` });
+  setTestServer(server.url);
   server.reply({ body: ANSWER });
 });
 afterEach(() => jest.useRealTimers());
@@ -420,7 +420,7 @@ describe('with credentials', () => {
   describe('when nothing listens', () => {
     beforeEach(async () => {
       const nowhere = await unusedAddress();
-      setTestSettings({ apiBaseUrl: nowhere, pushServiceUrl: `${nowhere}/push` });
+      setTestServer(nowhere);
     });
 
     it.each(cases)('$name rejects with "$failure"', async ({ call, failure }) => {

@@ -4,7 +4,7 @@ import { fakePhoneVerification } from '#/kit/device/phoneVerification/fake';
 import { fakePushToken } from '#/kit/device/pushToken/fake';
 import { getStore, UserStorageActions } from '#/store';
 import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
-import { setTestSettings } from '#/test/testSettings';
+import { setTestServer } from '#/test/testSettings';
 
 import Authentication from './Authentication';
 import Network from './Network';
@@ -60,7 +60,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  setTestSettings({ apiBaseUrl: server.url, pushServiceUrl: `${server.url}/push` });
+  setTestServer(server.url);
   accountReply = { body: [account] };
   server.reply((request) => (request.url.startsWith('/push/') ? { body: {} } : accountReply));
   server.received.length = 0;

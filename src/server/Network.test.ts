@@ -1,4 +1,4 @@
-import { setTestSettings } from '#/test/testSettings';
+import { setTestServer, setTestSettings } from '#/test/testSettings';
 import {
   fakeTimeoutClock,
   settlementAfterIo,
@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  setTestSettings({ apiBaseUrl: server.url, pushServiceUrl: `${server.url}/push` });
+  setTestServer(server.url);
   server.reply({ body: [] });
 });
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { getStore } from '#/store';
-import { setTestSettings } from '#/test/testSettings';
+import { setTestServer } from '#/test/testSettings';
 
 import { startStandin, type Standin } from '../../standin/server';
 import { DEMO_ACCOUNTS } from '../../standin/seed';
@@ -22,9 +22,7 @@ beforeAll(async () => {
   standin = await startStandin();
 });
 afterAll(() => standin.close());
-beforeEach(() =>
-  setTestSettings({ apiBaseUrl: standin.url, pushServiceUrl: `${standin.url}/push` }),
-);
+beforeEach(() => setTestServer(standin.url));
 
 it('logs a demo shopper in, reads the wallet with the session and logs out', async () => {
   await expect(

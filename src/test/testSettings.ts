@@ -18,3 +18,8 @@ export function setTestSettings(changes: Partial<Settings> = {}): void {
   }
   overrideSettings(changes);
 }
+
+/** Points the API and the push-token service at one test server, as the stand-in serves both. */
+export function setTestServer(origin: string): void {
+  setTestSettings({ apiBaseUrl: origin, pushServiceUrl: `${origin}/push` });
+}
