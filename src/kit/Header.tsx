@@ -1,34 +1,19 @@
 import type { ReactNode } from 'react';
-import {
-  type ColorValue,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HamburgerButton } from './HamburgerButton';
-import { renderSlot, type Slot } from './slot';
+import { HeaderSlots, type HeaderSlotsContent } from './HeaderSlots';
 import { StatusBar, type StatusBarProps } from './StatusBar';
-import { Text } from './Text';
 import { Device } from './utils/Device';
 import { Theme } from '#/kit/theme';
 
-export type HeaderProps = {
-  title?: string;
+export type HeaderProps = Omit<HeaderSlotsContent, 'centerComponent'> & {
   backgroundColor?: ColorValue;
   statusBarVisible?: boolean;
   /** Replaces the default status bar settings as a whole. */
   statusBarProps?: StatusBarProps;
-  LeftComponent?: Slot;
-  RightComponent?: Slot;
   style?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
-  titleContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  leftContainerStyle?: StyleProp<ViewStyle>;
-  rightContainerStyle?: StyleProp<ViewStyle>;
   /** Drawn below the bar. */
   children?: ReactNode;
 };
@@ -44,43 +29,31 @@ const defaultStatusBar: StatusBarProps = {
 
 /** A coloured title bar under a status bar, with a slot at each side (the title gets 3/5). */
 export function Header({
-  title,
   backgroundColor = Theme.colors.primary,
   statusBarVisible = true,
   statusBarProps = defaultStatusBar,
   LeftComponent = HamburgerButton,
-  RightComponent,
   style,
   headerStyle,
-  titleContainerStyle,
-  titleStyle,
-  leftContainerStyle,
-  rightContainerStyle,
   children,
+  ...slots
 }: HeaderProps) {
   return (
     <View style={style}>
       {statusBarVisible ? <StatusBar {...statusBarProps} /> : null}
-      <View style={[styles.bar, { backgroundColor }, headerStyle]}>
-        <View style={[styles.side, leftContainerStyle]}>{renderSlot(LeftComponent)}</View>
-        <View style={[styles.title, titleContainerStyle]}>
-          <Text text={title} style={[styles.titleText, titleStyle]} />
-        </View>
-        <View style={[styles.side, rightContainerStyle]}>{renderSlot(RightComponent)}</View>
-      </View>
+      <HeaderSlots
+        {...slots}
+        LeftComponent={LeftComponent}
+        titleFlex={3}
+        style={[styles.bar, { backgroundColor }, headerStyle]}
+        sideStyle={styles.side}
+      />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  title: { flex: 3, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  titleText: { color: 'white' },
+  bar: { height: BAR_HEIGHT, justifyContent: 'space-between' },
+  side: { alignSelf: 'stretch', justifyContent: 'center' },
 });
