@@ -4,25 +4,81 @@ import appRecord from './src/shell/appRecord.json';
 
 // Settings come from EXPO_PUBLIC_* variables (see README); `extra` carries the same names for
 // builds that prefer to set them here.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: appRecord.displayName,
-  slug: appRecord.name,
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  scheme: 'merivo',
-  ios: { bundleIdentifier: 'vn.merivo.app', supportsTablet: false },
-  android: { package: 'vn.merivo.app' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: [
-    'expo-secure-store',
-    'expo-font',
-    [
-      'expo-splash-screen',
-      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+
+type LinkTarget = { scheme: string; host: string; port?: string; pathPrefix: string };
+
+/**
+ * Where gift links point, for the phone to hand them to the app. Only an absolute http(s)
+ * gift page address registers links: the web build's is a path on its own origin.
+ */
+function giftPageLinks(address: string | undefined): LinkTarget | null {
+  if (!address) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  return {
+    scheme: url.protocol.slice(0, -1),
+    host: url.hostname,
+    ...(url.port ? { port: url.port } : {}),
+    pathPrefix: url.pathname,
+  };
+}
+
+const CAMERA_TEXT = 'Merivo dùng máy ảnh để quét mã QR trên thẻ quà tặng và chụp ảnh đại diện.';
+const PHOTOS_TEXT = 'Merivo dùng thư viện ảnh để bạn chọn ảnh đại diện.';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const giftLinks = giftPageLinks(process.env.EXPO_PUBLIC_GIFT_PAGE_URL);
+  return {
+    ...config,
+    name: appRecord.displayName,
+    slug: appRecord.name,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    scheme: 'merivo',
+    ios: {
+      bundleIdentifier: 'vn.merivo.app',
+      supportsTablet: false,
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'vi',
+        NSCameraUsageDescription: CAMERA_TEXT,
+        NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+      },
+      ...(giftLinks ? { associatedDomains: [`applinks:${giftLinks.host}`] } : {}),
+    },
+    android: {
+      package: 'vn.merivo.app',
+      permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+      ...(giftLinks
+        ? {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                // Verified app links need https; an http gift page still opens the app.
+                autoVerify: giftLinks.scheme === 'https',
+                data: [giftLinks],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ],
+          }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-notifications',
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
     ],
-  ],
-  extra: {},
-});
+    extra: {},
+  };
+};

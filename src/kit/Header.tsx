@@ -21,7 +21,6 @@ export type HeaderProps = Omit<HeaderSlotsContent, 'centerComponent'> & {
 const BAR_HEIGHT = Device.getHeaderHeight();
 
 const defaultStatusBar: StatusBarProps = {
-  translucent: true,
   backgroundColor: 'rgba(0,0,0,0.2)',
   barStyle: 'light-content',
   style: { backgroundColor: Theme.colors.primary },

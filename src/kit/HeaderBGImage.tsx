@@ -46,7 +46,7 @@ export function HeaderBGImage({
       resizeMode="cover"
       style={[styles.picture, { height }]}
     >
-      <SystemStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <SystemStatusBar barStyle="light-content" />
       <View
         style={[styles.bar, { height, backgroundColor }, headerStyle, { paddingTop: statusBar }]}
       >

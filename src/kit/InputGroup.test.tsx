@@ -1,5 +1,5 @@
 import { Component, createRef, useState } from 'react';
-import { TextInput as PlatformTextInput, View } from 'react-native';
+import { TextInput as PlatformTextInput, type TextInputProps, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type GroupedInputProps, type GroupInput, InputGroup } from './InputGroup';
@@ -12,7 +12,7 @@ function focusedFields(): () => string[] {
   const focus = jest.spyOn(PlatformTextInput.prototype, 'focus');
   focus.mockClear();
   return () =>
-    focus.mock.contexts.map((field) => (field as PlatformTextInput).props.placeholder ?? '');
+    focus.mock.contexts.map((field) => (field as { props: TextInputProps }).props.placeholder ?? '');
 }
 
 const submit = (placeholder: string) =>

@@ -2,6 +2,7 @@ import { type Ref, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView as PlatformScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps as PlatformScrollViewProps,
 } from 'react-native';
 
@@ -13,7 +14,7 @@ export type ScrollViewProps = Omit<
 > & {
   /** Room kept between the content and the on-screen keyboard. */
   keyboardTopOffset?: number;
-  ref?: Ref<PlatformScrollView>;
+  ref?: Ref<ScrollViewInstance>;
 };
 
 /**

@@ -3,6 +3,7 @@ import {
   Platform,
   StatusBar as SystemStatusBar,
   type StatusBarProps as SystemStatusBarProps,
+  StyleSheet,
   type StyleProp,
   View,
   type ViewStyle,
@@ -10,50 +11,38 @@ import {
 
 import { Device } from './utils/Device';
 
-export type StatusBarProps = Pick<
-  SystemStatusBarProps,
-  'barStyle' | 'networkActivityIndicatorVisible' | 'showHideTransition'
-> & {
-  /** Android: the app draws under the status bar. */
-  translucent?: boolean;
+export type StatusBarProps = Pick<SystemStatusBarProps, 'barStyle' | 'showHideTransition'> & {
   animated?: boolean;
-  /** The bar's colour on Android, the reserved strip's colour elsewhere. */
+  /**
+   * The strip's colour. On Android, where the app always draws under a see-through status bar,
+   * it tints the bar over the strip's `style`.
+   */
   backgroundColor?: ColorValue;
-  /** Style of the reserved strip. */
+  /** Style of the strip. */
   style?: StyleProp<ViewStyle>;
 };
 
 const HEIGHT = Device.getStatusBarHeight(true);
 
-/** Sets the system status bar's look and reserves its height where the app draws under it. */
+/** Sets the system status bar's look and reserves its height, since the app draws under it. */
 export function StatusBar({
   barStyle = 'light-content',
-  translucent = true,
   animated = true,
   backgroundColor,
   style,
-  networkActivityIndicatorVisible,
   showHideTransition,
 }: StatusBarProps) {
-  if (Platform.OS !== 'android') {
-    return (
-      <View style={[{ height: HEIGHT, backgroundColor }, style]}>
-        <SystemStatusBar
-          animated={animated}
-          barStyle={barStyle}
-          networkActivityIndicatorVisible={networkActivityIndicatorVisible}
-          showHideTransition={showHideTransition}
-        />
-      </View>
-    );
-  }
-  const system = (
-    <SystemStatusBar
-      translucent={translucent}
-      barStyle={barStyle}
-      backgroundColor={backgroundColor}
-      animated={animated}
-    />
+  const tintsOverStyle = Platform.OS === 'android';
+  return (
+    <View style={[{ height: HEIGHT }, !tintsOverStyle && { backgroundColor }, style]}>
+      {tintsOverStyle && backgroundColor !== undefined ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
+      ) : null}
+      <SystemStatusBar
+        animated={animated}
+        barStyle={barStyle}
+        showHideTransition={showHideTransition}
+      />
+    </View>
   );
-  return translucent ? <View style={[{ height: HEIGHT }, style]}>{system}</View> : system;
 }

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import {
   type ColorValue,
   TextInput as PlatformTextInput,
+  type TextInputInstance,
   type TextInputProps as PlatformTextInputProps,
   type StyleProp,
   StyleSheet,
@@ -65,7 +66,7 @@ const claimTouch = () => true;
 export class TextInput extends Component<TextInputProps, TextInputState> implements GroupInput {
   override state: TextInputState = { text: this.props.defaultValue ?? '' };
 
-  private readonly field = createRef<PlatformTextInput>();
+  private readonly field = createRef<TextInputInstance>();
 
   getText(): string {
     return this.state.text;

@@ -4,9 +4,9 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 const window = Dimensions.get('window');
 
 /**
- * Height of the phone's status bar in points. iOS always draws the app under it. On Android
- * the app draws under it only with a translucent bar, so the height counts only when
- * `translucent` is true. The web has no status bar.
+ * Height of the phone's status bar in points. Both phones draw the app under it; on Android the
+ * height counts only for a caller that asks with `translucent` true, i.e. one that keeps its
+ * content below the bar itself. The web has no status bar.
  */
 function getStatusBarHeight(translucent: boolean): number {
   switch (Platform.OS) {
