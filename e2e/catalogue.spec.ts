@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   cataloguePage,
   closeDialog,
+  expectPageOnList,
   expectNoLoadingOverlay,
   giftCells,
   LOAD_FAILED,
@@ -38,12 +39,19 @@ test('all gifts: pages follow the scroll, a search shows only its gifts, a refre
 }) => {
   const asked = cataloguePagesAsked(page);
   await skipToAllGifts(page);
-  await expect(giftCells(page)).toHaveCount(10);
+  await expectPageOnList(page, standinUrl, 1);
+  // The banner opens the left column, so the first gift opens the right one and the columns
+  // take the gifts in turn.
+  const [first, second, third] = await cataloguePage(standinUrl, 1);
+  const left = async (gift: { name: string }) => (await text(page, gift.name).boundingBox())?.x;
+  const [x1, x2, x3] = [await left(first), await left(second), await left(third)];
+  expect(x1).toBeGreaterThan(x2 ?? Infinity);
+  expect(x3).toBe(x1);
 
   await scrollList(page);
-  await expect(giftCells(page)).toHaveCount(20);
+  await expectPageOnList(page, standinUrl, 2);
   await scrollList(page);
-  await expect(giftCells(page)).toHaveCount(30);
+  await expectPageOnList(page, standinUrl, 3);
   expect(asked.slice(0, 3)).toEqual([
     { page: '1', value: '' },
     { page: '2', value: '' },
@@ -60,7 +68,7 @@ test('all gifts: pages follow the scroll, a search shows only its gifts, a refre
 
   await page.getByLabel('Tải lại').click();
   await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toHaveValue('');
-  await expect(giftCells(page)).toHaveCount(10);
+  await expectPageOnList(page, standinUrl, 1);
   expect(asked.at(-1)).toEqual({ page: '1', value: '' });
   await expectNoLoadingOverlay(page);
 });
@@ -105,21 +113,24 @@ test('a first page that fails is reported and the screen is left', async ({
 
 test('a further page that fails is reported and the gifts shown stay', async ({
   page,
+  standinUrl,
   injectFault,
 }) => {
+  const [page1, page2] = [await cataloguePage(standinUrl, 1), await cataloguePage(standinUrl, 2)];
   await skipToAllGifts(page);
-  await expect(giftCells(page)).toHaveCount(10);
+  await expectPageOnList(page, standinUrl, 1);
   await injectFault('/api/getcard', 'notjson');
   await scrollList(page);
   await expect(text(page, LOAD_FAILED)).toBeVisible();
-  await expect(giftCells(page)).toHaveCount(10);
   await closeDialog(page, LOAD_FAILED);
+  await expect(text(page, page1.at(-1)?.name ?? '')).toBeVisible();
+  await expect(text(page, page2[0].name)).toHaveCount(0);
   await expectNoLoadingOverlay(page);
 
   // Already at the end: back up a little, then down to the end again.
   await scrollList(page, -300);
   await scrollList(page);
-  await expect(giftCells(page)).toHaveCount(20);
+  await expectPageOnList(page, standinUrl, 2);
 });
 
 test('a gift detail that times out is reported after the time-out and the list comes back', async ({

@@ -62,6 +62,17 @@ export async function cataloguePage(
   return (await answer.json()) as Gift[];
 }
 
+/**
+ * Catalogue page `index` has come onto the list: its first gift is drawn. The list draws only
+ * the cells near its visible part, so after a scroll to the end that asked for the page, its
+ * first gift is among them; cells are not counted.
+ */
+export async function expectPageOnList(page: Page, standinUrl: string, index: number) {
+  const [first] = await cataloguePage(standinUrl, index);
+  if (!first) throw new Error(`The stand-in has no catalogue page ${index}`);
+  await expect(text(page, first.name)).toBeAttached();
+}
+
 export const isFree = (gift: Gift) => gift.amount_sale === 0 || gift.amount === 0;
 
 /** Opens a gift of all gifts' first page and waits for its detail. */

@@ -9,16 +9,16 @@ import {
 } from 'react-native';
 
 import { Background, Header, SearchForm } from '#/components';
-import { ScrollView, Theme } from '#/kit';
+import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
 import type { Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { asList } from './asList';
-import GiftColumns from './GiftColumns';
+import { appendPage, NO_GIFTS } from './giftPages';
+import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
-import { NO_COLUMNS, placeInTwoColumns, type TwoColumns } from './twoColumns';
 import { useThrottled } from './useThrottled';
 
 /** Scroll positions are looked at no more often than this. */
@@ -31,7 +31,7 @@ type ScrollPosition = { visible: number; offset: number; content: number };
 /** The whole gift catalogue, two columns, page by page as the user scrolls down. */
 export default function AllProduct() {
   const [searchText, setSearchText] = useState('');
-  const [columns, setColumns] = useState<TwoColumns<Card>>(NO_COLUMNS);
+  const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
   // Read and written by the request callbacks, so kept outside the drawn state: `offset` is the
   // next page index, `search` the text of the last search (pages of one list share it),
   // `fetching` lets one page request run at a time, `list` counts the lists begun (by Search and
@@ -63,7 +63,7 @@ export default function AllProduct() {
           // A page of a list that has since been begun anew is dropped, and the new list loads.
           if (list !== state.list) return release();
           state.offset += 1;
-          setColumns((shown) => placeInTwoColumns(shown, page));
+          setGifts((shown) => appendPage(shown, page));
           Navigator.hideLoading(release);
         },
         // Scrolling on while the failure is shown asks for nothing; the next scroll after it
@@ -88,7 +88,7 @@ export default function AllProduct() {
     state.list += 1;
     state.offset = 1;
     state.search = search;
-    setColumns(NO_COLUMNS);
+    setGifts(NO_GIFTS);
     if (state.fetching) state.restart = load;
     else load();
   }, []);
@@ -128,14 +128,14 @@ export default function AllProduct() {
           placeholder={Strings.home.product_placeholder}
           onPress={search}
         />
-        <ScrollView
+        <GiftList
+          gifts={gifts}
+          heading={Theme.images.logo_baner}
           style={styles.list}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_LOOK_MS}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        >
-          <GiftColumns columns={columns} heading={Theme.images.logo_baner} />
-        </ScrollView>
+        />
       </View>
     </Background>
   );

@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { Background, Header } from '#/components';
-import { ScrollView, Theme } from '#/kit';
+import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
 import type { Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { asList } from './asList';
-import GiftColumns from './GiftColumns';
+import GiftList from './GiftList';
 import { useCatalogueParams } from './routeParams';
-import { NO_COLUMNS, placeInTwoColumns, type TwoColumns } from './twoColumns';
 
 /** The gifts of one event, loaded once, in two columns under the event's title. */
 export default function EventProduct() {
   const { event_code: eventCode } = useCatalogueParams<'EventProduct'>();
-  const [columns, setColumns] = useState<TwoColumns<Card> | null>(null);
+  const [gifts, setGifts] = useState<readonly Card[] | null>(null);
 
   useEffect(() => {
     Navigator.showLoading(Strings.alert.loading_product);
@@ -23,7 +22,7 @@ export default function EventProduct() {
       .then(asList)
       .then(
         (gifts) => {
-          setColumns(placeInTwoColumns(NO_COLUMNS, gifts));
+          setGifts(gifts);
           Navigator.hideLoading();
         },
         () =>
@@ -36,11 +35,7 @@ export default function EventProduct() {
   return (
     <Background>
       <Header useEventTitle />
-      {columns && (
-        <ScrollView>
-          <GiftColumns columns={columns} heading={Theme.images.top_image} />
-        </ScrollView>
-      )}
+      {gifts && <GiftList gifts={gifts} heading={Theme.images.top_image} />}
     </Background>
   );
 }

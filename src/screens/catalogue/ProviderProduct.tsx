@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
-import { BackButton, Device, Formater, ScrollView, Text, Theme } from '#/kit';
+import { BackButton, Device, Formater, Text, Theme } from '#/kit';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
@@ -15,11 +15,11 @@ import { useAppSelector } from '#/store';
 import { asList } from './asList';
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
 import { hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
-import GiftColumns from './GiftColumns';
+import { appendPage, NO_GIFTS } from './giftPages';
+import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
 import { useCatalogueParams } from './routeParams';
 import StarInput from './StarInput';
-import { NO_COLUMNS, placeInTwoColumns, type TwoColumns } from './twoColumns';
 
 const VIDEO_WIDTH = Device.width - 20;
 
@@ -29,7 +29,7 @@ export default function ProviderProduct() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   // Worked out once from the record the list handed over; a rating sent here does not change it.
   const [summary] = useState(() => summariseRatings(provider));
-  const [columns, setColumns] = useState<TwoColumns<Card>>(NO_COLUMNS);
+  const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
   const fetching = useRef(false);
 
   const loadGifts = useCallback(
@@ -40,8 +40,8 @@ export default function ProviderProduct() {
       Api.getProductByProvider(provider.id)
         .then(asList)
         .then(
-          (gifts) => {
-            setColumns((shown) => placeInTwoColumns(shown, gifts));
+          (page) => {
+            setGifts((shown) => appendPage(shown, page));
             Navigator.hideLoading(() => {
               fetching.current = false;
             });
@@ -62,7 +62,7 @@ export default function ProviderProduct() {
   useEffect(() => loadGifts(true), [loadGifts]);
 
   const refresh = useCallback(() => {
-    setColumns(NO_COLUMNS);
+    setGifts(NO_GIFTS);
     loadGifts(false);
   }, [loadGifts]);
 
@@ -84,32 +84,37 @@ export default function ProviderProduct() {
         LeftComponent={BackButton}
         RightComponent={<RefreshButton onPress={refresh} />}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
-        <ProviderItem provider={provider} />
-        <Text
-          style={styles.link}
-          onPress={() => provider.website && links.openWebAddress(provider.website)}
-        >
-          Link Website hoặc Facebook
-        </Text>
-        <View style={styles.block}>
-          <RatingSummaryRow summary={summary} />
-          <View style={styles.rateRow}>
-            <Text style={styles.dark}>Chạm để xếp hạng: </Text>
-            <StarInput startingValue={summary.averageStar} onChoose={rate} />
-          </View>
-        </View>
-        {provider.youtube ? (
-          <View style={styles.video}>
-            <VideoPlayer
-              videoId={provider.youtube}
-              width={VIDEO_WIDTH}
-              height={(VIDEO_WIDTH * 3) / 4}
-            />
-          </View>
-        ) : null}
-        <GiftColumns columns={columns} />
-      </ScrollView>
+      <GiftList
+        gifts={gifts}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        header={
+          <>
+            <ProviderItem provider={provider} />
+            <Text
+              style={styles.link}
+              onPress={() => provider.website && links.openWebAddress(provider.website)}
+            >
+              Link Website hoặc Facebook
+            </Text>
+            <View style={styles.block}>
+              <RatingSummaryRow summary={summary} />
+              <View style={styles.rateRow}>
+                <Text style={styles.dark}>Chạm để xếp hạng: </Text>
+                <StarInput startingValue={summary.averageStar} onChoose={rate} />
+              </View>
+            </View>
+            {provider.youtube ? (
+              <View style={styles.video}>
+                <VideoPlayer
+                  videoId={provider.youtube}
+                  width={VIDEO_WIDTH}
+                  height={(VIDEO_WIDTH * 3) / 4}
+                />
+              </View>
+            ) : null}
+          </>
+        }
+      />
     </Background>
   );
 }

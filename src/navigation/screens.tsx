@@ -1,0 +1,56 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import EventCode from '#/screens/catalogue/EventCode';
+import RoutePlaceholder from '#/screens/RoutePlaceholder';
+import Start from '#/shell/Start';
+
+import type { ScreenName } from './routes';
+
+/**
+ * A screen off the start path: its code is loaded when the screen is first shown, so that it
+ * does not hold up the start (on the web it is a script of its own). Nothing is drawn in its
+ * place for the moment that takes.
+ */
+function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Screen = lazy(load);
+  return function OnDemandScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+/** The component drawn for each screen route. */
+export const screens: Record<ScreenName, ComponentType> = {
+  Start,
+  Login: onDemand(() => import('#/screens/account/Login')),
+  Register: RoutePlaceholder,
+  ResetPassword: RoutePlaceholder,
+  VerifyPhoneNumber: RoutePlaceholder,
+  EventCode,
+  PaymentWebview: onDemand(() => import('#/screens/catalogue/PaymentWebview')),
+  EventProduct: onDemand(() => import('#/screens/catalogue/EventProduct')),
+  AllProduct: onDemand(() => import('#/screens/catalogue/AllProduct')),
+  Providers: onDemand(() => import('#/screens/catalogue/Providers')),
+  ProviderProduct: onDemand(() => import('#/screens/catalogue/ProviderProduct')),
+  ProductDetail: onDemand(() => import('#/screens/catalogue/ProductDetail')),
+  ProductPayment: onDemand(() => import('#/screens/catalogue/ProductPayment')),
+  PaymentCompleted: onDemand(() => import('#/screens/catalogue/PaymentCompleted')),
+  MyCard: RoutePlaceholder,
+  MyProductDetail: RoutePlaceholder,
+  MyProductQRCode: RoutePlaceholder,
+  MyProdTimer: RoutePlaceholder,
+  AddShipOrder: RoutePlaceholder,
+  ProfileDetail: RoutePlaceholder,
+  ProfileAddCode: RoutePlaceholder,
+  ProfileComfrim: RoutePlaceholder,
+  ProfileUpdate: RoutePlaceholder,
+  ProfileQRCode: RoutePlaceholder,
+  ReportOrder: RoutePlaceholder,
+  PartnerReportTimer: RoutePlaceholder,
+  PartnerReportUse: RoutePlaceholder,
+  ReportProduct: RoutePlaceholder,
+  ProfileChangePW: RoutePlaceholder,
+};

@@ -1,0 +1,92 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { Asset } from 'expo-asset';
+import { memo, useMemo, type ReactElement } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { ProductItemR } from '#/components';
+import Navigator from '#/navigation/Navigator';
+import type { Card } from '#/server/records';
+
+type ScrollProps = Pick<
+  FlashListProps<Card>,
+  'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'style'
+>;
+
+type Props = ScrollProps & {
+  /** The gifts in the order they arrived, every page appended. */
+  gifts: readonly Card[];
+  /** A built-in picture heading the left column, full column width. */
+  heading?: ImageSourcePropType;
+  /** Drawn above both columns, scrolling with them. */
+  header?: ReactElement;
+};
+
+/** The first entry of the left column: the heading picture, or nothing. */
+type Heading = { heading: ImageSourcePropType | undefined };
+type Entry = Heading | Card;
+
+const isHeading = (entry: Entry): entry is Heading => 'heading' in entry;
+
+/** One press handler for every cell, so that cells already drawn never redraw. */
+function openGift(product: Card) {
+  Navigator.navTo('ProductDetail', { product });
+}
+
+/** Width over height of a built-in picture, so that it fills the column's width whole. */
+function aspectRatio(picture: ImageSourcePropType): number {
+  const size =
+    typeof picture === 'number'
+      ? Asset.fromModule(picture)
+      : Array.isArray(picture)
+        ? picture[0]
+        : picture;
+  return size?.width && size.height ? size.width / size.height : 1;
+}
+
+function renderEntry({ item }: { item: Entry }) {
+  if (!isHeading(item)) return <ProductItemR product={item} onPress={openGift} />;
+  return item.heading === undefined ? null : (
+    <Image
+      source={item.heading}
+      style={[styles.heading, { aspectRatio: aspectRatio(item.heading) }]}
+      resizeMode="contain"
+    />
+  );
+}
+
+const keyOf = (entry: Entry, index: number) =>
+  isHeading(entry) ? 'heading' : `${index}:${entry.id}`;
+const typeOf = (entry: Entry) => (isHeading(entry) ? 'heading' : 'gift');
+
+/**
+ * The two columns of gift cells shared by the gift lists, drawn only near the visible part so
+ * that a long list costs no more than a short one. The columns fill in turn and each keeps its
+ * own height: the heading (or an empty first entry) opens the left column, so the first gift
+ * opens the right one, the second goes left, and so on across pages.
+ */
+function GiftList({ gifts, heading, header, ...scroll }: Props) {
+  const entries = useMemo<Entry[]>(() => [{ heading }, ...gifts], [gifts, heading]);
+  return (
+    <FlashList
+      {...scroll}
+      data={entries}
+      renderItem={renderEntry}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      masonry
+      optimizeItemArrangement={false}
+      numColumns={2}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.footer} />}
+      contentContainerStyle={styles.columns}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { paddingHorizontal: 5 },
+  footer: { height: 10 },
+  heading: { width: '100%' },
+});
+
+export default memo(GiftList);
