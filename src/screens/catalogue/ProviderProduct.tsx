@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
-import { BackButton, Device, Formater, ScrollView, Text, Theme } from '#/kit';
+import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
@@ -21,7 +21,7 @@ import { useCatalogueParams } from './routeParams';
 import StarInput from './StarInput';
 import { NO_COLUMNS, placeInTwoColumns, type TwoColumns } from './twoColumns';
 
-const VIDEO_WIDTH = Device.width - 20;
+const VIDEO_MARGIN = 20;
 
 /** A brand's page: its card, website, ratings, video and gifts. */
 export default function ProviderProduct() {
@@ -31,6 +31,9 @@ export default function ProviderProduct() {
   const [summary] = useState(() => summariseRatings(provider));
   const [columns, setColumns] = useState<TwoColumns<Card>>(NO_COLUMNS);
   const fetching = useRef(false);
+  // The player spans the page less a margin: the page as drawn, which on the web may be
+  // narrower than the window.
+  const [videoWidth, setVideoWidth] = useState(0);
 
   const loadGifts = useCallback(
     (firstLoad: boolean) => {
@@ -100,12 +103,17 @@ export default function ProviderProduct() {
           </View>
         </View>
         {provider.youtube ? (
-          <View style={styles.video}>
-            <VideoPlayer
-              videoId={provider.youtube}
-              width={VIDEO_WIDTH}
-              height={(VIDEO_WIDTH * 3) / 4}
-            />
+          <View
+            style={styles.video}
+            onLayout={(event) => setVideoWidth(event.nativeEvent.layout.width - VIDEO_MARGIN)}
+          >
+            {videoWidth > 0 ? (
+              <VideoPlayer
+                videoId={provider.youtube}
+                width={videoWidth}
+                height={(videoWidth * 3) / 4}
+              />
+            ) : null}
           </View>
         ) : null}
         <GiftColumns columns={columns} />
