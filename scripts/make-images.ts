@@ -41,8 +41,11 @@ const SCREEN_SCALES = [1, 2] as const;
 
 const gold = '#ffbb33';
 const goldDeep = '#f29a16';
-const red = '#ef5a4c';
-const redDeep = '#c8352a';
+// Faces that white text is drawn on (header, search strip, buttons, banner cards): each gives
+// white text a contrast of 4.5:1 or more, what text of normal size needs to be read.
+const chromeGreen = '#46731d';
+const buttonBlue = '#1d6cb3';
+const buttonRed = '#c93a2d';
 const paleGreen = '#eef6e6';
 const starGrey = '#c5ccd8';
 
@@ -418,7 +421,7 @@ function navDefault(): Picture {
     height,
     scales: ICON_SCALES,
     body: `
-      <rect width="${width}" height="${height}" fill="${colors.primary}"/>
+      <rect width="${width}" height="${height}" fill="${chromeGreen}"/>
       <circle cx="${width - 30}" cy="-10" r="70" fill="#ffffff" opacity="0.07"/>
       <circle cx="${width - 95}" cy="${height + 25}" r="48" fill="#ffffff" opacity="0.06"/>
       <circle cx="40" cy="${height + 40}" r="60" fill="#000000" opacity="0.04"/>`,
@@ -433,8 +436,8 @@ function buttons(): Picture[] {
   const height = 55;
   const lip = 3;
   const looks: ButtonLook[] = [
-    { name: 'button_blue', face: '#3f9ee6', lip: '#2a7fc4' },
-    { name: 'button_red', face: red, lip: redDeep },
+    { name: 'button_blue', face: buttonBlue, lip: '#175a96' },
+    { name: 'button_red', face: buttonRed, lip: '#a32a20' },
     { name: 'button_yellow', face: '#ffb020', lip: '#e08e00' },
     {
       name: 'button_white',
@@ -464,7 +467,7 @@ function searchStrip(): Picture {
     height,
     scales: ICON_SCALES,
     body: `
-      <rect x="0" y="0" width="${width}" height="${height}" rx="${height / 2}" fill="${colors.primary}"/>
+      <rect x="0" y="0" width="${width}" height="${height}" rx="${height / 2}" fill="${chromeGreen}"/>
       <rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="${height / 2 - 1}" fill="none" stroke="#ffffff" stroke-opacity="0.18"/>`,
   };
 }
@@ -612,8 +615,8 @@ async function allPictures(): Promise<Picture[]> {
     lineIcon(name, size, glyphs[glyph]('#ffffff'), { color: '#ffffff', width });
   return [
     avatar(),
-    bannerCard('theme/logo_baner', colors.primary, 'Quà tặng', 'cho mọi dịp vui'),
-    bannerCard('theme/top_image', '#3f9ee6', 'Quà sự kiện', 'dành riêng cho bạn'),
+    bannerCard('theme/logo_baner', chromeGreen, 'Quà tặng', 'cho mọi dịp vui'),
+    bannerCard('theme/top_image', buttonBlue, 'Quà sự kiện', 'dành riêng cho bạn'),
     ...checkBoxes(),
     field('theme/clock_icon', 'clock'),
     ...stars(),

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 12, height: 12, marginRight: 4 },
-  label: { color: Theme.colors.blueGrey, fontSize: 11, fontStyle: 'italic' },
+  label: { color: Theme.colors.slate, fontSize: 11, fontStyle: 'italic' },
   value: { color: Theme.colors.error, fontSize: 11, textAlign: 'right' },
   inlineValue: { flex: 1, marginLeft: 4 },
 });

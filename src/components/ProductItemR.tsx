@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   prices: { alignItems: 'flex-end' },
   listPrice: {
-    color: Theme.colors.blueGrey,
+    color: Theme.colors.slate,
     fontSize: 12,
     textDecorationLine: 'line-through',
   },

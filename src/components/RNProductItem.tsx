@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: 8 },
   name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 14 },
-  providerLabel: { color: Theme.colors.blueGrey, fontSize: 11, marginTop: 4 },
+  providerLabel: { color: Theme.colors.slate, fontSize: 11, marginTop: 4 },
   provider: { color: Theme.colors.slate, fontSize: 13 },
   description: { color: Theme.colors.slate, fontSize: 12, marginTop: 4 },
   code: { width: QR_SIZE, alignItems: 'center' },

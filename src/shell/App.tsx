@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,6 +14,7 @@ import Navigator from '#/navigation/Navigator';
 import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
 
+import AppFrame from './AppFrame';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
 
@@ -65,17 +66,15 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           {fontsReady || !WAIT_FOR_FONTS ? (
-            <View style={styles.root}>
+            <AppFrame>
               <AppContainer screenProps={screenServices} ref={handToNavigator} />
               <Loading ref={loadingRef} />
               <Alert ref={alertRef} />
               <TopBannerHost />
-            </View>
+            </AppFrame>
           ) : null}
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

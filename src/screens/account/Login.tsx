@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { useCallback, useRef } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Background, Button, DismissKeyboardView, Header } from '#/components';
+import { Background, Button, createStyles, DismissKeyboardView, Header } from '#/components';
 import { BackButton, InputGroup, Text, TextInput, Theme, useKeyboardInset } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
@@ -17,6 +17,7 @@ type LoginParams = { gift?: PendingGift | null } | undefined;
 
 const PHONE = 0;
 const PASSWORD = 1;
+const buttonText = createStyles('buttonTextStyle');
 
 /** Logs in with phone number and password, then returns to where the login was asked for. */
 export default function Login() {
@@ -94,6 +95,7 @@ export default function Login() {
                 text={Strings.auth.register}
                 onPress={register}
                 style={styles.registerButton}
+                textStyle={[buttonText, styles.onYellow]}
               />
             </View>
           </View>
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   upper: { flex: 3, justifyContent: 'center' },
   lower: { flex: 2 },
   title: {
-    color: Theme.colors.btnBlue,
+    color: Theme.colors.main,
     fontFamily: Theme.font.avenir.black,
     fontSize: Theme.textSize.large,
     textAlign: 'center',
@@ -158,4 +160,6 @@ const styles = StyleSheet.create({
   registerRow: { flexDirection: 'row', alignItems: 'center' },
   noAccount: { flex: 3, color: Theme.colors.slate },
   registerButton: { flex: 2 },
+  // White does not read on the yellow button picture.
+  onYellow: { color: Theme.colors.black },
 });

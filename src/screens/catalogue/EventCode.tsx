@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
   buttons: { justifyContent: 'flex-start' },
   banner: { width: '100%', aspectRatio: 3, borderRadius: 12, marginBottom: 16 },
   title: {
-    color: Theme.colors.white,
+    // Dark on the light background picture; white would not show on it.
+    color: Theme.colors.slate,
     fontSize: Theme.textSize.xxlarge,
     fontFamily: Theme.font.avenir.heavy,
     marginBottom: 16,

@@ -43,16 +43,22 @@ function aspectRatio(picture: ImageSourcePropType): number {
   return size?.width && size.height ? size.width / size.height : 1;
 }
 
-function renderEntry({ item }: { item: Entry }) {
-  if (!isHeading(item)) return <ProductItemR product={item} onPress={openGift} />;
-  return item.heading === undefined ? null : (
+function entryContent(entry: Entry) {
+  if (!isHeading(entry)) return <ProductItemR product={entry} onPress={openGift} />;
+  return entry.heading === undefined ? null : (
     <Image
-      source={item.heading}
-      style={[styles.heading, { aspectRatio: aspectRatio(item.heading) }]}
+      source={entry.heading}
+      style={[styles.heading, { aspectRatio: aspectRatio(entry.heading) }]}
       resizeMode="contain"
     />
   );
 }
+
+// Entries fill the columns in turn, so an even index is in the left column. The margin at the
+// list's sides is kept by the cells, so that the header above the columns spans the page.
+const renderEntry = ({ item, index }: { item: Entry; index: number }) => (
+  <View style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}>{entryContent(item)}</View>
+);
 
 const keyOf = (entry: Entry, index: number) =>
   isHeading(entry) ? 'heading' : `${index}:${entry.id}`;
@@ -78,13 +84,13 @@ function GiftList({ gifts, heading, header, ...scroll }: Props) {
       numColumns={2}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
-      contentContainerStyle={styles.columns}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  columns: { paddingHorizontal: 5 },
+  leftColumn: { paddingLeft: 5 },
+  rightColumn: { paddingRight: 5 },
   footer: { height: 10 },
   heading: { width: '100%' },
 });

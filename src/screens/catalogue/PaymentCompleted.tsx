@@ -103,7 +103,7 @@ function PurchaseResult() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 10 },
-  done: { color: Theme.colors.btnBlue, fontSize: 20, marginVertical: 12 },
+  done: { color: Theme.colors.main, fontSize: 20, marginVertical: 12 },
   currency: { color: Theme.colors.main, marginLeft: 4 },
   expiry: { color: '#8b0000' },
   buttons: { flex: 1, justifyContent: 'center' },

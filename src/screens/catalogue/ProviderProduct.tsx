@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
-import { BackButton, Device, Formater, Text, Theme } from '#/kit';
+import { BackButton, Formater, Text, Theme } from '#/kit';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
@@ -21,7 +21,7 @@ import RefreshButton from './RefreshButton';
 import { useCatalogueParams } from './routeParams';
 import StarInput from './StarInput';
 
-const VIDEO_WIDTH = Device.width - 20;
+const VIDEO_MARGIN = 20;
 
 /** A brand's page: its card, website, ratings, video and gifts. */
 export default function ProviderProduct() {
@@ -31,6 +31,9 @@ export default function ProviderProduct() {
   const [summary] = useState(() => summariseRatings(provider));
   const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
   const fetching = useRef(false);
+  // The player spans the page less a margin: the page as drawn, which on the web may be
+  // narrower than the window.
+  const [videoWidth, setVideoWidth] = useState(0);
 
   const loadGifts = useCallback(
     (firstLoad: boolean) => {
@@ -104,12 +107,17 @@ export default function ProviderProduct() {
               </View>
             </View>
             {provider.youtube ? (
-              <View style={styles.video}>
-                <VideoPlayer
-                  videoId={provider.youtube}
-                  width={VIDEO_WIDTH}
-                  height={(VIDEO_WIDTH * 3) / 4}
-                />
+              <View
+                style={styles.video}
+                onLayout={(event) => setVideoWidth(event.nativeEvent.layout.width - VIDEO_MARGIN)}
+              >
+                {videoWidth > 0 ? (
+                  <VideoPlayer
+                    videoId={provider.youtube}
+                    width={videoWidth}
+                    height={(videoWidth * 3) / 4}
+                  />
+                ) : null}
               </View>
             ) : null}
           </>

@@ -1,9 +1,15 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import type { ChoiceSheetAreaProps, ShowChoiceSheet } from './types';
 
 export type { ChoiceSheetAreaProps, ChoiceSheetRequest, ShowChoiceSheet } from './types';
+
+// On a phone the sheet rises in a window of its own, above everything. A page has no such
+// window: the library's modal would cover the whole page, even where the app is drawn in a
+// part of it, so there the sheet rises over the area that holds it.
+const IN_A_WINDOW_OF_ITS_OWN = Platform.OS !== 'web';
 
 /** Holds the sheet for the screens inside it; the same library serves phones and the web. */
 export function ChoiceSheetArea({ children }: ChoiceSheetAreaProps) {
@@ -21,7 +27,7 @@ export function useChoiceSheet(): ShowChoiceSheet {
           options: [...choices],
           cancelButtonIndex: cancelIndex,
           destructiveButtonIndex: destructiveIndex,
-          useModal: true,
+          useModal: IN_A_WINDOW_OF_ITS_OWN,
         },
         (index) => onChoice(index ?? cancelIndex),
       ),
