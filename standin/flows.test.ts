@@ -13,7 +13,7 @@ type Session = { id: number; token: string };
 
 let s: StandinClient;
 beforeAll(async () => {
-  s = await standinClient();
+  s = await standinClient({ dev: true });
 });
 afterAll(() => s.close());
 
@@ -227,14 +227,14 @@ describe('account', () => {
     expect(answer.body).toMatchObject({ id: 0, message: 'Ảnh đại diện không hợp lệ.' });
   });
 
-  it('resets a password only after the number was verified by SMS, and ends old sessions', async () => {
+  it('resets a password only for the client that verified the number, once, and ends old sessions', async () => {
     const number = '0966999888';
     const registered = first(
       (await s.post('/api/register', { username: number, password: md5('cu-12345') })).body,
     );
     const old = { id: registered.id as number, token: registered.access_token as string };
-    const reset = () =>
-      s.post('/api/changepassword', { username: number, password: md5('moi-12345') });
+    const reset = (headers: Record<string, string> = {}) =>
+      s.post('/api/changepassword', { username: number, password: md5('moi-12345') }, headers);
     expect(first((await reset()).body).id).toBe(-1);
 
     const { body: started } = await s.post('/verify/start', {
@@ -245,10 +245,21 @@ describe('account', () => {
     const { code } = (codes as { verificationId: string; code: string }[]).find(
       (sent) => sent.verificationId === verificationId,
     )!;
-    expect((await s.post('/verify/confirm', { verificationId, code })).status).toBe(200);
+    const confirmed = await s.post('/verify/confirm', { verificationId, code });
+    expect(confirmed.status).toBe(200);
+    const [setCookie] = confirmed.headers.getSetCookie();
+    expect(setCookie).toMatch(/; HttpOnly/);
+    expect(setCookie).toMatch(/; SameSite=Strict/);
+    expect(setCookie).toMatch(/; Path=\/api\/changepassword/);
+    expect(JSON.stringify(confirmed.body)).not.toContain(setCookie.split(';')[0].split('=')[1]);
+    const proof = { Cookie: setCookie.split(';')[0] };
 
-    expect(first((await reset()).body).id).toBe(1);
+    // Somebody else, right after the verification, without its proof: refused.
     expect(first((await reset()).body).id).toBe(-1);
+    expect(first((await reset({ Cookie: 'merivo_reset=guess' })).body).id).toBe(-1);
+    // The client that verified, once.
+    expect(first((await reset(proof)).body).id).toBe(1);
+    expect(first((await reset(proof)).body).id).toBe(-1);
     const oldSession = await s.get(
       `/api/getmycard?&access_token=${old.token}&customer_id=${old.id}`,
     );
