@@ -1,6 +1,6 @@
 // Catalogue latency while 50 clients log in at once, against the stand-in in a process of its
-// own. Run with `bash scripts/node.sh tsx standin/bench/loginFlood.ts`; it prints figures and
-// checks nothing.
+// own. Run with `bash scripts/node.sh node_modules/.bin/tsx standin/bench/loginFlood.ts`; it
+// prints figures and checks nothing.
 import { request } from 'node:http';
 import { md5 } from '../passwords';
 import { standinProcess } from '../test/process';
