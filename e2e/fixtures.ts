@@ -21,7 +21,7 @@ type Watch = {
 };
 
 type JourneyFixtures = {
-  /** Origin of a stand-in of this journey's own, fresh data, faults switched on. */
+  /** Origin of a stand-in of this journey's own, fresh data, development switches on. */
   standinUrl: string;
   /**
    * Makes the stand-in spoil the next `count` requests to `path` (e.g. "/api/config"):
@@ -59,7 +59,7 @@ export const test = base.extend<JourneyFixtures>({
       port: 0,
       db: ':memory:',
       webRoot: WEB_BUILD,
-      faults: true,
+      dev: true,
     });
     await provide(standin.url);
     await standin.close();

@@ -1,6 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
+import type { PasswordGuesses } from './guesses';
 import type { PushHub } from './push';
+import type { Sessions } from './sessions';
 import type { Verifier } from './verify';
 
 export type AccountRow = {
@@ -30,44 +31,15 @@ export type Context = {
   origin(): string;
   push: PushHub;
   verifier: Verifier;
+  sessions: Sessions;
+  guesses: PasswordGuesses;
+  /** Whether the development switches (readable codes, pushing a notification) are on. */
+  dev: boolean;
 };
 
 /** Turns a stored picture path ("/images/...") into an address on the service's origin. */
 export function absolute(context: Context, path: string): string {
   return path.startsWith('/') ? context.origin() + path : path;
-}
-
-function newToken(): string {
-  return randomBytes(24).toString('hex');
-}
-
-export function issueSession(db: Db, accountId: number): string {
-  const token = newToken();
-  db.prepare('INSERT INTO sessions (token, account_id, created_at) VALUES (?, ?, ?)').run(
-    token,
-    accountId,
-    Date.now(),
-  );
-  return token;
-}
-
-/**
- * The account a token belongs to, or undefined. When `accountId` is given the token must be
- * that account's: a token of another user is refused like an unknown one.
- */
-export function accountOfToken(
-  db: Db,
-  token: string | undefined,
-  accountId?: number,
-): AccountRow | undefined {
-  if (!token) return undefined;
-  const row = db
-    .prepare(
-      'SELECT accounts.* FROM sessions JOIN accounts ON accounts.id = sessions.account_id WHERE sessions.token = ?',
-    )
-    .get(token) as AccountRow | undefined;
-  if (!row || (accountId !== undefined && row.id !== accountId)) return undefined;
-  return row;
 }
 
 export function accountById(db: Db, id: number): AccountRow | undefined {

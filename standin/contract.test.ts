@@ -98,7 +98,8 @@ const CASES: Case[] = [
   ],
   [
     'extend a valid token',
-    (s, { shopper }) => s.post('/app/api/login', { token: shopper.token }),
+    // A token of its own: the one it extends stops working.
+    async (s) => s.post('/app/api/login', { token: (await s.login('shopper')).token }),
     200,
     { list: ACCOUNT, atLeast: 1 },
   ],

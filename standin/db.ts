@@ -26,10 +26,12 @@ CREATE TABLE IF NOT EXISTS accounts (
   star4 INTEGER NOT NULL DEFAULT 0,
   star5 INTEGER NOT NULL DEFAULT 0
 );
+-- times in ms since the epoch
 CREATE TABLE IF NOT EXISTS sessions (
   token TEXT PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts(id),
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS events (
   id INTEGER PRIMARY KEY,
@@ -66,6 +68,12 @@ CREATE TABLE IF NOT EXISTS held_cards (
   order_id TEXT,
   status INTEGER NOT NULL DEFAULT 0,
   received_at TEXT NOT NULL
+);
+-- a free card is claimed once per account, whatever becomes of the card afterwards
+CREATE TABLE IF NOT EXISTS free_claims (
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  card_id INTEGER NOT NULL REFERENCES cards(id),
+  PRIMARY KEY (account_id, card_id)
 );
 CREATE TABLE IF NOT EXISTS gifts (
   id INTEGER PRIMARY KEY,
@@ -160,8 +168,31 @@ export function openDb(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  upgrade(db);
+  db.exec('CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at)');
   db.function('fold', { deterministic: true }, (text) => fold(String(text ?? '')));
   return db;
+}
+
+/** The layout this code writes; a file of an older layout is brought up to it when opened. */
+const LAYOUT_VERSION = 1;
+
+function upgrade(db: Db): void {
+  if ((db.pragma('user_version', { simple: true }) as number) >= LAYOUT_VERSION) return;
+  db.transaction(() => {
+    const columns = db.prepare("SELECT name FROM pragma_table_info('sessions')").all() as {
+      name: string;
+    }[];
+    // Tokens of a file written before tokens expired count as expired.
+    if (!columns.some(({ name }) => name === 'expires_at')) {
+      db.exec('ALTER TABLE sessions ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0');
+    }
+    db.exec(
+      `INSERT OR IGNORE INTO free_claims (account_id, card_id)
+       SELECT owner_id, card_id FROM held_cards WHERE source = 'free'`,
+    );
+    db.pragma(`user_version = ${LAYOUT_VERSION}`);
+  })();
 }
 
 /** Lower case without accents, so that "ca phe" and "CÀ PHÊ" both find "Cà phê". */

@@ -4,7 +4,7 @@ describe('fault injection', () => {
   let s: StandinClient;
 
   beforeAll(async () => {
-    s = await standinClient({ faults: true });
+    s = await standinClient({ dev: true });
   });
   afterAll(() => s.close());
   afterEach(() => s.post('/__test/faults/reset', {}));
@@ -64,7 +64,7 @@ describe('fault injection', () => {
     expect((await providers()).status).toBe(200);
   });
 
-  it('does not exist unless the service was started with faults', async () => {
+  it('does not exist unless the development switches are on', async () => {
     const plain = await standinClient();
     try {
       const answer = await plain.post('/__test/faults', { path: '/api/provider', kind: '500' });

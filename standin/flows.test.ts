@@ -13,9 +13,15 @@ type Session = { id: number; token: string };
 
 let s: StandinClient;
 beforeAll(async () => {
-  s = await standinClient();
+  s = await standinClient({ dev: true });
 });
 afterAll(() => s.close());
+
+const dataAddress = (mediaType: string, bytes: Buffer) =>
+  `data:${mediaType};base64,${bytes.toString('base64')}`;
+/** The start of a RIFF file of the given form ("WEBP" for a picture, "WAVE" for a sound). */
+const riff = (form: string) =>
+  Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from(form + 'VP8 ')]);
 
 const wallet = async (who: Session) =>
   (await s.get(`/api/getmycard?&access_token=${who.token}&customer_id=${who.id}`)).body as Held[];
@@ -67,6 +73,25 @@ describe('cards changing hands', () => {
     expect((await wallet(customer)).length).toBe(count + 1);
   });
 
+  it('does not give a free card again once the first copy was given away', async () => {
+    const customer = await s.login('friend');
+    const other = await s.login('shopper');
+    const freeCard = 8; // "Bạc xỉu", a gift of the seed
+    const receive = () =>
+      s.post('/api/receivegift', { package_id: freeCard, customer_id: customer.id });
+    expect(first((await receive()).body).id).toBe(1);
+    const copy = (await wallet(customer)).find((held) => held.card_id === freeCard)!;
+    const gift = await s.get(
+      `/api/getgiftfrommyfriend?user_send=${customer.id}&user_get=${other.id}&card_id=${copy.id}`,
+    );
+    expect(first(gift.body).id).toBe(1);
+    expect(first((await receive()).body)).toMatchObject({
+      id: 0,
+      message: 'Bạn đã nhận quà tặng này rồi.',
+    });
+    expect((await wallet(customer)).some((held) => held.card_id === freeCard)).toBe(false);
+  });
+
   it('sends a card out for delivery and lists the order', async () => {
     const sender = await s.login('shopper');
     const [card] = await wallet(sender);
@@ -90,6 +115,44 @@ describe('cards changing hands', () => {
       receiver_name: 'Võ Thị Sáu',
       receiver_phone: '0935111222',
     });
+  });
+});
+
+describe('purchase records', () => {
+  const record = async (changes: Record<string, number>) => {
+    const buyer = await s.login('shopper');
+    const purchase = {
+      card_id: 1, // "Cà phê sữa đá" of the brand "Cà Phê Phố Núi"
+      card_code: '',
+      provider_id: 3,
+      amount: 35000,
+      transaction_code: '1700000000000',
+      customer_id: buyer.id,
+      access_token: buyer.token,
+      ...changes,
+    };
+    return first((await s.post('/api/addbuycardtransaction', purchase)).body);
+  };
+
+  it.each([
+    ['a negative amount', { amount: -35000 }, 'Số tiền giao dịch không hợp lệ.'],
+    [
+      'a card that does not exist',
+      { card_id: 9999 },
+      'Thẻ quà tặng không tồn tại hoặc không thuộc thương hiệu này.',
+    ],
+    [
+      'a brand that does not sell the card',
+      { provider_id: 4 },
+      'Thẻ quà tặng không tồn tại hoặc không thuộc thương hiệu này.',
+    ],
+    [
+      'a brand that does not exist',
+      { provider_id: 9999 },
+      'Thẻ quà tặng không tồn tại hoặc không thuộc thương hiệu này.',
+    ],
+  ])('refuses %s', async (_name, changes, message) => {
+    expect(await record(changes)).toEqual({ id: 0, message });
   });
 });
 
@@ -222,19 +285,34 @@ describe('account', () => {
     ['an extension that is not a picture', 'data:image/png;base64,iVBORw0KGgo=', '.html'],
     ['a path as the extension', 'data:image/png;base64,iVBORw0KGgo=', '/../../x.png'],
     ['a picture kind it does not keep', 'data:image/svg+xml;base64,PHN2Zy8+', '.svg'],
+    ['a sound named as a WebP picture', dataAddress('image/webp', riff('WAVE')), '.webp'],
+    ['a GIF that is not one', dataAddress('image/gif', Buffer.from('GIFT shop')), '.gif'],
   ])('refuses an avatar with %s', async (_name, avatar, ext) => {
     const answer = await s.post('/api/uploadavatar', { avatar, account_id: 1, ext });
     expect(answer.body).toMatchObject({ id: 0, message: 'Ảnh đại diện không hợp lệ.' });
   });
 
-  it('resets a password only after the number was verified by SMS, and ends old sessions', async () => {
+  it.each([
+    ['WebP', 'image/webp', riff('WEBP'), '.webp'],
+    ['GIF', 'image/gif', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), '.gif'],
+    ['JPEG', 'image/jpeg', Buffer.from('ffd8ffe000104a464946', 'hex'), '.jpg'],
+  ])('keeps a %s avatar', async (_name, mediaType, bytes, ext) => {
+    const answer = await s.post('/api/uploadavatar', {
+      avatar: dataAddress(mediaType, bytes),
+      account_id: 1,
+      ext,
+    });
+    expect(answer.body).toMatchObject({ id: 1 });
+  });
+
+  it('resets a password only for the client that verified the number, once, and ends old sessions', async () => {
     const number = '0966999888';
     const registered = first(
       (await s.post('/api/register', { username: number, password: md5('cu-12345') })).body,
     );
     const old = { id: registered.id as number, token: registered.access_token as string };
-    const reset = () =>
-      s.post('/api/changepassword', { username: number, password: md5('moi-12345') });
+    const reset = (headers: Record<string, string> = {}) =>
+      s.post('/api/changepassword', { username: number, password: md5('moi-12345') }, headers);
     expect(first((await reset()).body).id).toBe(-1);
 
     const { body: started } = await s.post('/verify/start', {
@@ -245,10 +323,21 @@ describe('account', () => {
     const { code } = (codes as { verificationId: string; code: string }[]).find(
       (sent) => sent.verificationId === verificationId,
     )!;
-    expect((await s.post('/verify/confirm', { verificationId, code })).status).toBe(200);
+    const confirmed = await s.post('/verify/confirm', { verificationId, code });
+    expect(confirmed.status).toBe(200);
+    const [setCookie] = confirmed.headers.getSetCookie();
+    expect(setCookie).toMatch(/; HttpOnly/);
+    expect(setCookie).toMatch(/; SameSite=Strict/);
+    expect(setCookie).toMatch(/; Path=\/api\/changepassword/);
+    expect(JSON.stringify(confirmed.body)).not.toContain(setCookie.split(';')[0].split('=')[1]);
+    const proof = { Cookie: setCookie.split(';')[0] };
 
-    expect(first((await reset()).body).id).toBe(1);
+    // Somebody else, right after the verification, without its proof: refused.
     expect(first((await reset()).body).id).toBe(-1);
+    expect(first((await reset({ Cookie: 'merivo_reset=guess' })).body).id).toBe(-1);
+    // The client that verified, once.
+    expect(first((await reset(proof)).body).id).toBe(1);
+    expect(first((await reset(proof)).body).id).toBe(-1);
     const oldSession = await s.get(
       `/api/getmycard?&access_token=${old.token}&customer_id=${old.id}`,
     );

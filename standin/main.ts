@@ -8,22 +8,32 @@ async function main() {
       port: { type: 'string', default: '8889' },
       db: { type: 'string', default: 'standin/data/merivo.sqlite' },
       web: { type: 'string' },
-      faults: { type: 'boolean', default: false },
+      dev: { type: 'boolean', default: false },
+      'token-days': { type: 'string', default: '30' },
     },
   });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be a port number, not "${values.port}"`);
   }
+  const tokenDays = Number(values['token-days']);
+  if (!(tokenDays > 0)) {
+    throw new Error(`--token-days must be a number of days above 0, not "${values['token-days']}"`);
+  }
   const standin = await startStandin({
     port,
     db: values.db,
     webRoot: values.web,
-    faults: values.faults,
+    dev: values.dev,
+    tokenLifetimeMs: tokenDays * 24 * 60 * 60 * 1000,
   });
   console.log(`Stand-in listening on ${standin.url}`);
   if (values.web) console.log(`App: ${standin.url}/`);
-  if (values.faults) console.log('Fault injection is on: POST /__test/faults');
+  if (values.dev) {
+    console.log(
+      'Development switches are on: /verify/__dev/codes, /verify/__dev/auto, /__dev/push, /__test/faults',
+    );
+  }
   console.log('Demo accounts (phone / password):');
   for (const [role, account] of Object.entries(DEMO_ACCOUNTS)) {
     console.log(`  ${role.padEnd(8)} ${account.phone} / ${account.password}  (${account.name})`);

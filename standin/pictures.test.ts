@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { standinClient, type StandinClient } from './test/client';
+import { standinProcess } from './test/process';
 
 /** Reads a PNG file far enough to tell that a viewer can draw it. */
 function readPng(bytes: Buffer) {
@@ -39,7 +40,39 @@ describe('pictures', () => {
     '/themes/__proto__',
     '/images/cards/x.png',
     '/images/other/1.png',
+    // No card or brand shows these.
+    '/images/cards/999.png',
+    '/images/brands/12.png',
+    '/images/cards/012.png',
   ])('answers 404 for %s', async (path) => {
     expect((await s.get(path)).status).toBe(404);
+  });
+
+  it('keeps nothing for the pictures of 5,000 numbers that no card or brand has', async () => {
+    // The service in a process of its own, so that its memory is all that is measured.
+    const service = await standinProcess();
+    try {
+      /** Asks for the pictures of `count` numbers from `from` on, 50 at a time. */
+      const askFor = async (from: number, count: number) => {
+        const lanes = 50;
+        const each = count / lanes;
+        const lane = async (start: number) => {
+          for (let n = start; n < start + each; n += 1) {
+            const group = n % 2 === 0 ? 'cards' : 'brands';
+            const response = await fetch(`${service.url}/images/${group}/${n}.png`);
+            await response.arrayBuffer();
+            expect(response.status).toBe(404);
+          }
+        };
+        await Promise.all(Array.from({ length: lanes }, (_, i) => lane(from + i * each)));
+      };
+      // Until its heap has grown to what serving needs.
+      await askFor(100_000, 5000);
+      const rssBefore = service.rss();
+      await askFor(1000, 5000);
+      expect(service.rss() - rssBefore).toBeLessThan(20 * 1024 * 1024);
+    } finally {
+      await service.stop();
+    }
   });
 });

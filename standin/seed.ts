@@ -194,14 +194,21 @@ function prices(index: number, amount: number): { amount: number; sale: number }
   return { amount, sale: amount };
 }
 
+type Role = keyof typeof DEMO_ACCOUNTS;
+
 /** Fills an empty database with the demo data; a database that holds accounts is left alone. */
-export function seed(db: Db): void {
+export async function seed(db: Db): Promise<void> {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
   if (n > 0) return;
-  db.transaction(() => seedAll(db))();
+  const roles = Object.keys(DEMO_ACCOUNTS) as Role[];
+  const hashes = await Promise.all(
+    roles.map((who) => hashDigest(md5(DEMO_ACCOUNTS[who].password))),
+  );
+  const passwordHashes = new Map(roles.map((who, i) => [who, hashes[i]]));
+  db.transaction(() => seedAll(db, passwordHashes))();
 }
 
-function seedAll(db: Db): void {
+function seedAll(db: Db, passwordHashes: ReadonlyMap<Role, string>): void {
   const insertAccount = db.prepare(
     `INSERT INTO accounts (phone, password_hash, type, full_name, email, address, avatar,
      description, website, youtube, provider_id, star1, star2, star3, star4, star5)
@@ -229,9 +236,9 @@ function seedAll(db: Db): void {
     };
     return Number(insertAccount.run(row).lastInsertRowid);
   };
-  const known = (who: keyof typeof DEMO_ACCOUNTS) => ({
+  const known = (who: Role) => ({
     phone: DEMO_ACCOUNTS[who].phone,
-    password_hash: hashDigest(md5(DEMO_ACCOUNTS[who].password)),
+    password_hash: passwordHashes.get(who),
     type: DEMO_ACCOUNTS[who].type,
     full_name: DEMO_ACCOUNTS[who].name,
   });
@@ -335,6 +342,7 @@ function seedAll(db: Db): void {
     `INSERT INTO held_cards (id, card_id, owner_id, code, source, order_id, status, received_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const claimFree = db.prepare('INSERT INTO free_claims (account_id, card_id) VALUES (?, ?)');
   // The first held card sets where their numbers start; the others follow it.
   let heldId: number | null = FIRST_HELD_CARD_ID;
   const hold = (cardId: number, owner: number, source: string, status = 0, daysAgo = 5) => {
@@ -349,6 +357,7 @@ function seedAll(db: Db): void {
       daysFromNow(-daysAgo),
     );
     heldId = null;
+    if (source === 'free') claimFree.run(owner, cardId);
     return Number(lastInsertRowid);
   };
   const [phoNui, traSen, banhMi, pho, , rap, spa] = brandIds.map((id) => cardsOf.get(id)!);

@@ -6,6 +6,7 @@ import type { Context } from './context';
 import { allowLoopbackPages } from './cors';
 import { openDb } from './db';
 import { registerFaults } from './faults';
+import { PasswordGuesses } from './guesses';
 import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
 import { PushHub } from './push';
 import { registerAccountRoutes } from './routes/account';
@@ -18,6 +19,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerVerifyRoutes } from './routes/verify';
 import { registerWalletRoutes } from './routes/wallet';
 import { seed } from './seed';
+import { Sessions } from './sessions';
 import { Verifier } from './verify';
 
 export type StandinOptions = {
@@ -27,8 +29,16 @@ export type StandinOptions = {
   db?: string;
   /** Folder of the app's web build, served at `/`. */
   webRoot?: string;
-  /** Lets tests spoil requests through `/__test/faults`. */
-  faults?: boolean;
+  /**
+   * Turns on the development switches: sent codes readable and automatic verification
+   * (`/verify/__dev/...`), pushing a notification (`/__dev/push`) and fault injection
+   * (`/__test/faults`). Off unless asked for: without it those paths answer 404.
+   */
+  dev?: boolean;
+  /** How long a login token lasts (30 days by default). */
+  tokenLifetimeMs?: number;
+  /** The service's clock in ms since the epoch (the real one by default); tests move it. */
+  clock?: () => number;
 };
 
 export type Standin = { url: string; close(): Promise<void> };
@@ -41,10 +51,20 @@ const GIFT_PAGE = '/nhanqua/default.aspx';
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const db = openDb(options.db ?? ':memory:');
-  seed(db);
+  await seed(db);
   let origin = '';
   const push = new PushHub();
-  const context: Context = { db, origin: () => origin, push, verifier: new Verifier() };
+  const clock = options.clock ?? Date.now;
+  const dev = options.dev ?? false;
+  const context: Context = {
+    db,
+    origin: () => origin,
+    push,
+    verifier: new Verifier(clock),
+    sessions: new Sessions(db, clock, options.tokenLifetimeMs),
+    guesses: new PasswordGuesses(clock),
+    dev,
+  };
 
   const app = Fastify({ bodyLimit: JSON_LIMIT, forceCloseConnections: true, logger: false });
 
@@ -73,14 +93,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   allowLoopbackPages(app);
-  if (options.faults) registerFaults(app);
+  if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context);
   registerWalletRoutes(app, context);
   registerPartnerRoutes(app, context);
   registerDeviceRoutes(app, context);
   registerPaymentRoutes(app, context);
-  registerPictureRoutes(app);
+  registerPictureRoutes(app, context);
   registerPushRoutes(app, context);
   registerVerifyRoutes(app, context);
 

@@ -24,15 +24,25 @@ describe('phone verification codes', () => {
     expect(verifier.confirm(id, code)).toEqual({ ok: false, code: 'unknown-verification' });
   });
 
-  it('lets a verified number reset a password once, and only for a while', () => {
+  it('gives the client that confirmed a proof for its own number, good once and only for a while', () => {
     const first = verifierAt();
-    first.verifier.confirm(first.id, first.code);
-    expect(first.verifier.spendProof('0912345678')).toBe(true);
-    expect(first.verifier.spendProof('0912345678')).toBe(false);
+    const confirmed = first.verifier.confirm(first.id, first.code);
+    if (!confirmed.ok) throw new Error('confirm refused');
+    expect(first.verifier.spendProof(confirmed.resetProof, '0912345678')).toBe(true);
+    expect(first.verifier.spendProof(confirmed.resetProof, '0912345678')).toBe(false);
 
     const second = verifierAt();
-    second.verifier.confirm(second.id, second.code);
+    const late = second.verifier.confirm(second.id, second.code);
+    if (!late.ok) throw new Error('confirm refused');
     second.later(PROOF_LIFETIME_MS + 1);
-    expect(second.verifier.spendProof('0912345678')).toBe(false);
+    expect(second.verifier.spendProof(late.resetProof, '0912345678')).toBe(false);
+
+    // A proof names its number; presented for another, it is refused and spent.
+    const third = verifierAt();
+    const other = third.verifier.confirm(third.id, third.code);
+    if (!other.ok) throw new Error('confirm refused');
+    expect(third.verifier.spendProof(other.resetProof, '0987654321')).toBe(false);
+    expect(third.verifier.spendProof(other.resetProof, '0912345678')).toBe(false);
+    expect(third.verifier.spendProof(undefined, '0912345678')).toBe(false);
   });
 });

@@ -1,9 +1,12 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { BoundedMap } from './boundedMap';
 
 /** How long a sent code can be confirmed, and how long a verified number may reset a password. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const PROOF_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
+/** Verifications, verified sessions and reset proofs kept at once; the oldest go first. */
+const KEPT = 10_000;
 
 export type SentCode = {
   verificationId: string;
@@ -14,12 +17,19 @@ export type SentCode = {
   used: boolean;
 };
 
+/**
+ * What a completed verification gives the client that completed it: the verified session, and
+ * the secret proof (kept by that client only) that lets it reset the number's password once.
+ */
+export type Verified = { sessionToken: string; resetProof: string };
+
 export type StartResult =
-  | { ok: true; verificationId: string; autoVerified: boolean; sessionToken?: string }
+  | ({ ok: true; verificationId: string; autoVerified: true } & Verified)
+  | { ok: true; verificationId: string; autoVerified: false }
   | { ok: false; code: 'invalid-phone-number' };
 
 export type ConfirmResult =
-  | { ok: true; phoneNumber: string; sessionToken: string }
+  | ({ ok: true; phoneNumber: string } & Verified)
   | { ok: false; code: 'invalid-verification-code' | 'code-expired' | 'unknown-verification' };
 
 /** International form: "+", a country code and the subscriber number, 8 to 15 digits. */
@@ -32,10 +42,10 @@ function nationalForm(international: string): string {
 
 /** Phone-number verification by SMS, played locally: "sent" codes can be read by developers. */
 export class Verifier {
-  private sent = new Map<string, SentCode & { attempts: number }>();
-  private signedIn = new Map<string, string>();
-  /** National numbers proven by a verification, with when; a password reset spends one. */
-  private proofs = new Map<string, number>();
+  private sent = new BoundedMap<string, SentCode & { attempts: number }>(KEPT);
+  private signedIn = new BoundedMap<string, string>(KEPT);
+  /** Reset proofs: the national number each proves, and when; a password reset spends one. */
+  private proofs = new BoundedMap<string, { phone: string; at: number }>(KEPT);
   private autoNext = false;
 
   constructor(private now: () => number = Date.now) {}
@@ -58,12 +68,7 @@ export class Verifier {
     this.autoNext = false;
     const entry = this.sent.get(verificationId)!;
     entry.used = true;
-    return {
-      ok: true,
-      verificationId,
-      autoVerified: true,
-      sessionToken: this.signIn(phoneNumber),
-    };
+    return { ok: true, verificationId, autoVerified: true, ...this.signIn(phoneNumber) };
   }
 
   confirm(verificationId: string, code: string): ConfirmResult {
@@ -76,11 +81,7 @@ export class Verifier {
       return { ok: false, code: 'invalid-verification-code' };
     }
     entry.used = true;
-    return {
-      ok: true,
-      phoneNumber: entry.phoneNumber,
-      sessionToken: this.signIn(entry.phoneNumber),
-    };
+    return { ok: true, phoneNumber: entry.phoneNumber, ...this.signIn(entry.phoneNumber) };
   }
 
   signOut(sessionToken: string): boolean {
@@ -99,17 +100,26 @@ export class Verifier {
       .sort((a, b) => b.sentAt - a.sentAt);
   }
 
-  /** True once per verification of this national number within its lifetime. */
-  spendProof(nationalPhone: string): boolean {
-    const at = this.proofs.get(nationalPhone);
-    this.proofs.delete(nationalPhone);
-    return at !== undefined && this.now() - at <= PROOF_LIFETIME_MS;
+  /**
+   * True when `proof` was given for this national number within its lifetime. A proof is
+   * spent by its first use, whether that use is granted or not.
+   */
+  spendProof(proof: string | undefined, nationalPhone: string): boolean {
+    if (!proof) return false;
+    const entry = this.proofs.get(proof);
+    this.proofs.delete(proof);
+    return (
+      entry !== undefined &&
+      entry.phone === nationalPhone &&
+      this.now() - entry.at <= PROOF_LIFETIME_MS
+    );
   }
 
-  private signIn(phoneNumber: string): string {
+  private signIn(phoneNumber: string): Verified {
     const sessionToken = randomUUID();
+    const resetProof = randomBytes(32).toString('hex');
     this.signedIn.set(sessionToken, phoneNumber);
-    this.proofs.set(nationalForm(phoneNumber), this.now());
-    return sessionToken;
+    this.proofs.set(resetProof, { phone: nationalForm(phoneNumber), at: this.now() });
+    return { sessionToken, resetProof };
   }
 }

@@ -1,16 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import {
-  absolute,
-  accountById,
-  accountByPhone,
-  accountOfToken,
-  issueSession,
-  type AccountRow,
-  type Context,
-} from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { absolute, accountById, accountByPhone, type AccountRow, type Context } from '../context';
 import { answer, fieldsOf, statusList, type Fields } from '../http';
 import { DIGEST, digestMatches, hashDigest } from '../passwords';
+import { dropResetProof, resetProofOf } from '../resetCookie';
 
 const TEXT = {
   loggedIn: 'Đăng nhập thành công.',
@@ -23,6 +16,7 @@ const TEXT = {
   notVerified: 'Số điện thoại chưa được xác minh, vui lòng xác minh lại.',
   passwordChanged: 'Đổi mật khẩu thành công.',
   wrongOldPassword: 'Mật khẩu cũ không đúng.',
+  tooManyTries: 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.',
   sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
   profileSaved: 'Cập nhật thông tin thành công.',
   badEmail: 'Email không hợp lệ.',
@@ -34,12 +28,28 @@ const TEXT = {
 /** Phone numbers as people type them here: a leading 0 and 9 or 10 more digits. */
 const PHONE = /^0\d{9,10}$/;
 
-/** Pictures an avatar may be, with the extension it is stored under and its first bytes. */
-const AVATAR_TYPES: Record<string, { ext: string[]; magic: number[] }> = {
-  'image/png': { ext: ['.png'], magic: [0x89, 0x50, 0x4e, 0x47] },
-  'image/jpeg': { ext: ['.jpg', '.jpeg'], magic: [0xff, 0xd8, 0xff] },
-  'image/gif': { ext: ['.gif'], magic: [0x47, 0x49, 0x46] },
-  'image/webp': { ext: ['.webp'], magic: [0x52, 0x49, 0x46, 0x46] },
+/** Whether `bytes` hold `signature` (bytes, or ASCII text) at `offset`. */
+function holds(bytes: Buffer, offset: number, signature: number[] | string): boolean {
+  const expected = typeof signature === 'string' ? Buffer.from(signature, 'ascii') : signature;
+  return expected.every((byte, index) => bytes[offset + index] === byte);
+}
+
+/** Pictures an avatar may be: the extensions each is stored under, and what its bytes start with. */
+const AVATAR_TYPES: Record<string, { ext: string[]; is: (bytes: Buffer) => boolean }> = {
+  'image/png': {
+    ext: ['.png'],
+    is: (bytes) => holds(bytes, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  'image/jpeg': { ext: ['.jpg', '.jpeg'], is: (bytes) => holds(bytes, 0, [0xff, 0xd8, 0xff]) },
+  'image/gif': {
+    ext: ['.gif'],
+    is: (bytes) => holds(bytes, 0, 'GIF87a') || holds(bytes, 0, 'GIF89a'),
+  },
+  // A RIFF container holds sounds and videos too; only the WEBP form is a picture.
+  'image/webp': {
+    ext: ['.webp'],
+    is: (bytes) => holds(bytes, 0, 'RIFF') && holds(bytes, 8, 'WEBP'),
+  },
 };
 const AVATAR_MAX_BYTES = 4 * 1024 * 1024;
 
@@ -69,17 +79,34 @@ function readDigest(fields: Fields, key: string): string | undefined {
 }
 
 export function registerAccountRoutes(app: FastifyInstance, context: Context): void {
-  const { db } = context;
+  const { db, sessions, guesses } = context;
+
+  /**
+   * Checks a password for a number within the limits on wrong tries: the account when it is
+   * right, 'wrong', or 'tooMany' once the number or the client has no tries left.
+   */
+  const tryPassword = async (
+    request: FastifyRequest,
+    phone: string,
+    digest: string | undefined,
+  ): Promise<AccountRow | 'wrong' | 'tooMany'> => {
+    if (!guesses.take(phone, request.ip)) return 'tooMany';
+    const row = accountByPhone(db, phone);
+    if (!row || !digest || !(await digestMatches(digest, row.password_hash))) return 'wrong';
+    guesses.giveBack(phone, request.ip);
+    return row;
+  };
 
   app.post('/api/login', async (request) => {
     const fields = fieldsOf(request);
-    const phone = fields.text('username');
-    const digest = readDigest(fields, 'password');
-    const row = accountByPhone(db, phone);
-    if (!row || !digest || !digestMatches(digest, row.password_hash)) {
-      return statusList(0, TEXT.wrongLogin);
-    }
-    return [accountRecord(context, row, issueSession(db, row.id), TEXT.loggedIn)];
+    const outcome = await tryPassword(
+      request,
+      fields.text('username'),
+      readDigest(fields, 'password'),
+    );
+    if (outcome === 'tooMany') return statusList(0, TEXT.tooManyTries);
+    if (outcome === 'wrong') return statusList(0, TEXT.wrongLogin);
+    return [accountRecord(context, outcome, sessions.issue(outcome.id), TEXT.loggedIn)];
   });
 
   app.post('/api/register', async (request) => {
@@ -89,18 +116,21 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     if (!PHONE.test(phone)) return statusList(0, TEXT.badPhone);
     if (!digest) return statusList(0, TEXT.badPassword);
     if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
+    const passwordHash = await hashDigest(digest);
+    // Looked up again: another registration of the number may have ended while hashing.
+    if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
     const { lastInsertRowid } = db
       .prepare('INSERT INTO accounts (phone, password_hash, type) VALUES (?, ?, 0)')
-      .run(phone, hashDigest(digest));
+      .run(phone, passwordHash);
     const row = accountById(db, Number(lastInsertRowid))!;
-    return [accountRecord(context, row, issueSession(db, row.id), TEXT.registered)];
+    return [accountRecord(context, row, sessions.issue(row.id), TEXT.registered)];
   });
 
-  // A valid token earns a fresh one; the old one keeps working until the account logs out.
+  // A live token earns a fresh one, which replaces it.
   app.post('/app/api/login', async (request) => {
-    const row = accountOfToken(db, fieldsOf(request).text('token'));
-    if (!row) return statusList(-1, TEXT.sessionExpired);
-    return [accountRecord(context, row, issueSession(db, row.id), TEXT.loggedIn)];
+    const refreshed = sessions.refresh(fieldsOf(request).text('token'));
+    if (!refreshed) return statusList(-1, TEXT.sessionExpired);
+    return [accountRecord(context, refreshed.account, refreshed.token, TEXT.loggedIn)];
   });
 
   app.get('/api/checkexistsuser', async (request) => {
@@ -110,39 +140,40 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
       : statusList(0, TEXT.phoneUnknown);
   });
 
-  // A reset is allowed only right after this number was verified by SMS.
-  app.post('/api/changepassword', async (request) => {
+  // A reset is allowed only to the client that has just verified this number by SMS: it holds
+  // the proof of that verification, which the reset spends.
+  app.post('/api/changepassword', async (request, reply) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
     const digest = readDigest(fields, 'password');
     if (!digest) return statusList(0, TEXT.badPassword);
     const row = accountByPhone(db, phone);
     if (!row) return statusList(0, TEXT.phoneUnknown);
-    if (!context.verifier.spendProof(phone)) return statusList(-1, TEXT.notVerified);
-    setPassword(row.id, digest, true);
+    const proof = resetProofOf(request);
+    if (proof) dropResetProof(reply);
+    if (!context.verifier.spendProof(proof, phone)) return statusList(-1, TEXT.notVerified);
+    await setPassword(row.id, digest, true);
     return statusList(1, TEXT.passwordChanged);
   });
 
   app.post('/api/changeoldpassword', async (request) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
-    const oldDigest = readDigest(fields, 'old_password');
     const newDigest = readDigest(fields, 'new_password');
-    const row = accountByPhone(db, phone);
-    if (!row) return statusList(0, TEXT.phoneUnknown);
-    if (!oldDigest || !digestMatches(oldDigest, row.password_hash)) {
-      return statusList(0, TEXT.wrongOldPassword);
-    }
+    if (!accountByPhone(db, phone)) return statusList(0, TEXT.phoneUnknown);
+    const outcome = await tryPassword(request, phone, readDigest(fields, 'old_password'));
+    if (outcome === 'tooMany') return statusList(0, TEXT.tooManyTries);
+    if (outcome === 'wrong') return statusList(0, TEXT.wrongOldPassword);
     if (!newDigest) return statusList(0, TEXT.badPassword);
     // The app keeps its session after changing the password here, so sessions stay.
-    setPassword(row.id, newDigest, false);
+    await setPassword(outcome.id, newDigest, false);
     return statusList(1, TEXT.passwordChanged);
   });
 
   app.post('/api/updatecustomer', async (request) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
-    const row = accountOfToken(db, fields.optionalText('access_token'));
+    const row = sessions.account(fields.optionalText('access_token'));
     if (!row || row.phone !== phone) return statusList(-1, TEXT.sessionExpired);
     const email = fields.optionalText('email') ?? '';
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return statusList(0, TEXT.badEmail);
@@ -191,13 +222,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   });
 
   /** Stores a new password digest; a reset also ends every session of the account. */
-  function setPassword(accountId: number, digest: string, endSessions: boolean) {
+  async function setPassword(accountId: number, digest: string, endSessions: boolean) {
+    const passwordHash = await hashDigest(digest);
     db.transaction(() => {
-      db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(
-        hashDigest(digest),
-        accountId,
-      );
-      if (endSessions) db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId);
+      db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, accountId);
+      if (endSessions) sessions.endAll(accountId);
     })();
   }
 }
@@ -216,6 +245,6 @@ function decodeAvatar(dataAddress: string, ext: string) {
   if (!kind || !kind.ext.includes(ext)) return undefined;
   const bytes = Buffer.from(match[2], 'base64');
   if (bytes.length === 0 || bytes.length > AVATAR_MAX_BYTES) return undefined;
-  if (!kind.magic.every((byte, index) => bytes[index] === byte)) return undefined;
+  if (!kind.is(bytes)) return undefined;
   return { mediaType, ext, bytes };
 }

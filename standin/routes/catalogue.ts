@@ -185,11 +185,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: Context):
     if (!card) return statusList(0, TEXT.cardUnknown);
     if (!isFree(card)) return statusList(0, TEXT.notFree);
     if (isExpired(card)) return statusList(0, TEXT.cardExpired);
-    const held = db
-      .prepare(`SELECT 1 FROM held_cards WHERE owner_id = ? AND card_id = ? AND source = 'free'`)
-      .get(customer.id, card.id);
-    if (held) return statusList(0, TEXT.alreadyReceived);
-    issueHeldCard(db, card.id, customer.id, 'free');
+    // Once per account: giving the card away does not make it claimable again.
+    const claimed = db.transaction(() => {
+      const { changes } = db
+        .prepare('INSERT OR IGNORE INTO free_claims (account_id, card_id) VALUES (?, ?)')
+        .run(customer.id, card.id);
+      if (changes > 0) issueHeldCard(db, card.id, customer.id, 'free');
+      return changes > 0;
+    })();
+    if (!claimed) return statusList(0, TEXT.alreadyReceived);
     return statusList(1, TEXT.received);
   });
 

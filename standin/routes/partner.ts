@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { accountOfToken, type Context } from '../context';
+import type { Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
 import { HELD_CARDS, HELD_STATUS, typedCode, type HeldCardRow } from '../wallet';
@@ -24,8 +24,7 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
   app.post('/api/usecard', async (request) => {
     const fields = fieldsOf(request);
     const code = typedCode(fields.text('card_code'));
-    const acceptor = accountOfToken(
-      db,
+    const acceptor = context.sessions.account(
       fields.optionalText('access_token'),
       fields.int('partner_id'),
     );

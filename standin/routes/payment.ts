@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomInt } from 'node:crypto';
-import { accountOfToken, type Context } from '../context';
+import type { Context } from '../context';
 import { isoDate } from '../db';
 import { escapeHtml, fieldsOf, money } from '../http';
 import { issueHeldCard } from '../wallet';
@@ -64,7 +64,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: Context): v
     const amount = fields.int('uc_amount');
     const quantity = fields.int('uc_quantity');
     const card = cardById(db, fields.int('uc_package_id'));
-    if (!accountOfToken(db, fields.text('access_token'), customerId)) {
+    if (!context.sessions.account(fields.text('access_token'), customerId)) {
       return refusal(reply, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.');
     }
     if (!card || isFree(card))

@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { BoundedMap } from '../boundedMap';
+import type { Context } from '../context';
+import type { Db } from '../db';
 import { answer, statusList } from '../http';
 import { picture, type PictureStyle, type Rgb } from '../png';
 
@@ -55,8 +58,21 @@ const PALETTE: readonly [Rgb, Rgb][] = [
   ],
 ];
 
-/** Other pictures the data points at: banner, report placeholder, cards and brand logos. */
-function imageDrawing(group: string, name: string): Drawing | undefined {
+/** Pictures kept once drawn: every theme picture and a few dozen cards and brands. */
+const CACHED_PICTURES = 128;
+
+/** Whether a card on offer or a brand of the data shows the picture at `path`. */
+function shownByData(db: Db, group: string, path: string): boolean {
+  if (group === 'cards')
+    return db.prepare('SELECT 1 FROM cards WHERE image = ?').get(path) !== undefined;
+  return db.prepare('SELECT 1 FROM accounts WHERE type = 1 AND avatar = ?').get(path) !== undefined;
+}
+
+/**
+ * Other pictures the data points at: banner, report placeholder, and the pictures of the cards
+ * and brands that exist.
+ */
+function imageDrawing(db: Db, group: string, name: string): Drawing | undefined {
   if (group === 'misc' && name === 'banner.png') {
     return { width: 750, height: 250, from: RED, to: GOLD, style: 'stripes' };
   }
@@ -64,15 +80,15 @@ function imageDrawing(group: string, name: string): Drawing | undefined {
     return { width: 120, height: 120, from: [200, 200, 200], to: [235, 235, 235], style: 'badge' };
   }
   const match = /^(\d{1,6})\.png$/.exec(name);
-  if (!match) return undefined;
+  if (!match || !shownByData(db, group, `/images/${group}/${name}`)) return undefined;
   const [from, to] = PALETTE[Number(match[1]) % PALETTE.length];
   if (group === 'cards') return { width: 320, height: 200, from, to, style: 'stripes' };
   if (group === 'brands') return { width: 128, height: 128, from, to, style: 'badge' };
   return undefined;
 }
 
-export function registerPictureRoutes(app: FastifyInstance): void {
-  const made = new Map<string, Buffer>();
+export function registerPictureRoutes(app: FastifyInstance, { db }: Context): void {
+  const made = new BoundedMap<string, Buffer>(CACHED_PICTURES);
   const render = (key: string, drawing: Drawing | undefined) => {
     if (!drawing) return undefined;
     let bytes = made.get(key);
@@ -94,7 +110,7 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     '/images/:group/:name',
     async (request, reply) => {
       const { group, name } = request.params;
-      const bytes = render(`${group}/${name}`, imageDrawing(group, name));
+      const bytes = render(`${group}/${name}`, imageDrawing(db, group, name));
       if (!bytes) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
     },

@@ -51,6 +51,8 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     push.listen(token, reply.raw, reply.getHeaders());
   });
 
+  if (!context.dev) return;
+
   // For developers and tests: push a notification to every listener, to one token, or to the
   // tokens bound to one user.
   app.post('/__dev/push', async (request, reply) => {

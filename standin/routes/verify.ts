@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { answer, fieldsOf } from '../http';
+import { giveResetProof } from '../resetCookie';
 
 const ERRORS = {
   'invalid-phone-number': 'Số điện thoại không đúng định dạng quốc tế (ví dụ +84912345678).',
@@ -9,15 +10,21 @@ const ERRORS = {
   'unknown-verification': 'Phiên xác thực không tồn tại hoặc đã kết thúc.',
 } as const;
 
-/** Phone-number verification by SMS. Sent codes are readable at `/verify/__dev/codes`. */
-export function registerVerifyRoutes(app: FastifyInstance, { verifier }: Context): void {
+/**
+ * Phone-number verification by SMS. A completed verification hands its client the reset proof
+ * as a cookie. With the development switches on, sent codes are readable at
+ * `/verify/__dev/codes` and `/verify/__dev/auto` verifies the next number at once.
+ */
+export function registerVerifyRoutes(app: FastifyInstance, { verifier, dev }: Context): void {
   app.post('/verify/start', async (request, reply) => {
     const result = verifier.start(fieldsOf(request).text('phoneNumber'));
     if (!result.ok) {
       return answer(reply, 400, { error: { code: result.code, message: ERRORS[result.code] } });
     }
-    const { ok: _ok, ...started } = result;
-    return started;
+    if (!result.autoVerified) return { verificationId: result.verificationId, autoVerified: false };
+    giveResetProof(reply, result.resetProof);
+    const { verificationId, sessionToken } = result;
+    return { verificationId, autoVerified: true, sessionToken };
   });
 
   app.post('/verify/confirm', async (request, reply) => {
@@ -26,6 +33,7 @@ export function registerVerifyRoutes(app: FastifyInstance, { verifier }: Context
     if (!result.ok) {
       return answer(reply, 400, { error: { code: result.code, message: ERRORS[result.code] } });
     }
+    giveResetProof(reply, result.resetProof);
     return { phoneNumber: result.phoneNumber, sessionToken: result.sessionToken };
   });
 
@@ -33,6 +41,8 @@ export function registerVerifyRoutes(app: FastifyInstance, { verifier }: Context
     const sessionToken = fieldsOf(request).optionalText('sessionToken');
     return { signedOut: sessionToken ? verifier.signOut(sessionToken) : false };
   });
+
+  if (!dev) return;
 
   app.get('/verify/__dev/codes', async () => verifier.sentCodes());
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { accountById, accountOfToken, type Context } from '../context';
+import { accountById, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
 import { freshCode, HELD_CARDS, HELD_STATUS, ownedCard, type HeldCardRow } from '../wallet';
-import { isExpired, withAddresses } from './catalogue';
+import { cardById, isExpired, withAddresses } from './catalogue';
 
 const TEXT = {
   loginFirst: 'Vui lòng đăng nhập để nhận quà.',
@@ -24,6 +24,8 @@ const TEXT = {
   missingReceiver: 'Vui lòng nhập tên và địa chỉ người nhận.',
   shipped: 'Tạo đơn giao quà thành công.',
   transactionSaved: 'Đã ghi nhận giao dịch.',
+  transactionCardUnknown: 'Thẻ quà tặng không tồn tại hoặc không thuộc thương hiệu này.',
+  badAmount: 'Số tiền giao dịch không hợp lệ.',
 } as const;
 
 /** "DD/MM/YYYY" as the app sends dates, read into "YYYY-MM-DD"; undefined when no such day. */
@@ -55,7 +57,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     const fields = fieldsOf(request);
     const customerId = fields.optionalText('customer_id') ?? '';
     if (!/^\d{1,15}$/.test(customerId)) return undefined;
-    return accountOfToken(db, fields.optionalText('access_token'), Number(customerId));
+    return context.sessions.account(fields.optionalText('access_token'), Number(customerId));
   };
 
   app.get('/api/getmycard', async (request, reply) => {
@@ -171,21 +173,26 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
 
   app.post('/api/addbuycardtransaction', async (request) => {
     const fields = fieldsOf(request);
-    const customer = accountOfToken(
-      db,
+    const customer = context.sessions.account(
       fields.optionalText('access_token'),
       fields.int('customer_id'),
     );
     if (!customer) return statusList(-1, MESSAGES.sessionExpired);
+    const card = cardById(db, fields.int('card_id'));
+    if (!card || card.provider_id !== fields.int('provider_id')) {
+      return statusList(0, TEXT.transactionCardUnknown);
+    }
+    const amount = fields.int('amount');
+    if (amount < 0) return statusList(0, TEXT.badAmount);
     db.prepare(
       `INSERT INTO buy_transactions (customer_id, card_id, card_code, provider_id, amount,
        transaction_code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       customer.id,
-      fields.int('card_id'),
+      card.id,
       fields.optionalText('card_code') ?? '',
-      fields.int('provider_id'),
-      fields.int('amount'),
+      card.provider_id,
+      amount,
       fields.text('transaction_code'),
       isoDate(new Date()),
     );

@@ -19,10 +19,10 @@ export async function standinClient(options: StandinOptions = {}) {
     return { status: response.status, body, text, headers: response.headers };
   };
   const get = (path: string, headers: Record<string, string> = {}) => request(path, { headers });
-  const post = (path: string, body: unknown) =>
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     request(path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(body),
     });
   const login = async (who: keyof typeof DEMO_ACCOUNTS) => {

@@ -1,0 +1,35 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDb } from './db';
+import { seed } from './seed';
+
+describe('a data file written by an earlier version', () => {
+  it('opens with its tokens expired and its free cards counted as claimed', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'standin-db-'));
+    const file = join(folder, 'old.sqlite');
+    try {
+      // Made the way an earlier version left it: tokens without an end, no record of claims.
+      const made = openDb(file);
+      await seed(made);
+      made.exec(`DROP INDEX sessions_by_expiry; ALTER TABLE sessions DROP COLUMN expires_at;
+        DELETE FROM free_claims; PRAGMA user_version = 0;`);
+      made
+        .prepare('INSERT INTO sessions (token, account_id, created_at) VALUES (?, 1, 0)')
+        .run('t');
+      made.close();
+
+      const db = openDb(file);
+      expect(db.prepare('SELECT expires_at FROM sessions').all()).toEqual([{ expires_at: 0 }]);
+      const claims = db.prepare('SELECT account_id, card_id FROM free_claims').all();
+      const freeHeld = db
+        .prepare(`SELECT owner_id AS account_id, card_id FROM held_cards WHERE source = 'free'`)
+        .all();
+      expect(freeHeld.length).toBeGreaterThan(0);
+      expect(claims).toEqual(freeHeld);
+      db.close();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import { md5 } from './passwords';
+import { DEMO_ACCOUNTS } from './seed';
+import { first, standinClient, type StandinClient } from './test/client';
+import { GUESS_LIMITS } from './guesses';
+
+const TOO_MANY = 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.';
+const { shopper, friend, brand } = DEMO_ACCOUNTS;
+
+describe('limits on wrong passwords', () => {
+  let s: StandinClient;
+  let now = Date.parse('2026-03-01T08:00:00Z');
+
+  beforeEach(async () => {
+    s = await standinClient({ clock: () => now });
+  });
+  afterEach(() => s.close());
+
+  const login = async (phone: string, password: string) =>
+    first((await s.post('/api/login', { username: phone, password: md5(password) })).body);
+  const changeOld = async (phone: string, oldPassword: string) =>
+    first(
+      (
+        await s.post('/api/changeoldpassword', {
+          username: phone,
+          old_password: md5(oldPassword),
+          new_password: md5(oldPassword),
+        })
+      ).body,
+    );
+
+  it('refuses the 11th try on a number within a minute, even the right one, while other numbers log in', async () => {
+    for (let i = 0; i < GUESS_LIMITS.perNumber; i += 1) {
+      expect(await login(shopper.phone, `sai-${i}`)).toMatchObject({ id: 0 });
+    }
+    expect(await login(shopper.phone, shopper.password)).toEqual({ id: 0, message: TOO_MANY });
+    // The old-password check guesses the same password: it shares the limit.
+    expect(await changeOld(shopper.phone, shopper.password)).toEqual({ id: 0, message: TOO_MANY });
+    expect(await login(friend.phone, friend.password)).toMatchObject({
+      id: expect.any(Number),
+      access_token: expect.any(String),
+    });
+
+    now += GUESS_LIMITS.windowMs;
+    expect(await login(shopper.phone, shopper.password)).toMatchObject({
+      access_token: expect.any(String),
+    });
+  });
+
+  it('counts wrong old passwords like wrong logins', async () => {
+    for (let i = 0; i < GUESS_LIMITS.perNumber; i += 1) {
+      expect(await changeOld(brand.phone, `sai-${i}`)).toMatchObject({ id: 0 });
+    }
+    expect(await login(brand.phone, brand.password)).toEqual({ id: 0, message: TOO_MANY });
+  });
+
+  it('limits one client over many numbers, tries side by side included', async () => {
+    const numbers = Array.from(
+      { length: GUESS_LIMITS.perClient },
+      (_, i) => `09880000${String(i).padStart(2, '0')}`,
+    );
+    const answers = await Promise.all(numbers.map((phone) => login(phone, 'sai')));
+    expect(answers.every((answer) => answer.id === 0 && answer.message !== TOO_MANY)).toBe(true);
+    expect(await login(friend.phone, friend.password)).toEqual({ id: 0, message: TOO_MANY });
+  });
+
+  it('gives back the try of a right password, so that right ones are never held up', async () => {
+    for (let i = 0; i < GUESS_LIMITS.perNumber + GUESS_LIMITS.perClient; i += 1) {
+      expect(await login(shopper.phone, shopper.password)).toMatchObject({
+        access_token: expect.any(String),
+      });
+    }
+    for (let i = 0; i < GUESS_LIMITS.perNumber - 1; i += 1) await login(shopper.phone, 'sai');
+    expect(await login(shopper.phone, shopper.password)).toMatchObject({
+      access_token: expect.any(String),
+    });
+  });
+
+  it('refuses tries running side by side past the limit of a number', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 3 * GUESS_LIMITS.perNumber }, (_, i) =>
+        login(shopper.phone, `sai-${i}`),
+      ),
+    );
+    expect(answers.filter((answer) => answer.message === TOO_MANY)).toHaveLength(
+      2 * GUESS_LIMITS.perNumber,
+    );
+  });
+});
