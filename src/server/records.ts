@@ -100,7 +100,12 @@ export type SessionRecord = AccountRecord & {
 export function isAcceptedAccount<T extends AccountRecord>(
   record: T | null | undefined,
 ): record is T & { access_token: string } {
-  return record != null && isAboveZero(record.id) && !!record.access_token;
+  return (
+    record != null &&
+    isAboveZero(record.id) &&
+    typeof record.access_token === 'string' &&
+    record.access_token !== ''
+  );
 }
 
 /** Logged in: a session record with an id above 0 and an access token. */

@@ -186,11 +186,23 @@ describe('a stored entry that cannot be used', () => {
     ['plain session is text that is not JSON', { userStorage: '{"userToken":"{id:12"}' }, {}],
     ['protected session is not JSON', {}, { userToken: 'eyJpZCI6MTJ9' }],
     ['protected session is a list', {}, { userToken: '[12]' }],
+    [
+      'protected session has a text id and a number token',
+      {},
+      { userToken: '{"id":"x","access_token":123}' },
+    ],
+    ['protected session has id 0', {}, { userToken: '{"id":0,"access_token":"t0"}' }],
+    ['protected session has an empty token', {}, { userToken: '{"id":12,"access_token":""}' }],
+    ['plain session has no token', { userStorage: legacyEntry({ userToken: { id: 12 } }) }, {}],
     ['configuration entry is not JSON', { appConfiguration: '<xml/>' }, {}],
   ])('starts as a guest when the %s', async (_, plain, secure) => {
-    const { store } = await start(fakeStorages(plain, secure));
+    const storages = fakeStorages(plain, secure);
+    const { store } = await start(storages);
     expect(sessionOf(store)).toBeNull();
     expect(store.getState().userStorage.userDatabase).toBe(DEFAULT_USER_DATABASE);
+    // Left alone until a login replaces it.
+    expect(storages.secureStore.entries.get('userToken')).toBe(secure.userToken);
+    expect(storages.keyValueStore.entries.get('userStorage')).toBe(plain.userStorage);
   });
 
   it.each<[string, Record<string, string>, Record<string, string>]>([

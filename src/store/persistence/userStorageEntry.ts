@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '#/kit/device/keyValueStore';
 import type { SecureStore } from '#/kit/device/secureStore';
+import { isLoggedIn, type SessionRecord } from '#/server/records';
 
 import type { UserStorageState } from '../types';
 import { decodeMembers, encodeMembers, isRecord, parseJson } from './entryCodec';
@@ -17,11 +18,16 @@ type Persisted = Pick<UserStorageState, 'userToken' | 'userProfile'>;
 /**
  * Slice `userStorage`: `userProfile` in the plain key-value store under `userStorage`,
  * `userToken` in protected storage. A session record found in the plain entry (where earlier
- * versions kept it) is restored as the session and moved to protected storage.
+ * versions kept it) is restored as the session and moved to protected storage. A session
+ * record without an id above 0 and a token is not used (the app starts as a guest) but is left
+ * where it is until a login replaces it.
  *
  * On writing, a session that is absent from the state (nothing restored, nothing saved since
  * the start) leaves protected storage alone; null removes the stored one.
  */
+const usableSession = (stored: unknown): SessionRecord | undefined =>
+  isRecord(stored) && isLoggedIn(stored as SessionRecord) ? (stored as SessionRecord) : undefined;
+
 export function userStorageEntry(
   keyValueStore: KeyValueStore,
   secureStore: SecureStore,
@@ -37,12 +43,9 @@ export function userStorageEntry(
     storedSession = text;
   }
 
-  async function moveLegacySession(
-    session: Record<string, unknown> | undefined,
-    plain: Record<string, unknown>,
-  ) {
+  async function moveLegacySession(session: SessionRecord, plain: Record<string, unknown>) {
     try {
-      if (session) await storeSession(JSON.stringify(session));
+      await storeSession(JSON.stringify(session));
       await keyValueStore.setItem(USER_STORAGE_KEY, encodeMembers(plain, PLAIN_MEMBERS));
     } catch (error) {
       // The plain entry keeps the session until a later start manages the move.
@@ -59,12 +62,12 @@ export function userStorageEntry(
   return {
     async read() {
       const plain = decodeMembers(await readText(keyValueStore, USER_STORAGE_KEY));
-      const legacySession = isRecord(plain.userToken) ? plain.userToken : undefined;
-      if ('userToken' in plain) await moveLegacySession(legacySession, plain);
-      const session = legacySession ?? (await readSession());
+      const legacySession = usableSession(plain.userToken);
+      if (legacySession) await moveLegacySession(legacySession, plain);
+      const session = legacySession ?? usableSession(await readSession());
 
       const restored: Persisted = {};
-      if (isRecord(session)) restored.userToken = session as Persisted['userToken'];
+      if (session) restored.userToken = session;
       if (plain.userProfile === null || isRecord(plain.userProfile)) {
         restored.userProfile = plain.userProfile;
       }

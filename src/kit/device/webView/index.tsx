@@ -14,6 +14,7 @@ export function PageView({ source, onPageChange, onLoadError, style }: PageViewP
       scalesPageToFit
       onNavigationStateChange={(state) => onPageChange(state.url)}
       onError={onLoadError}
+      onHttpError={onLoadError}
     />
   );
 }

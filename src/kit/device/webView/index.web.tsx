@@ -9,8 +9,16 @@ export type { PageViewProps } from './types';
 // the frame is watched: on every load its address is read, and a short poll catches pages that
 // change their address without loading (history changes). Reading the address works only for
 // pages of the app's own origin, which is where the payment pages are served on the web; a page
-// whose address cannot be read (a browser error page, another origin) counts as a load failure.
+// whose address cannot be read (a browser error page, another origin) counts as a load failure,
+// and so does one that answered an HTTP error status or is not a page (a JSON answer, say).
 const POLL_MS = 250;
+
+function isFailedPage(frame: HTMLIFrameElement): boolean {
+  const [navigation] = (frame.contentWindow?.performance.getEntriesByType('navigation') ??
+    []) as PerformanceNavigationTiming[];
+  const status = navigation?.responseStatus ?? 0;
+  return status >= 400 || frame.contentDocument?.contentType !== 'text/html';
+}
 
 export function PageView({ source, onPageChange, onLoadError, style }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -37,7 +45,7 @@ export function PageView({ source, onPageChange, onLoadError, style }: PageViewP
     };
     const onLoad = () => {
       const address = currentAddress();
-      if (address === null) handlers.current.onLoadError();
+      if (address === null || isFailedPage(element)) handlers.current.onLoadError();
       else report(address);
     };
     const poll = setInterval(() => {

@@ -5,7 +5,10 @@ export type PageViewProps = {
   source: string;
   /** Called with the address of every page the view comes to show, in order. */
   onPageChange: (address: string) => void;
-  /** Called when a page cannot be loaded. */
+  /**
+   * Called when a page cannot be loaded: no answer, an answer with an HTTP error status, or
+   * (where the view can tell, in a browser) an answer that is not a web page at all.
+   */
   onLoadError: () => void;
   style?: StyleProp<ViewStyle>;
 };
