@@ -41,6 +41,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens, the themed components and the shell reach the phone's capabilities through the
+    // kit's adapters and the server through Api and Authentication, never directly.
+    files: ['src/screens/**', 'src/components/**', 'src/shell/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(expo-|@expo/react-native-action-sheet|react-native-(webview|svg|qrcode-svg|youtube-iframe)|@react-native-(async-storage|community|picker|segmented-control)/|jsqr$)',
+              message: 'Reach the device through an adapter of the kit (src/kit/device).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['fetch', 'XMLHttpRequest', 'EventSource', 'WebSocket'].map((name) => ({
+          name,
+          message: 'Reach the server through Api or Authentication.',
+        })),
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,3 +5,4 @@ export { Formater } from './Formater';
 export { LayoutAnimations } from './LayoutAnimations';
 export { String, type UrlParams } from './String';
 export { Validator } from './Validator';
+export { Picture } from './Picture';

@@ -1,9 +1,9 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { Asset } from 'expo-asset';
 import { memo, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ProductItemR } from '#/components';
+import { Picture } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/server/records';
 
@@ -32,23 +32,12 @@ function openGift(product: Card) {
   Navigator.navTo('ProductDetail', { product });
 }
 
-/** Width over height of a built-in picture, so that it fills the column's width whole. */
-function aspectRatio(picture: ImageSourcePropType): number {
-  const size =
-    typeof picture === 'number'
-      ? Asset.fromModule(picture)
-      : Array.isArray(picture)
-        ? picture[0]
-        : picture;
-  return size?.width && size.height ? size.width / size.height : 1;
-}
-
 function entryContent(entry: Entry) {
   if (!isHeading(entry)) return <ProductItemR product={entry} onPress={openGift} />;
   return entry.heading === undefined ? null : (
     <Image
       source={entry.heading}
-      style={[styles.heading, { aspectRatio: aspectRatio(entry.heading) }]}
+      style={[styles.heading, { aspectRatio: Picture.aspectRatio(entry.heading) }]}
       resizeMode="contain"
     />
   );
