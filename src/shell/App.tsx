@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
 
 import AppFrame from './AppFrame';
+import { readGiftLinks } from './giftLinkReader';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
 
@@ -59,6 +60,8 @@ export default function App() {
     }),
     [],
   );
+  // Starts at once, before the persisted state is back; each gift waits for start-up itself.
+  useEffect(() => (problem ? undefined : readGiftLinks()), []);
 
   if (problem) return <SettingsProblem error={problem} />;
   return (

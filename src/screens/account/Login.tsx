@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { md5 } from 'js-md5';
 import { useCallback, useRef } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -6,14 +5,12 @@ import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { Background, Button, createStyles, DismissKeyboardView, Header } from '#/components';
 import { BackButton, InputGroup, Text, TextInput, Theme, useKeyboardInset } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
-import { firstOf, isMinusOne } from '#/server/records';
+import { claimGift, GIFT_TEXTS } from '#/shell/claimGift';
+import type { PendingGift } from '#/shell/giftLink';
 import { Strings } from '#/shell/Strings';
 
-/** A gift waiting for the user to log in: its sender's id and the card's id, from a gift link. */
-type PendingGift = { us: string; cid: string };
-type LoginParams = { gift?: PendingGift | null } | undefined;
+import { handedGift, useAccountParams } from './routeParams';
 
 const PHONE = 0;
 const PASSWORD = 1;
@@ -21,7 +18,7 @@ const buttonText = createStyles('buttonTextStyle');
 
 /** Logs in with phone number and password, then returns to where the login was asked for. */
 export default function Login() {
-  const params = useRoute().params as LoginParams;
+  const params = useAccountParams<'Login'>();
   const form = useRef<InputGroup>(null);
   const { inset: bottomInset } = useKeyboardInset();
 
@@ -50,10 +47,8 @@ export default function Login() {
     );
   }, [params]);
 
-  // The pending gift goes on with the user, whatever its value, when the route holds one.
-  const withGift = params && 'gift' in params ? { gift: params.gift } : undefined;
-  const resetPassword = () => Navigator.navTo('VerifyPhoneNumber', withGift);
-  const register = () => Navigator.navTo('Register', withGift);
+  const resetPassword = () => Navigator.navTo('VerifyPhoneNumber', handedGift(params));
+  const register = () => Navigator.navTo('Register', handedGift(params));
 
   return (
     <Background>
@@ -107,29 +102,22 @@ export default function Login() {
 
 /** After a login from a gift link: hands the gift over and says how it went. */
 function claimPendingGift(gift: PendingGift) {
-  Navigator.showLoading('Kiểm tra quà tặng...');
-  const invalid = (text: string) =>
-    Navigator.hideLoading(() => {
-      Navigator.back();
-      Navigator.alertShow(text);
-    });
-  Api.checkGift(gift.us, gift.cid).then(
-    (answer) => {
-      const status = firstOf(answer);
-      if (!status || isMinusOne(status.id)) {
-        invalid('Quà tặng không hợp lệ');
-        return;
-      }
+  claimGift(gift).then((claim) => {
+    if (claim === 'claimed') {
       Navigator.hideLoading(() =>
         Navigator.alertConfirm(
-          'Nhận quà thành công. Xem danh sách thẻ?',
+          GIFT_TEXTS.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.back(),
         ),
       );
-    },
-    () => invalid(Strings.alert.err_other),
-  );
+      return;
+    }
+    Navigator.hideLoading(() => {
+      Navigator.back();
+      Navigator.alertShow(claim === 'invalid' ? GIFT_TEXTS.invalid : Strings.alert.err_other);
+    });
+  });
 }
 
 function FieldIcon({ source }: { source: ImageSourcePropType }) {
