@@ -1,7 +1,7 @@
 import { getSettings } from '#/config/settings';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
-import { pushToken } from '#/kit/device/pushToken';
+import { pushMessaging } from '#/kit/device/pushMessaging';
 import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
 
 import Api from './Api';
@@ -47,7 +47,7 @@ const Authentication = {
   async loginAndCreateSession(phone: string, passwordDigest: string): Promise<true> {
     const account = await acceptedAccount(Api.login(phone, passwordDigest));
     inBackground(async () => {
-      const token = await pushToken.getPushToken();
+      const token = await pushMessaging.getPushToken();
       if (token) await Api.pushTokenToUser(token);
     });
     saveSession({ ...account, phone, trust: meanStars(account) });
@@ -80,7 +80,7 @@ const Authentication = {
     const store = getStore();
     const session = store.getState().userStorage.userToken;
     inBackground(async () => {
-      const token = await pushToken.getPushToken();
+      const token = await pushMessaging.getPushToken();
       if (token && session) await Api.removeTokenFromUser(token, session.id);
     });
     inBackground(() => createPhoneVerification(getSettings().apiBaseUrl).signOut());

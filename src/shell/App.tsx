@@ -16,6 +16,7 @@ import { configStore } from '#/store';
 
 import AppFrame from './AppFrame';
 import { readGiftLinks } from './giftLinkReader';
+import { startPushNotifications } from './pushNotifications';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
 
@@ -61,7 +62,15 @@ export default function App() {
     [],
   );
   // Starts at once, before the persisted state is back; each gift waits for start-up itself.
-  useEffect(() => (problem ? undefined : readGiftLinks()), []);
+  useEffect(() => {
+    if (problem) return undefined;
+    const stopReadingLinks = readGiftLinks();
+    const stopNotifications = startPushNotifications();
+    return () => {
+      stopReadingLinks();
+      stopNotifications();
+    };
+  }, []);
 
   if (problem) return <SettingsProblem error={problem} />;
   return (
