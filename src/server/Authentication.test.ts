@@ -197,7 +197,7 @@ describe('logout', () => {
     });
     const unbind = await server.firstRequest(isPush('remove_token_from_user'));
     expect(JSON.parse(unbind.body)).toEqual({ token: 'fake-push-token', uid: 12 });
-    expect(fakePhoneVerification.signOuts).toEqual([server.url]);
+    expect(fakePhoneVerification.signOuts).toEqual([`${server.url}/verify`]);
     expect(await ratingsRemoved()).toBe(true);
     // The transport keeps its last credentials.
     expect([Network.getToken(), Network.getCustomerId()]).toEqual([TOKEN, 12]);

@@ -83,7 +83,7 @@ const Authentication = {
       const token = await pushMessaging.getPushToken();
       if (token && session) await Api.removeTokenFromUser(token, session.id);
     });
-    inBackground(() => createPhoneVerification(getSettings().apiBaseUrl).signOut());
+    inBackground(() => createPhoneVerification(getSettings().phoneVerificationUrl).signOut());
     inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));
     store.dispatch(UserStorageActions.deleteAll());
     return true;
