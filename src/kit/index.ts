@@ -26,6 +26,9 @@ export { Overlay, type OverlayProps } from './Overlay';
 export { AlertBase, type AlertAnimation, type AlertBaseProps } from './AlertBase';
 export { Alert, type AlertProps } from './Alert';
 export { Loading, type LoadingProps } from './Loading';
+export { Modal, type ModalProps } from './Modal';
+export { BottomSheetBase, type BottomSheetBaseProps } from './BottomSheetBase';
+export { Toast, type ToastProps } from './Toast';
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
 export {
   ActivityIndicator,
@@ -34,6 +37,14 @@ export {
 } from './ActivityIndicator';
 
 export { TextInput, type TextInputProps } from './TextInput';
+export {
+  MaterialTextInput,
+  type MaterialTextInputProps,
+  type ValidationKind,
+  type ValidationResult,
+  type ValidationRule,
+} from './MaterialTextInput';
+export { CodeInput, type CodeInputProps } from './CodeInput';
 export {
   InputGroup,
   type GroupedInputProps,
