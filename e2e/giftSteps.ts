@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../standin/seed';
-import { apiLogin, logIn, press, skipToAllGifts } from './catalogueSteps';
+import { apiLogin, logIn, press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
 
 export const FRIEND = DEMO_ACCOUNTS.friend;
 
@@ -31,6 +31,18 @@ export async function giftOf(standinUrl: string, giver: Account) {
   const card = (await heldCards(standinUrl, giver)).find(isCurrent);
   if (!card) throw new Error(`${giver.phone} holds no card to give`);
   return { cardId: card.id, address: giftAddress(standinUrl, `${senderId}--${card.id}`) };
+}
+
+/**
+ * A guest opens a link that gives one of the shopper's cards and accepts the login offer; gives
+ * that card's id once the login screen shows.
+ */
+export async function acceptGiftAsGuest(page: Page, standinUrl: string): Promise<number> {
+  const { address, cardId } = await giftOf(standinUrl, SHOPPER);
+  await page.goto(address);
+  await press(page, 'OK');
+  await expect(text(page, 'Đăng nhập hệ thống')).toBeVisible();
+  return cardId;
 }
 
 /** Logs in through the app from a fresh start, so that the next page load starts logged in. */

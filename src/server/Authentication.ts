@@ -42,7 +42,12 @@ function saveSession(userToken: SessionRecord): void {
   getStore().dispatch(UserStorageActions.saveAll({ userToken }));
 }
 
+/** The phone-number verification service of this deployment. */
+const phoneVerification = () => createPhoneVerification(getSettings().phoneVerificationUrl);
+
 const Authentication = {
+  phoneVerification,
+
   /** Logs in with the phone number and the password's digest; rejects with a `SessionRefusal`. */
   async loginAndCreateSession(phone: string, passwordDigest: string): Promise<true> {
     const account = await acceptedAccount(Api.login(phone, passwordDigest));
@@ -83,7 +88,7 @@ const Authentication = {
       const token = await pushMessaging.getPushToken();
       if (token && session) await Api.removeTokenFromUser(token, session.id);
     });
-    inBackground(() => createPhoneVerification(getSettings().phoneVerificationUrl).signOut());
+    inBackground(() => phoneVerification().signOut());
     inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));
     store.dispatch(UserStorageActions.deleteAll());
     return true;

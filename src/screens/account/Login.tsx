@@ -1,37 +1,31 @@
 import { md5 } from 'js-md5';
 import { useCallback, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Background, Button, createStyles, DismissKeyboardView, Header } from '#/components';
-import { BackButton, InputGroup, Text, TextInput, Theme, useKeyboardInset } from '#/kit';
+import { Background, Button, createStyles, Header } from '#/components';
+import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
 import { claimGift, GIFT_TEXTS } from '#/shell/claimGift';
 import type { PendingGift } from '#/shell/giftLink';
 import { Strings } from '#/shell/Strings';
 
+import { accountTitle } from './accountField';
+import { credentialInputs, filledCredentials } from './credentials';
+import { KeyboardColumn } from './KeyboardColumn';
 import { handedGift, useAccountParams } from './routeParams';
 
-const PHONE = 0;
-const PASSWORD = 1;
 const buttonText = createStyles('buttonTextStyle');
 
 /** Logs in with phone number and password, then returns to where the login was asked for. */
 export default function Login() {
   const params = useAccountParams<'Login'>();
   const form = useRef<InputGroup>(null);
-  const { inset: bottomInset } = useKeyboardInset();
 
   const login = useCallback(() => {
-    const [phone, password] = [PHONE, PASSWORD].map((at) => form.current?.getText(at) ?? '');
-    if (phone === '') {
-      Navigator.alertShow(Strings.alert.missingUsername, () => form.current?.focus(PHONE));
-      return;
-    }
-    if (password === '') {
-      Navigator.alertShow(Strings.alert.missingPassword, () => form.current?.focus(PASSWORD));
-      return;
-    }
+    const credentials = filledCredentials(form.current);
+    if (!credentials) return;
+    const { phone, password } = credentials;
     Navigator.showLoading(Strings.alert.authorizing);
     Authentication.loginAndCreateSession(phone, md5(password)).then(
       () => {
@@ -53,35 +47,20 @@ export default function Login() {
   return (
     <Background>
       <Header title="ĐĂNG NHẬP" LeftComponent={BackButton} />
-      <DismissKeyboardView style={styles.area}>
-        <Animated.View style={[styles.column, { paddingBottom: bottomInset }]}>
-          <View style={styles.upper}>
-            <Text style={styles.title}>{Strings.auth.loginTitle}</Text>
+      <KeyboardColumn
+        upper={
+          <>
+            <Text style={accountTitle}>{Strings.auth.loginTitle}</Text>
             <InputGroup ref={form} spacing={20} onInputSubmit={login}>
-              <TextInput
-                testID="login-phone"
-                keyboardType="numeric"
-                placeholder={Strings.auth.username}
-                underlineWidth={0}
-                LeftComponent={<FieldIcon source={Theme.images.icon_user} />}
-                inputContainerStyle={styles.field}
-                inputStyle={styles.input}
-              />
-              <TextInput
-                testID="login-password"
-                secureTextEntry
-                placeholder={Strings.auth.password}
-                underlineWidth={0}
-                LeftComponent={<FieldIcon source={Theme.images.icon_password} />}
-                inputContainerStyle={styles.field}
-                inputStyle={styles.input}
-              />
+              {credentialInputs('login')}
             </InputGroup>
             <Text style={styles.forgot} onPress={resetPassword}>
               Quên mật khẩu?
             </Text>
-          </View>
-          <View style={styles.lower}>
+          </>
+        }
+        lower={
+          <>
             <Button buttonType="button_blue" text={Strings.auth.login} onPress={login} />
             <View style={styles.registerRow}>
               <Text style={styles.noAccount}>{Strings.auth.not_account}</Text>
@@ -93,9 +72,9 @@ export default function Login() {
                 textStyle={[buttonText, styles.onYellow]}
               />
             </View>
-          </View>
-        </Animated.View>
-      </DismissKeyboardView>
+          </>
+        }
+      />
     </Background>
   );
 }
@@ -120,30 +99,7 @@ function claimPendingGift(gift: PendingGift) {
   });
 }
 
-function FieldIcon({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.icon} resizeMode="contain" />;
-}
-
 const styles = StyleSheet.create({
-  area: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 24 },
-  upper: { flex: 3, justifyContent: 'center' },
-  lower: { flex: 2 },
-  title: {
-    color: Theme.colors.main,
-    fontFamily: Theme.font.avenir.black,
-    fontSize: Theme.textSize.large,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  field: {
-    backgroundColor: Theme.colors.white,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    height: 48,
-  },
-  input: { color: Theme.colors.black, marginLeft: 8 },
-  icon: { width: 20, height: 20 },
   forgot: { color: Theme.colors.oceanBlue, textAlign: 'right', marginTop: 12 },
   registerRow: { flexDirection: 'row', alignItems: 'center' },
   noAccount: { flex: 3, color: Theme.colors.slate },
