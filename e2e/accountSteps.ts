@@ -57,3 +57,10 @@ export async function existenceMessage(standinUrl: string, phone: string): Promi
   const [status] = (await answer.json()) as { message: string }[];
   return status.message;
 }
+
+/** On the reset screen: types the new password and the same again (or `again`), and sends them. */
+export async function setNewPassword(page: Page, password: string, again = password) {
+  await page.getByTestId('new-password').filter({ visible: true }).fill(password);
+  await page.getByTestId('new-password-again').filter({ visible: true }).fill(again);
+  await press(page, 'ĐỔI MẬT KHẨU');
+}

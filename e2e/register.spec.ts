@@ -1,9 +1,12 @@
+import { createHash } from 'node:crypto';
+
 import { expect, test } from './fixtures';
 import {
   BAD_CODE,
   REFUSED_BY_SERVICE,
   existenceMessage,
   field,
+  internationalForm,
   NEW_NUMBER,
   openLogin,
   register,
@@ -15,12 +18,15 @@ import { waitForEventCodeScreen } from './app';
 import { acceptGiftAsGuest, heldCardIds } from './giftSteps';
 
 const PASSWORD = 'matkhau-moi-1';
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 test('a new number registers with the code sent and ends logged in on the event code screen', async ({
   page,
   standinUrl,
   dev,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await openLogin(page);
   await press(page, 'ĐĂNG KÍ');
   await register(page, NEW_NUMBER, PASSWORD);
@@ -28,6 +34,12 @@ test('a new number registers with the code sent and ends logged in on the event 
   await waitForEventCodeScreen(page);
   const account = await apiLogin(standinUrl, { phone: NEW_NUMBER, password: PASSWORD });
   expect(account.id).toBeGreaterThan(0);
+  // Nothing secret reaches the console: not the code, the password, its digest or the token.
+  const code = (await dev.sentCode(internationalForm(NEW_NUMBER)))!;
+  const secrets = [code, PASSWORD, md5(PASSWORD), account.access_token!];
+  expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual(
+    [],
+  );
   // Logged in: a tab that needs a login opens without asking.
   await press(page, 'Bỏ qua');
   await press(page, 'TÀI KHOẢN');

@@ -9,6 +9,7 @@ import {
   NEW_NUMBER,
   openLogin,
   REFUSED_BY_SERVICE,
+  setNewPassword,
   typeSentCode,
   watchPaths,
 } from './accountSteps';
@@ -25,12 +26,6 @@ async function verifyNumber(page: Page, dev: DevSwitches, phone: string) {
   await press(page, 'GỬI MÃ XÁC NHẬN');
   await typeSentCode(page, dev, phone);
   await expect(text(page, RESET_TITLE)).toBeVisible();
-}
-
-async function setNewPassword(page: Page, password: string, again = password) {
-  await page.getByTestId('new-password').filter({ visible: true }).fill(password);
-  await page.getByTestId('new-password-again').filter({ visible: true }).fill(again);
-  await press(page, 'ĐỔI MẬT KHẨU');
 }
 
 test('a reset: verify the number, set a new password, log in with it; the old one is refused', async ({
