@@ -1,13 +1,5 @@
 import { Component, createRef, type RefObject } from 'react';
-import {
-  type ColorValue,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  StyleSheet,
-  type TextInputKeyPressEventData,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -32,6 +24,7 @@ export type CodeInputProps = {
 };
 
 type CodeInputState = { texts: string[]; currentIndex: number };
+type KeyPress = Parameters<NonNullable<TextInputProps['onKeyPress']>>[0];
 
 /** A row of one-character boxes for a code; typing moves on, a backspace in an empty box moves back. */
 export class CodeInput extends Component<CodeInputProps, CodeInputState> {
@@ -73,10 +66,7 @@ export class CodeInput extends Component<CodeInputProps, CodeInputState> {
     );
   }
 
-  private keyPress(
-    position: number,
-    { nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>,
-  ) {
+  private keyPress(position: number, { nativeEvent }: KeyPress) {
     if (nativeEvent.key === 'Backspace' && position > 0 && this.state.texts[position] === '') {
       this.focusInput(position - 1);
     }

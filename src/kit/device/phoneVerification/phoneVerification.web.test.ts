@@ -17,7 +17,7 @@ let standin: StandinClient;
 let server: TestServer;
 
 beforeAll(async () => {
-  standin = await standinClient();
+  standin = await standinClient({ dev: true });
   server = await startTestServer();
   // The browser's tab storage does not exist under jest: a Map-backed one plays it.
   Object.defineProperty(globalThis, 'sessionStorage', {
