@@ -26,9 +26,6 @@ export { Overlay, type OverlayProps } from './Overlay';
 export { AlertBase, type AlertAnimation, type AlertBaseProps } from './AlertBase';
 export { Alert, type AlertProps } from './Alert';
 export { Loading, type LoadingProps } from './Loading';
-export { Modal, type ModalProps } from './Modal';
-export { BottomSheetBase, type BottomSheetBaseProps } from './BottomSheetBase';
-export { Toast, type ToastProps } from './Toast';
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
 export {
   ActivityIndicator,
@@ -37,14 +34,6 @@ export {
 } from './ActivityIndicator';
 
 export { TextInput, type TextInputProps } from './TextInput';
-export {
-  MaterialTextInput,
-  type MaterialTextInputProps,
-  type ValidationKind,
-  type ValidationResult,
-  type ValidationRule,
-} from './MaterialTextInput';
-export { CodeInput, type CodeInputProps } from './CodeInput';
 export {
   InputGroup,
   type GroupedInputProps,
@@ -61,3 +50,6 @@ export { Header, type HeaderProps } from './Header';
 export { HeaderBGImage, type HeaderBGImageProps } from './HeaderBGImage';
 
 export * from './utils';
+
+// MaterialTextInput, CodeInput, Modal, BottomSheetBase and Toast are imported by their own paths
+// (`#/kit/Modal` ...): listed here, they would load with the app's start, which uses none of them.
