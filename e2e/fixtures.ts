@@ -20,6 +20,12 @@ type Watch = {
   failingPaths: ((path: string) => boolean)[];
 };
 
+export type DevSwitches = {
+  push(notification: { title: string; body: string; token: string }): Promise<number>;
+  sentCode(phoneNumber: string): Promise<string | undefined>;
+  verifyNextAutomatically(): Promise<void>;
+};
+
 type JourneyFixtures = {
   /** Origin of a stand-in of this journey's own, fresh data, development switches on. */
   standinUrl: string;
@@ -31,6 +37,11 @@ type JourneyFixtures = {
   injectFault: (path: string, kind: FaultKind, count?: number) => Promise<void>;
   /** Makes every path under `prefix` (e.g. "/api/") unreachable, as if its server were down. */
   takeDown: (prefix: string) => Promise<void>;
+  /**
+   * The stand-in's development switches: push a notification (to one token), read the newest
+   * code "sent" to a number (international form), verify the next number automatically.
+   */
+  dev: DevSwitches;
   /** Lets console errors matching `pattern` pass, for a journey that provokes them. */
   allowConsoleError: (pattern: RegExp) => void;
   /** What the guard has noted so far; the journey fails at its end unless `problems` is empty. */
@@ -116,6 +127,31 @@ export const test = base.extend<JourneyFixtures>({
     await provide(async (prefix) => {
       watch.failingPaths.push((path) => path.startsWith(prefix));
       await context.route(`${standinUrl}${prefix}**`, (route) => route.abort('connectionrefused'));
+    });
+  },
+
+  dev: async ({ standinUrl }, provide) => {
+    const post = async (path: string, body: unknown = {}) => {
+      const answer = await fetch(`${standinUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`The stand-in refused ${path}: ${answer.status}`);
+      return answer.json() as Promise<Record<string, unknown>>;
+    };
+    await provide({
+      push: async (notification) => Number((await post('/__dev/push', notification)).delivered),
+      async sentCode(phoneNumber) {
+        const codes = (await (await fetch(`${standinUrl}/verify/__dev/codes`)).json()) as {
+          phoneNumber: string;
+          code: string;
+        }[];
+        return codes.find((sent) => sent.phoneNumber === phoneNumber)?.code;
+      },
+      async verifyNextAutomatically() {
+        await post('/verify/__dev/auto');
+      },
     });
   },
 

@@ -27,10 +27,14 @@ test('a cold start shows the splash picture, then the event-code screen', async 
   await expect(page.getByText('Bỏ qua', { exact: true })).toBeVisible();
 });
 
-test('the gift page address opens the app with its query intact', async ({ page }) => {
+test('the gift page address opens the app, which reads it and then shows its own address', async ({
+  page,
+  standinUrl,
+}) => {
   await page.goto('/nhanqua/default.aspx?token_gift=NTctLTEyMA==');
   await expect(page.getByTestId('start-splash')).toBeVisible();
-  expect(page.url()).toMatch(/\/nhanqua\/default\.aspx\?token_gift=NTctLTEyMA==$/);
+  expect(page.url()).toBe(`${standinUrl}/`);
+  await expect(page.getByText('Đăng nhập để nhận quà?', { exact: true })).toBeVisible();
   await waitForEventCodeScreen(page);
 });
 

@@ -13,7 +13,7 @@ import { dayText } from './test/client';
 
 // The app's own requests, built by its own code, against the service: what a screen reads is
 // what the service answers.
-jest.mock('#/kit/device/pushToken', () => require('#/kit/device/pushToken/fake'));
+jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 let standin: Standin;

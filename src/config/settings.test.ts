@@ -6,6 +6,7 @@ const complete = {
   giftPageUrl: 'http://api.example.test:8889/nhanqua/default.aspx',
   reportPlaceholderUrl: 'http://api.example.test:8889/placeholder.png',
   videoPlayerKey: 'key',
+  phoneVerificationUrl: 'https://verify.example.test/v1/',
 };
 
 describe('parseSettings', () => {
@@ -13,20 +14,23 @@ describe('parseSettings', () => {
     expect(parseSettings(complete)).toEqual({
       ...complete,
       apiBaseUrl: 'http://api.example.test:8889',
+      phoneVerificationUrl: 'https://verify.example.test/v1',
     });
   });
 
-  it('on a page, defaults the API base address to the origin and resolves paths on it', () => {
+  it('on a page, defaults the API and verification addresses to its origin and resolves paths on it', () => {
     const settings = parseSettings(
       {
         ...complete,
         apiBaseUrl: undefined,
+        phoneVerificationUrl: undefined,
         pushServiceUrl: '/push',
         giftPageUrl: '/nhanqua/default.aspx',
       },
       'http://127.0.0.1:4000',
     );
     expect(settings.apiBaseUrl).toBe('http://127.0.0.1:4000');
+    expect(settings.phoneVerificationUrl).toBe('http://127.0.0.1:4000/verify');
     expect(settings.pushServiceUrl).toBe('http://127.0.0.1:4000/push');
     expect(settings.giftPageUrl).toBe('http://127.0.0.1:4000/nhanqua/default.aspx');
     expect(
@@ -42,6 +46,10 @@ describe('parseSettings', () => {
     [{ videoPlayerKey: '  ' }, /videoPlayerKey .* is missing/],
     [{ reportPlaceholderUrl: ' ' }, /reportPlaceholderUrl .* is missing/],
     [{ videoPlayerKey: 42 }, /videoPlayerKey .* must be a text/],
+    [
+      { phoneVerificationUrl: undefined },
+      /phoneVerificationUrl \(EXPO_PUBLIC_PHONE_VERIFICATION_URL\) is missing/,
+    ],
   ])('refuses %o with an error naming the setting', (change, message) => {
     expect(() => parseSettings({ ...complete, ...change })).toThrow(SettingsError);
     expect(() => parseSettings({ ...complete, ...change })).toThrow(message);

@@ -12,6 +12,8 @@ export type Settings = {
   reportPlaceholderUrl: string;
   /** Key of the video player service. */
   videoPlayerKey: string;
+  /** Scheme, host and path prefix of the phone-number verification service. */
+  phoneVerificationUrl: string;
 };
 
 type SettingName = keyof Settings;
@@ -23,6 +25,7 @@ export const SETTING_VARIABLES: Record<SettingName, string> = {
   giftPageUrl: 'EXPO_PUBLIC_GIFT_PAGE_URL',
   reportPlaceholderUrl: 'EXPO_PUBLIC_REPORT_PLACEHOLDER_URL',
   videoPlayerKey: 'EXPO_PUBLIC_VIDEO_PLAYER_KEY',
+  phoneVerificationUrl: 'EXPO_PUBLIC_PHONE_VERIFICATION_URL',
 };
 
 const ADDRESSES: readonly SettingName[] = [
@@ -30,7 +33,14 @@ const ADDRESSES: readonly SettingName[] = [
   'pushServiceUrl',
   'giftPageUrl',
   'reportPlaceholderUrl',
+  'phoneVerificationUrl',
 ];
+
+/** Where the app runs in a page, these settings default to a place on the page's origin. */
+const PAGE_DEFAULTS: Partial<Record<SettingName, string>> = {
+  apiBaseUrl: '/',
+  phoneVerificationUrl: '/verify',
+};
 
 export class SettingsError extends Error {
   constructor(
@@ -47,7 +57,8 @@ export type RawSettings = Partial<Record<SettingName, unknown>>;
 /**
  * Checks raw settings and turns them into addresses without a trailing slash.
  * An address may be absolute or, where the app runs in a page (`origin` given), a path on
- * the page's own origin; the API base address defaults to that origin.
+ * the page's own origin; there the API base address defaults to that origin and the
+ * verification service to its `/verify`.
  */
 export function parseSettings(raw: RawSettings, origin?: string): Settings {
   const text = (name: SettingName): string => {
@@ -55,7 +66,8 @@ export function parseSettings(raw: RawSettings, origin?: string): Settings {
     // Blanks count as missing: a variable set to spaces is a setting nobody gave.
     const value = typeof given === 'string' ? given.trim() : given;
     if (value === undefined || value === null || value === '') {
-      if (name === 'apiBaseUrl' && origin) return origin;
+      const fallback = origin ? PAGE_DEFAULTS[name] : undefined;
+      if (fallback) return fallback;
       throw new SettingsError(name, 'is missing');
     }
     if (typeof value !== 'string') throw new SettingsError(name, 'must be a text');
@@ -88,6 +100,7 @@ function readRawSettings(): RawSettings {
     giftPageUrl: process.env.EXPO_PUBLIC_GIFT_PAGE_URL,
     reportPlaceholderUrl: process.env.EXPO_PUBLIC_REPORT_PLACEHOLDER_URL,
     videoPlayerKey: process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY,
+    phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
   };
   const merged: RawSettings = {};
   for (const name of Object.keys(SETTING_VARIABLES) as SettingName[]) {

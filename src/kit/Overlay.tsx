@@ -93,7 +93,12 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
           style={[styles.fill, styles.dim, styles.centre, { opacity: animated ? this.opacity : 1 }]}
         >
           {onPressOutside ? (
-            <Pressable style={styles.fill} onPress={this.pressOutside} accessible={false} />
+            <Pressable
+              testID="overlay-outside"
+              style={styles.fill}
+              onPress={this.pressOutside}
+              accessible={false}
+            />
           ) : null}
           <View style={containerStyle}>{children}</View>
         </Animated.View>

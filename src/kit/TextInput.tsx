@@ -24,6 +24,7 @@ type FieldProps = Pick<
   | 'onSubmitEditing'
   | 'onKeyPress'
   | 'onFocus'
+  | 'onBlur'
   | 'returnKeyType'
   | 'returnKeyLabel'
   | 'keyboardType'

@@ -50,3 +50,6 @@ export { Header, type HeaderProps } from './Header';
 export { HeaderBGImage, type HeaderBGImageProps } from './HeaderBGImage';
 
 export * from './utils';
+
+// MaterialTextInput, CodeInput, Modal, BottomSheetBase and Toast are imported by their own paths
+// (`#/kit/Modal` ...): listed here, they would load with the app's start, which uses none of them.

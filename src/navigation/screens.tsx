@@ -26,9 +26,9 @@ function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentTyp
 export const screens: Record<ScreenName, ComponentType> = {
   Start,
   Login: onDemand(() => import('#/screens/account/Login')),
-  Register: RoutePlaceholder,
-  ResetPassword: RoutePlaceholder,
-  VerifyPhoneNumber: RoutePlaceholder,
+  Register: onDemand(() => import('#/screens/account/Register')),
+  ResetPassword: onDemand(() => import('#/screens/account/ResetPassword')),
+  VerifyPhoneNumber: onDemand(() => import('#/screens/account/VerifyPhoneNumber')),
   EventCode,
   PaymentWebview: onDemand(() => import('#/screens/catalogue/PaymentWebview')),
   EventProduct: onDemand(() => import('#/screens/catalogue/EventProduct')),

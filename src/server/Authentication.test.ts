@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakePhoneVerification } from '#/kit/device/phoneVerification/fake';
-import { fakePushToken } from '#/kit/device/pushToken/fake';
+import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
 import { getStore, UserStorageActions } from '#/store';
 import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
@@ -11,7 +11,7 @@ import Network from './Network';
 import type { AccountRecord, SessionRecord } from './records';
 
 // The phone's push service and SMS provider do not run here: their scriptable fakes stand in.
-jest.mock('#/kit/device/pushToken', () => require('#/kit/device/pushToken/fake'));
+jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const PHONE = '0912345678';
@@ -64,7 +64,7 @@ beforeEach(() => {
   accountReply = { body: [account] };
   server.reply((request) => (request.url.startsWith('/push/') ? { body: {} } : accountReply));
   server.received.length = 0;
-  fakePushToken.reset();
+  fakePushMessaging.reset();
   fakePhoneVerification.reset();
   getStore().dispatch(UserStorageActions.deleteAll());
   Network.initUserToken('', null);
@@ -138,7 +138,7 @@ describe('registerAndCreateSession', () => {
   it('stores the account with the phone number, no trust, and sends no push token', async () => {
     await Authentication.registerAndCreateSession(PHONE, DIGEST);
     expect(session()).toEqual({ ...account, phone: PHONE });
-    expect(fakePushToken.requests).toBe(0);
+    expect(fakePushMessaging.requests).toBe(0);
   });
 });
 
@@ -197,18 +197,18 @@ describe('logout', () => {
     });
     const unbind = await server.firstRequest(isPush('remove_token_from_user'));
     expect(JSON.parse(unbind.body)).toEqual({ token: 'fake-push-token', uid: 12 });
-    expect(fakePhoneVerification.signOuts).toEqual([server.url]);
+    expect(fakePhoneVerification.signOuts).toEqual([`${server.url}/verify`]);
     expect(await ratingsRemoved()).toBe(true);
     // The transport keeps its last credentials.
     expect([Network.getToken(), Network.getCustomerId()]).toEqual([TOKEN, 12]);
   });
 
   it('does all of that but the unbinding when the phone has no push token', async () => {
-    fakePushToken.token = null;
+    fakePushMessaging.token = null;
     await expect(Authentication.logout()).resolves.toBe(true);
     expect(session()).toBeNull();
     expect(await ratingsRemoved()).toBe(true);
-    expect(fakePushToken.requests).toBeGreaterThan(0);
+    expect(fakePushMessaging.requests).toBeGreaterThan(0);
     // A request sent after the logout has gone through: an unbinding would have come first.
     await fetch(`${server.url}/after-logout`);
     expect(server.received.some(isPush('remove_token_from_user'))).toBe(false);

@@ -1,7 +1,7 @@
 import { getSettings } from '#/config/settings';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
-import { pushToken } from '#/kit/device/pushToken';
+import { pushMessaging } from '#/kit/device/pushMessaging';
 import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
 
 import Api from './Api';
@@ -42,12 +42,17 @@ function saveSession(userToken: SessionRecord): void {
   getStore().dispatch(UserStorageActions.saveAll({ userToken }));
 }
 
+/** The phone-number verification service of this deployment. */
+const phoneVerification = () => createPhoneVerification(getSettings().phoneVerificationUrl);
+
 const Authentication = {
+  phoneVerification,
+
   /** Logs in with the phone number and the password's digest; rejects with a `SessionRefusal`. */
   async loginAndCreateSession(phone: string, passwordDigest: string): Promise<true> {
     const account = await acceptedAccount(Api.login(phone, passwordDigest));
     inBackground(async () => {
-      const token = await pushToken.getPushToken();
+      const token = await pushMessaging.getPushToken();
       if (token) await Api.pushTokenToUser(token);
     });
     saveSession({ ...account, phone, trust: meanStars(account) });
@@ -80,10 +85,10 @@ const Authentication = {
     const store = getStore();
     const session = store.getState().userStorage.userToken;
     inBackground(async () => {
-      const token = await pushToken.getPushToken();
+      const token = await pushMessaging.getPushToken();
       if (token && session) await Api.removeTokenFromUser(token, session.id);
     });
-    inBackground(() => createPhoneVerification(getSettings().apiBaseUrl).signOut());
+    inBackground(() => phoneVerification().signOut());
     inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));
     store.dispatch(UserStorageActions.deleteAll());
     return true;

@@ -11,7 +11,7 @@ import { isLoggedIn } from './records';
 
 // The client against the stand-in service: the requests Api builds are the ones the service
 // understands, and the credentials of a login open the user's own data.
-jest.mock('#/kit/device/pushToken', () => require('#/kit/device/pushToken/fake'));
+jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const { shopper } = DEMO_ACCOUNTS;

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +15,8 @@ import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
 
 import AppFrame from './AppFrame';
+import { readGiftLinks } from './giftLinkReader';
+import { startPushNotifications } from './pushNotifications';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
 
@@ -59,6 +61,16 @@ export default function App() {
     }),
     [],
   );
+  // Starts at once, before the persisted state is back; each gift waits for start-up itself.
+  useEffect(() => {
+    if (problem) return undefined;
+    const stopReadingLinks = readGiftLinks();
+    const stopNotifications = startPushNotifications();
+    return () => {
+      stopReadingLinks();
+      stopNotifications();
+    };
+  }, []);
 
   if (problem) return <SettingsProblem error={problem} />;
   return (

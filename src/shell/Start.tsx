@@ -8,6 +8,8 @@ import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
 
+import { started } from './started';
+
 /** Time the splash picture stays up once the session is restored. */
 export const START_DELAY_MS = 500;
 
@@ -25,7 +27,10 @@ function start(): void {
     .catch(() => false)
     .then(() => {
       launchScreen.hide();
-      setTimeout(() => Navigator.navTo('Home'), START_DELAY_MS);
+      setTimeout(() => {
+        Navigator.navTo('Home');
+        started();
+      }, START_DELAY_MS);
     });
 }
 

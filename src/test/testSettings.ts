@@ -6,6 +6,7 @@ const sample: Settings = {
   giftPageUrl: 'http://127.0.0.1:9/nhanqua/default.aspx',
   reportPlaceholderUrl: 'http://127.0.0.1:9/placeholder.png',
   videoPlayerKey: 'test-key',
+  phoneVerificationUrl: 'http://127.0.0.1:9/verify',
 };
 
 /**
@@ -19,7 +20,11 @@ export function setTestSettings(changes: Partial<Settings> = {}): void {
   overrideSettings(changes);
 }
 
-/** Points the API and the push-token service at one test server, as the stand-in serves both. */
+/** Points the API, the push-token and the verification service at one test server, as the stand-in serves all three. */
 export function setTestServer(origin: string): void {
-  setTestSettings({ apiBaseUrl: origin, pushServiceUrl: `${origin}/push` });
+  setTestSettings({
+    apiBaseUrl: origin,
+    pushServiceUrl: `${origin}/push`,
+    phoneVerificationUrl: `${origin}/verify`,
+  });
 }

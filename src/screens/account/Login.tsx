@@ -1,40 +1,31 @@
-import { useRoute } from '@react-navigation/native';
 import { md5 } from 'js-md5';
 import { useCallback, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Background, Button, createStyles, DismissKeyboardView, Header } from '#/components';
-import { BackButton, InputGroup, Text, TextInput, Theme, useKeyboardInset } from '#/kit';
+import { Background, Button, createStyles, Header } from '#/components';
+import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
-import { firstOf, isMinusOne } from '#/server/records';
+import { claimGift, GIFT_TEXTS } from '#/shell/claimGift';
+import type { PendingGift } from '#/shell/giftLink';
 import { Strings } from '#/shell/Strings';
 
-/** A gift waiting for the user to log in: its sender's id and the card's id, from a gift link. */
-type PendingGift = { us: string; cid: string };
-type LoginParams = { gift?: PendingGift | null } | undefined;
+import { accountTitle } from './accountField';
+import { credentialInputs, filledCredentials } from './credentials';
+import { KeyboardColumn } from './KeyboardColumn';
+import { handedGift, useAccountParams } from './routeParams';
 
-const PHONE = 0;
-const PASSWORD = 1;
 const buttonText = createStyles('buttonTextStyle');
 
 /** Logs in with phone number and password, then returns to where the login was asked for. */
 export default function Login() {
-  const params = useRoute().params as LoginParams;
+  const params = useAccountParams<'Login'>();
   const form = useRef<InputGroup>(null);
-  const { inset: bottomInset } = useKeyboardInset();
 
   const login = useCallback(() => {
-    const [phone, password] = [PHONE, PASSWORD].map((at) => form.current?.getText(at) ?? '');
-    if (phone === '') {
-      Navigator.alertShow(Strings.alert.missingUsername, () => form.current?.focus(PHONE));
-      return;
-    }
-    if (password === '') {
-      Navigator.alertShow(Strings.alert.missingPassword, () => form.current?.focus(PASSWORD));
-      return;
-    }
+    const credentials = filledCredentials(form.current);
+    if (!credentials) return;
+    const { phone, password } = credentials;
     Navigator.showLoading(Strings.alert.authorizing);
     Authentication.loginAndCreateSession(phone, md5(password)).then(
       () => {
@@ -50,43 +41,26 @@ export default function Login() {
     );
   }, [params]);
 
-  // The pending gift goes on with the user, whatever its value, when the route holds one.
-  const withGift = params && 'gift' in params ? { gift: params.gift } : undefined;
-  const resetPassword = () => Navigator.navTo('VerifyPhoneNumber', withGift);
-  const register = () => Navigator.navTo('Register', withGift);
+  const resetPassword = () => Navigator.navTo('VerifyPhoneNumber', handedGift(params));
+  const register = () => Navigator.navTo('Register', handedGift(params));
 
   return (
     <Background>
       <Header title="ĐĂNG NHẬP" LeftComponent={BackButton} />
-      <DismissKeyboardView style={styles.area}>
-        <Animated.View style={[styles.column, { paddingBottom: bottomInset }]}>
-          <View style={styles.upper}>
-            <Text style={styles.title}>{Strings.auth.loginTitle}</Text>
+      <KeyboardColumn
+        upper={
+          <>
+            <Text style={accountTitle}>{Strings.auth.loginTitle}</Text>
             <InputGroup ref={form} spacing={20} onInputSubmit={login}>
-              <TextInput
-                testID="login-phone"
-                keyboardType="numeric"
-                placeholder={Strings.auth.username}
-                underlineWidth={0}
-                LeftComponent={<FieldIcon source={Theme.images.icon_user} />}
-                inputContainerStyle={styles.field}
-                inputStyle={styles.input}
-              />
-              <TextInput
-                testID="login-password"
-                secureTextEntry
-                placeholder={Strings.auth.password}
-                underlineWidth={0}
-                LeftComponent={<FieldIcon source={Theme.images.icon_password} />}
-                inputContainerStyle={styles.field}
-                inputStyle={styles.input}
-              />
+              {credentialInputs('login')}
             </InputGroup>
             <Text style={styles.forgot} onPress={resetPassword}>
               Quên mật khẩu?
             </Text>
-          </View>
-          <View style={styles.lower}>
+          </>
+        }
+        lower={
+          <>
             <Button buttonType="button_blue" text={Strings.auth.login} onPress={login} />
             <View style={styles.registerRow}>
               <Text style={styles.noAccount}>{Strings.auth.not_account}</Text>
@@ -98,64 +72,34 @@ export default function Login() {
                 textStyle={[buttonText, styles.onYellow]}
               />
             </View>
-          </View>
-        </Animated.View>
-      </DismissKeyboardView>
+          </>
+        }
+      />
     </Background>
   );
 }
 
 /** After a login from a gift link: hands the gift over and says how it went. */
 function claimPendingGift(gift: PendingGift) {
-  Navigator.showLoading('Kiểm tra quà tặng...');
-  const invalid = (text: string) =>
-    Navigator.hideLoading(() => {
-      Navigator.back();
-      Navigator.alertShow(text);
-    });
-  Api.checkGift(gift.us, gift.cid).then(
-    (answer) => {
-      const status = firstOf(answer);
-      if (!status || isMinusOne(status.id)) {
-        invalid('Quà tặng không hợp lệ');
-        return;
-      }
+  claimGift(gift).then((claim) => {
+    if (claim === 'claimed') {
       Navigator.hideLoading(() =>
         Navigator.alertConfirm(
-          'Nhận quà thành công. Xem danh sách thẻ?',
+          GIFT_TEXTS.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.back(),
         ),
       );
-    },
-    () => invalid(Strings.alert.err_other),
-  );
-}
-
-function FieldIcon({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.icon} resizeMode="contain" />;
+      return;
+    }
+    Navigator.hideLoading(() => {
+      Navigator.back();
+      Navigator.alertShow(claim === 'invalid' ? GIFT_TEXTS.invalid : Strings.alert.err_other);
+    });
+  });
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 24 },
-  upper: { flex: 3, justifyContent: 'center' },
-  lower: { flex: 2 },
-  title: {
-    color: Theme.colors.main,
-    fontFamily: Theme.font.avenir.black,
-    fontSize: Theme.textSize.large,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  field: {
-    backgroundColor: Theme.colors.white,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    height: 48,
-  },
-  input: { color: Theme.colors.black, marginLeft: 8 },
-  icon: { width: 20, height: 20 },
   forgot: { color: Theme.colors.oceanBlue, textAlign: 'right', marginTop: 12 },
   registerRow: { flexDirection: 'row', alignItems: 'center' },
   noAccount: { flex: 3, color: Theme.colors.slate },

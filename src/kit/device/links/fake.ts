@@ -25,6 +25,7 @@ export const links: Links = {
     fakeLinks.listeners.add(listener);
     return () => fakeLinks.listeners.delete(listener);
   },
+  showAppAddress: () => undefined,
   async openWebAddress(address) {
     if (!isWebAddress(address)) return false;
     fakeLinks.opened.push(address);

@@ -11,6 +11,7 @@ export const links: Links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  showAppAddress: () => undefined,
   async openWebAddress(address) {
     if (!isWebAddress(address)) return false;
     try {

@@ -14,6 +14,11 @@ export const links: Links = {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   },
+  showAppAddress(readAddress) {
+    if (window.location.href !== readAddress) return;
+    // The navigation library keeps its own record in the history entry: it stays as it is.
+    window.history.replaceState(window.history.state, '', '/');
+  },
   async openWebAddress(address) {
     if (!isWebAddress(address)) return false;
     // With noopener the browser gives no handle back, so there is nothing more to check.

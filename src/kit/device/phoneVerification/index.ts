@@ -1,9 +1,21 @@
-import type { CreatePhoneVerification } from './types';
+import { httpPhoneVerification } from './http';
+import type { CreatePhoneVerification, SessionKeeper } from './types';
 
-export type { CreatePhoneVerification, PhoneVerification } from './types';
+export type { CreatePhoneVerification, PhoneVerification, VerificationEvent } from './types';
 
-// No SMS provider is linked into the phone build yet, so there is never a verified session to
-// end: signing out succeeds at once.
-export const createPhoneVerification: CreatePhoneVerification = () => ({
-  signOut: async () => {},
-});
+// The verified session lasts as long as the app runs.
+let sessionToken: string | null = null;
+
+const memory: SessionKeeper = {
+  keep(token) {
+    sessionToken = token;
+  },
+  take() {
+    const token = sessionToken;
+    sessionToken = null;
+    return token;
+  },
+};
+
+export const createPhoneVerification: CreatePhoneVerification = (serviceUrl) =>
+  httpPhoneVerification(serviceUrl, memory);

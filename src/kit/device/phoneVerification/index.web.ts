@@ -1,34 +1,32 @@
-import type { CreatePhoneVerification } from './types';
+import { httpPhoneVerification } from './http';
+import type { CreatePhoneVerification, SessionKeeper } from './types';
 
-export type { CreatePhoneVerification, PhoneVerification } from './types';
+export type { CreatePhoneVerification, PhoneVerification, VerificationEvent } from './types';
 
 /**
- * Where the page keeps the token of its verified session (for the tab's lifetime only, in
- * sessionStorage); signing out ends it at the service and forgets it.
+ * Where the page keeps the token of its verified session: for the tab's lifetime only, in
+ * sessionStorage (as safe as the browser's storage, no more). Signing out forgets it.
  */
 export const VERIFICATION_SESSION_KEY = 'merivo.verificationSession';
 
-function takeSessionToken(): string | null {
-  try {
-    const token = sessionStorage.getItem(VERIFICATION_SESSION_KEY);
-    sessionStorage.removeItem(VERIFICATION_SESSION_KEY);
-    return token;
-  } catch {
-    return null;
-  }
-}
-
-export const createPhoneVerification: CreatePhoneVerification = (serviceUrl) => ({
-  async signOut() {
-    const sessionToken = takeSessionToken();
+const tabStorage: SessionKeeper = {
+  keep(token) {
     try {
-      await fetch(`${serviceUrl}/verify/signout`, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(sessionToken ? { sessionToken } : {}),
-      });
+      sessionStorage.setItem(VERIFICATION_SESSION_KEY, token);
     } catch {
-      // Nothing to undo: the session ends with the tab in any case.
+      // A tab that may not store anything simply has no session to end later.
     }
   },
-});
+  take() {
+    try {
+      const token = sessionStorage.getItem(VERIFICATION_SESSION_KEY);
+      sessionStorage.removeItem(VERIFICATION_SESSION_KEY);
+      return token;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export const createPhoneVerification: CreatePhoneVerification = (serviceUrl) =>
+  httpPhoneVerification(serviceUrl, tabStorage);

@@ -1,0 +1,65 @@
+import { md5 } from 'js-md5';
+import { useRef } from 'react';
+
+import { Background, Button, Header } from '#/components';
+import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { firstOf } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import { accountField, accountTitle } from './accountField';
+import { KeyboardColumn } from './KeyboardColumn';
+import { handedGift, useAccountParams } from './routeParams';
+
+const NEW_PASSWORD = 0;
+const AGAIN = 1;
+
+/** Sets a new password for a number just verified; always ends back on the login screen. */
+export default function ResetPassword() {
+  const params = useAccountParams<'ResetPassword'>();
+  const form = useRef<InputGroup>(null);
+
+  const backToLogin = () => Navigator.navTo('Login', handedGift(params));
+
+  const reset = () => {
+    const [password, again] = [NEW_PASSWORD, AGAIN].map((at) => form.current?.getText(at) ?? '');
+    const refuse = (text: string, position: number) =>
+      Navigator.alertShow(text, () => form.current?.focus(position));
+    if (password === '') return refuse(Strings.alert.missingPassword, NEW_PASSWORD);
+    if (again === '') return refuse(Strings.alert.missingPasswordCF, AGAIN);
+    if (password !== again) return refuse(Strings.alert.wrongPasswordCF, AGAIN);
+    Navigator.showLoading(Strings.alert.changingPW);
+    // Refused or done, the server's message says which; the screen tells them apart no further.
+    Api.changePassword(params.phoneNumber, md5(password)).then(
+      (answer) =>
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(firstOf(answer)?.message || Strings.alert.err_other, backToLogin),
+        ),
+      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other, backToLogin)),
+    );
+  };
+
+  const passwordField = {
+    secureTextEntry: true,
+    placeholder: Strings.auth.password_new,
+    ...accountField(Theme.images.icon_password),
+  };
+  return (
+    <Background>
+      <Header title="ĐẶT LẠI MẬT KHẨU" LeftComponent={<BackButton onBackPress={backToLogin} />} />
+      <KeyboardColumn
+        upper={
+          <>
+            <Text style={accountTitle}>Đặt lại mật khảu</Text>
+            <InputGroup ref={form} spacing={20} onInputSubmit={reset}>
+              <TextInput testID="new-password" {...passwordField} />
+              <TextInput testID="new-password-again" {...passwordField} />
+            </InputGroup>
+          </>
+        }
+        lower={<Button buttonType="button_blue" text="ĐỔI MẬT KHẨU" onPress={reset} />}
+      />
+    </Background>
+  );
+}

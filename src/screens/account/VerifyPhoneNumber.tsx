@@ -1,0 +1,78 @@
+import { useState } from 'react';
+
+import { Background, Button, Header } from '#/components';
+import { BackButton, Text, TextInput, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import { Strings } from '#/shell/Strings';
+
+import { accountField, accountTitle } from './accountField';
+import { KeyboardColumn } from './KeyboardColumn';
+import { handedGift, useAccountParams } from './routeParams';
+import { usePhoneVerification } from './usePhoneVerification';
+
+/** The first step of a password reset: proves by SMS that the user holds the account's number. */
+export default function VerifyPhoneNumber() {
+  const params = useAccountParams<'VerifyPhoneNumber'>();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [code, setCode] = useState('');
+  // A new phone input, empty, each time the procedure starts again.
+  const [attempt, setAttempt] = useState(0);
+  const startAgain = () => {
+    setPhoneNumber('');
+    setCode('');
+    setAttempt((count) => count + 1);
+  };
+  const { verificationId, sendCode, confirmCode, clear } = usePhoneVerification({
+    needsAccount: true,
+    onReset: startAgain,
+    onVerified: () => {
+      const verified = phoneNumber;
+      Navigator.hideLoading(() => {
+        clear();
+        startAgain();
+        Navigator.navTo('ResetPassword', { ...handedGift(params), phoneNumber: verified });
+      });
+    },
+  });
+
+  const submit = () => (verificationId ? confirmCode(code) : sendCode(phoneNumber));
+
+  return (
+    <Background>
+      <Header title="XÁC MINH SỐ ĐIỆN THOẠI" LeftComponent={BackButton} />
+      <KeyboardColumn
+        upper={
+          <>
+            <Text style={accountTitle}>Đặt lại mật khẩu</Text>
+            {verificationId === null ? (
+              <TextInput
+                key={`phone-${attempt}`}
+                keyboardType="numeric"
+                placeholder={Strings.auth.username}
+                defaultValue={phoneNumber}
+                onChangeText={setPhoneNumber}
+                {...accountField(Theme.images.icon_user)}
+              />
+            ) : (
+              <TextInput
+                key="code"
+                keyboardType="numeric"
+                placeholder={Strings.auth.verify_code}
+                defaultValue={code}
+                onChangeText={setCode}
+                {...accountField(Theme.images.icon_user)}
+              />
+            )}
+          </>
+        }
+        lower={
+          <Button
+            buttonType="button_blue"
+            text={verificationId ? 'XÁC THỰC SỐ ĐIỆN THOẠI' : 'GỬI MÃ XÁC NHẬN'}
+            onPress={submit}
+          />
+        }
+      />
+    </Background>
+  );
+}

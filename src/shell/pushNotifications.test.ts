@@ -1,0 +1,65 @@
+import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
+import { startTestServer, type TestServer } from '#/test/httpServer';
+import { setTestServer } from '#/test/testSettings';
+
+import { startPushNotifications } from './pushNotifications';
+
+jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
+
+const TO_ALL = '/push/widgets/api/v1/push_token_to_all';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  setTestServer(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  fakePushMessaging.reset();
+  server.received.length = 0;
+  server.reply({ body: { status: 1, message: 'ok' } });
+});
+
+/** Waits until the set-up has gone as far as it will: a listener, or a settled quiet. */
+async function settle() {
+  for (let round = 0; round < 20 && fakePushMessaging.listeners.size === 0; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('push set-up', () => {
+  it.each([
+    ['notifications permitted', {}, true],
+    ['permission granted when asked', { permitted: false }, true],
+    ['permission refused', { permitted: false, grantsWhenAsked: false }, false],
+    ['no push token', { token: null }, false],
+  ])('%s', async (_case, phone, registers) => {
+    Object.assign(fakePushMessaging, phone);
+    const stop = startPushNotifications();
+    await settle();
+    const sent = server.received.filter((request) => request.url === TO_ALL);
+    expect(sent.map((request) => JSON.parse(request.body))).toEqual(
+      registers ? [{ token: 'fake-push-token' }] : [],
+    );
+    expect(fakePushMessaging.listeners.size).toBe(registers ? 1 : 0);
+    stop();
+    expect(fakePushMessaging.listeners.size).toBe(0);
+  });
+
+  it('makes no listener when the push-token service refuses the token', async () => {
+    server.reply({ status: 503, body: 'down' });
+    startPushNotifications();
+    await server.firstRequest((request) => request.url === TO_ALL);
+    await settle();
+    expect(fakePushMessaging.listeners.size).toBe(0);
+  });
+
+  it('makes no listener when the root is gone before the token is registered', async () => {
+    const stop = startPushNotifications();
+    stop();
+    await server.firstRequest((request) => request.url === TO_ALL);
+    await settle();
+    expect(fakePushMessaging.listeners.size).toBe(0);
+  });
+});
