@@ -45,6 +45,11 @@ export { FillImageBackground } from './FillImageBackground';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { useKeyboardInset, type KeyboardInset } from './useKeyboardInset';
 
+export { StyleSheet } from './StyleSheet';
+export { Section, type SectionProps } from './Section';
+export { Row, Column, type BoxProps } from './Box';
+export { Grid, type GridProps } from './Grid';
+
 export { StatusBar, type StatusBarProps } from './StatusBar';
 export { Header, type HeaderProps } from './Header';
 export { HeaderBGImage, type HeaderBGImageProps } from './HeaderBGImage';

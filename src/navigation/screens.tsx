@@ -43,7 +43,7 @@ export const screens: Record<ScreenName, ComponentType> = {
   MyProductQRCode: RoutePlaceholder,
   MyProdTimer: RoutePlaceholder,
   AddShipOrder: RoutePlaceholder,
-  ProfileDetail: RoutePlaceholder,
+  ProfileDetail: onDemand(() => import('#/screens/profile/ProfileDetail')),
   ProfileAddCode: RoutePlaceholder,
   ProfileComfrim: RoutePlaceholder,
   ProfileUpdate: RoutePlaceholder,

@@ -1,0 +1,11 @@
+import { firstOf, isAboveZero, type Card, type CardAnswer } from '#/server/records';
+
+/** The card handed to the confirmation: the code as typed or read, unless the card has its own. */
+export type AcceptedCard = Partial<Card> & { code: string };
+
+/** The known card of a lookup answer for `code`, or undefined when the code names none. */
+export function acceptedCard(code: string, answer: CardAnswer): AcceptedCard | undefined {
+  const card = firstOf(answer);
+  if (!card || !isAboveZero(card.id)) return undefined;
+  return { code, ...card } as AcceptedCard;
+}

@@ -1,0 +1,33 @@
+import { AccountTypes, type SessionRecord } from '#/server/records';
+
+import type { ProfileParams } from './routeParams';
+
+type ReportRoute = Extract<
+  keyof ProfileParams,
+  'ReportOrder' | 'ReportProduct' | 'PartnerReportTimer' | 'PartnerReportUse'
+>;
+
+export type ReportButton = { text: string; route: ReportRoute };
+
+const REPORTS: Record<number, readonly ReportButton[]> = {
+  [AccountTypes.provider]: [
+    { text: 'THỐNG KÊ MUA HÀNG', route: 'ReportOrder' },
+    { text: 'THỐNG KÊ SẢN PHẨM', route: 'ReportProduct' },
+  ],
+  [AccountTypes.partner]: [
+    { text: 'LỊCH HẸN SỬ DỤNG', route: 'PartnerReportTimer' },
+    { text: 'THỐNG KÊ SỬ DỤNG', route: 'PartnerReportUse' },
+  ],
+};
+
+/** The report buttons of an account's kind; `type` counts by value, so "1" is a provider. */
+export function reportButtons(type: unknown): readonly ReportButton[] {
+  const kind = typeof type === 'string' && type.trim() !== '' ? Number(type) : type;
+  return typeof kind === 'number' ? (REPORTS[kind] ?? []) : [];
+}
+
+/** The trust score out of 5 with two decimals; none or 0 shows as "0.00/5". */
+export function trustText(trust: SessionRecord['trust']): string {
+  const score = Number(trust);
+  return `${trust && Number.isFinite(score) ? score.toFixed(2) : '0.00'}/5`;
+}

@@ -1,0 +1,52 @@
+import { imagePicker } from '#/kit/device/imagePicker';
+import { imageResizer } from '#/kit/device/imageResizer';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { isOne, type SessionRecord } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+import { getStore, UserStorageActions } from '#/store';
+
+import { avatarPayload, isPictureType, pictureFormat } from './avatarUpload';
+
+const AVATAR_SIZE = 350;
+
+/** Lets the user pick a new picture, shrinks it and uploads it as the account's avatar. */
+export async function changeAvatar(session: SessionRecord): Promise<void> {
+  const picked = await imagePicker.pickPicture().catch(() => null);
+  if (!picked) return;
+  const { mimeType } = picked;
+  if (!isPictureType(mimeType)) {
+    Navigator.alertShow('Chọn lại ảnh hợp lệ');
+    return;
+  }
+  const resized = await imageResizer
+    .resize({
+      source: avatarPayload(mimeType, picked.base64).avatar,
+      width: picked.width,
+      height: picked.height,
+      maxWidth: AVATAR_SIZE,
+      maxHeight: AVATAR_SIZE,
+      format: pictureFormat(mimeType),
+      quality: 1,
+      rotation: picked.rotation,
+    })
+    .catch(() => null);
+  if (!resized) {
+    Navigator.alertShow('Có lỗi xảy ra, thử lại!');
+    return;
+  }
+  const content = await imageResizer.readAsBase64(resized).catch(() => null);
+  if (content === null) return;
+  const { avatar, ext } = avatarPayload(mimeType, content);
+  Navigator.showLoading('Đang tải ảnh lên...');
+  Api.uploadAvatar(avatar, session.id, ext).then(
+    (result) =>
+      Navigator.hideLoading(() => {
+        if (isOne(result?.id) && result.url) {
+          getStore().dispatch(UserStorageActions.updateAvatar(result.url));
+        }
+        Navigator.alertShow(result?.message ?? Strings.alert.err_other);
+      }),
+    () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+  );
+}

@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { Id, SessionRecord } from '#/server/records';
+
+import type { AcceptedCard } from './acceptedCard';
+
+/** Parameters the profile screens hand each other, by route. */
+export type ProfileParams = {
+  ProfileComfrim: { product: AcceptedCard };
+  ProfileUpdate: { userToken: SessionRecord };
+  ProfileChangePW: { userToken: SessionRecord };
+  ReportOrder: { userId: Id };
+  ReportProduct: { userId: Id };
+  PartnerReportTimer: { userId: Id };
+  PartnerReportUse: { userId: Id };
+};
+
+/** The parameters of the shown profile screen, as its caller passed them. */
+export function useProfileParams<Name extends keyof ProfileParams>(): ProfileParams[Name] {
+  return useRoute().params as ProfileParams[Name];
+}
