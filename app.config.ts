@@ -75,6 +75,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-notifications',
       [
+        'expo-image-picker',
+        { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+      ],
+      [
+        'expo-camera',
+        { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      [
         'expo-splash-screen',
         { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],

@@ -38,7 +38,7 @@ function Box({
     justifyContent: row ? alignHorizontal : alignVertical,
     alignItems: row ? alignVertical : alignHorizontal,
     alignSelf,
-    flex,
+    ...flexOf(flex),
   };
   if (typeof onPress === 'function') {
     return (
@@ -52,6 +52,16 @@ function Box({
       {children}
     </View>
   );
+}
+
+/**
+ * Flex 0 spelled out as the phone means it, sized by its content: on the web a bare `flex: 0`
+ * would let the box shrink to nothing.
+ */
+function flexOf(flex: number): ViewStyle {
+  return flex === 0
+    ? { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }
+    : { flex, flexGrow: undefined, flexShrink: undefined, flexBasis: undefined };
 }
 
 /** Lays its children out in a row. */

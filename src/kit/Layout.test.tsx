@@ -33,7 +33,7 @@ describe('Grid', () => {
 });
 
 describe('Row', () => {
-  it('takes a flex of 0 whatever flex its style gives, and lays its own settings over it', async () => {
+  it('is inflexible (flex 0) whatever flex its style gives, its own settings laid over it', async () => {
     await render(
       <Row
         testID="row"
@@ -45,12 +45,15 @@ describe('Row', () => {
     );
     const style = StyleSheet.flatten(screen.getByTestId('row').props.style);
     expect(style).toMatchObject({
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
       flexDirection: 'row',
       alignItems: 'flex-end',
       backgroundColor: 'white',
     });
     expect(style.justifyContent).toBeUndefined();
+    expect(style.flex).toBeUndefined();
   });
 
   it('given onPress is pressable as a whole, its style on the touchable wrapper', async () => {
@@ -67,7 +70,7 @@ describe('Row', () => {
     let box = screen.getByText('inside').parent;
     while (box && !StyleSheet.flatten(box.props.style)?.flexDirection) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toEqual(
-      expect.objectContaining({ flexDirection: 'row', flex: 0 }),
+      expect.objectContaining({ flexDirection: 'row', flexGrow: 0 }),
     );
     expect(StyleSheet.flatten(box?.props.style).backgroundColor).toBeUndefined();
   });
