@@ -15,7 +15,10 @@ async function chooseFile(page: Page, file: { name: string; mimeType: string; bu
 }
 
 /** Width and height from a PNG file's header. */
-const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
+const pngSize = (bytes: Buffer) => ({
+  width: bytes.readUInt32BE(16),
+  height: bytes.readUInt32BE(20),
+});
 
 test('a new avatar from the file chooser is shrunk, stored and still shown after a reload', async ({
   page,
@@ -56,7 +59,11 @@ test('a file that claims to be a picture but is not is refused, and nothing is s
   allowConsoleError(/Failed to load|decode|image/i);
   await openProfile(page, SHOPPER);
   const before = await avatarSource(page);
-  await chooseFile(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('hello') });
+  await chooseFile(page, {
+    name: 'notes.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('hello'),
+  });
   await closeDialog(page, 'Có lỗi xảy ra, thử lại!');
   expect(uploads).toEqual([]);
   expect(await avatarSource(page)).toBe(before);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../standin/seed';
-import { logIn, press, skipToAllGifts, text } from './catalogueSteps';
+import { apiLogin, logIn, press, skipToAllGifts, text } from './catalogueSteps';
 
 export type Account = (typeof DEMO_ACCOUNTS)[keyof typeof DEMO_ACCOUNTS];
 export const { shopper: SHOPPER, brand: BRAND, partner: PARTNER } = DEMO_ACCOUNTS;
@@ -26,3 +26,19 @@ export async function openProfile(page: Page, account: Account) {
 /** The value shown under a label of the profile's card. */
 export const profileValue = (page: Page, label: string) =>
   text(page, label).locator('xpath=following-sibling::*[1]');
+
+export type HeldCard = { id: number; code: string; name: string; full_name: string };
+
+/** A card the shopper holds, of the brand the partner works for, as the wallet lists it. */
+export async function heldCardOfPartnersBrand(standinUrl: string, skip = 0): Promise<HeldCard> {
+  const account = await apiLogin(standinUrl, SHOPPER);
+  const query = new URLSearchParams({
+    access_token: account.access_token ?? '',
+    customer_id: String(account.id),
+  });
+  const wallet = (await (await fetch(`${standinUrl}/api/getmycard?${query}`)).json()) as HeldCard[];
+  const cards = wallet.filter((card) => card.full_name === BRAND.name);
+  const card = cards[skip];
+  if (!card) throw new Error(`The shopper holds no card ${skip + 1} of ${BRAND.name}`);
+  return card;
+}

@@ -29,7 +29,11 @@ export function Grid({ numCols = 1, style, onPress, children }: GridProps) {
   const rows = rowsOf(Children.toArray(children), numCols).map((row, rowIndex) => (
     <Row key={rowIndex}>
       {row.map((child, slot) => (
-        <View key={slot} style={styles.slot} testID={child === null ? 'grid-empty-slot' : undefined}>
+        <View
+          key={slot}
+          style={styles.slot}
+          testID={child === null ? 'grid-empty-slot' : undefined}
+        >
           {child}
         </View>
       ))}

@@ -43,8 +43,7 @@ export function recordDialogs() {
   return Object.assign(recorder, {
     events,
     /** The texts of the alerts shown so far. */
-    alerts: () =>
-      events.flatMap((event) => (event.kind === 'alertShow' ? [event.text] : [])),
+    alerts: () => events.flatMap((event) => (event.kind === 'alertShow' ? [event.text] : [])),
     /** Closes the oldest open dialog with OK. */
     close: () => pending.shift()?.(),
     clear: () => {

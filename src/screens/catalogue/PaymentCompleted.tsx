@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background, Button, Header, TextCenter, TextInputTop } from '#/components';
+import { Background, Button, CardFactRows, Header, TextCenter, TextInputTop } from '#/components';
 import { createStyles } from '#/components/createStyles';
-import { BackButton, DateTime, Formater, Text, Theme } from '#/kit';
+import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { Strings } from '#/shell/Strings';
@@ -65,22 +65,12 @@ function PurchaseResult() {
           imageSource={Theme.images.icon_coupon}
           defaultValue={product.name}
         />
-        <TextInputTop
-          name={Strings.payment.amount}
-          imageSource={Theme.images.icon_price}
-          defaultValue={Formater.numberWithCommas(product.amount)}
-          RightComponent={<Text style={styles.currency}>đ</Text>}
-        />
-        <TextInputTop
-          name={Strings.payment.provider}
-          imageSource={Theme.images.menu_brand}
-          defaultValue={product.full_name}
-        />
-        <TextInputTop
-          name={Strings.payment.card_expired}
-          imageSource={Theme.images.icon_exp_date}
-          defaultValue={DateTime.format('DD/MM/YYYY', product.expiration_date)}
-          inputStyle={styles.expiry}
+        <CardFactRows
+          amount={product.amount}
+          provider={product.full_name}
+          expiration_date={product.expiration_date}
+          datePattern="DD/MM/YYYY"
+          expiryStyle={styles.expiry}
         />
         <View style={styles.buttons}>
           <Button
@@ -104,7 +94,6 @@ function PurchaseResult() {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 10 },
   done: { color: Theme.colors.main, fontSize: 20, marginVertical: 12 },
-  currency: { color: Theme.colors.main, marginLeft: 4 },
   expiry: { color: '#8b0000' },
   buttons: { flex: 1, justifyContent: 'center' },
 });

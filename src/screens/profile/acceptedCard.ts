@@ -1,3 +1,4 @@
+import Api from '#/server/Api';
 import { firstOf, isAboveZero, type Card, type CardAnswer } from '#/server/records';
 
 /** The card handed to the confirmation: the code as typed or read, unless the card has its own. */
@@ -8,4 +9,9 @@ export function acceptedCard(code: string, answer: CardAnswer): AcceptedCard | u
   const card = firstOf(answer);
   if (!card || !isAboveZero(card.id)) return undefined;
   return { code, ...card } as AcceptedCard;
+}
+
+/** Looks a card up by its code: the card to confirm, or undefined for an unknown code. */
+export async function lookUpCard(code: string): Promise<AcceptedCard | undefined> {
+  return acceptedCard(code, await Api.checkCardInfo(code));
 }

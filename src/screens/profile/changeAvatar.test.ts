@@ -87,7 +87,11 @@ describe('changing the avatar', () => {
 
   it.each([
     ['a picture without a type', { ...pngPicture, mimeType: undefined }, ['Chọn lại ảnh hợp lệ']],
-    ['a file that is not a picture', { ...pngPicture, mimeType: 'text/plain' }, ['Chọn lại ảnh hợp lệ']],
+    [
+      'a file that is not a picture',
+      { ...pngPicture, mimeType: 'text/plain' },
+      ['Chọn lại ảnh hợp lệ'],
+    ],
     ['a cancelled pick', null, []],
     ['a failing picker', new Error('picker failed'), []],
   ])('%s: no upload', async (_, outcome, alerts) => {

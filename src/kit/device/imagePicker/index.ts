@@ -8,7 +8,11 @@ export type { ImagePicker, PickedPicture } from './types';
 // pictures over upright (the phone's orientation tag already applied), so none needs turning.
 export const imagePicker: ImagePicker = {
   async pickPicture(): Promise<PickedPicture | null> {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: true, quality: 1 });
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      base64: true,
+      quality: 1,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     if (asset.base64 == null) throw new Error('The picker gave no content');

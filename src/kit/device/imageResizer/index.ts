@@ -24,7 +24,11 @@ export const imageResizer: ImageResizer = {
         context.resize(fitInside(width, height, rotation, maxWidth, maxHeight));
       }
       const picture = await context.renderAsync();
-      const saved = await picture.saveAsync({ format: saveFormat, compress: quality, base64: true });
+      const saved = await picture.saveAsync({
+        format: saveFormat,
+        compress: quality,
+        base64: true,
+      });
       return { uri: saved.uri, base64: saved.base64 };
     } finally {
       context.release();

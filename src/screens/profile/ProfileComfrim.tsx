@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Background, Button, CardFactRows, Header, TextInputTop } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { BackButton, Text, Theme } from '#/kit';
+import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { firstOf, isOne } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import { useProfileParams } from './routeParams';
+
+const SCAN = 0;
+const TYPE = 1;
+const NEXT_CARD_CHOICES = {
+  title: 'Chọn tác vụ ?',
+  choices: ['Quét QRCode', 'Nhập mã thẻ', 'hủy'],
+  cancelIndex: 2,
+  destructiveIndex: TYPE,
+} as const;
+
+/** The card looked up by a partner, and recording its use. */
+export default function ProfileComfrim() {
+  return (
+    <ChoiceSheetArea>
+      <UseConfirmation />
+    </ChoiceSheetArea>
+  );
+}
+
+function UseConfirmation() {
+  const { product } = useProfileParams<'ProfileComfrim'>();
+  const [done, setDone] = useState(false);
+  const showChoices = useChoiceSheet();
+
+  const use = useCallback(() => {
+    Navigator.showLoading(Strings.profileAddCode.loadingAddCode);
+    Api.addCode(product.code).then(
+      (answer) =>
+        Navigator.hideLoading(() => {
+          const status = firstOf(answer);
+          if (isOne(status?.id)) setDone(true);
+          else Navigator.alertShow(status?.message ?? Strings.alert.err_other);
+        }),
+      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+    );
+  }, [product.code]);
+
+  const next = useCallback(
+    () =>
+      showChoices(NEXT_CARD_CHOICES, (choice) => {
+        if (choice === SCAN) Navigator.navTo('ProfileQRCode');
+        else if (choice === TYPE) Navigator.navTo('ProfileAddCode');
+      }),
+    [showChoices],
+  );
+
+  return (
+    <Background>
+      <Header title="THANH TOÁN" LeftComponent={BackButton} />
+      <View style={styles.body}>
+        <TextInputTop
+          name="Mã sản phẩm"
+          imageSource={Theme.images.icon_user}
+          defaultValue={product.code}
+        />
+        <TextInputTop
+          name="Tên sản phẩm"
+          imageSource={Theme.images.icon_user}
+          defaultValue={product.name}
+        />
+        <CardFactRows
+          amount={product.amount}
+          provider={product.full_name}
+          expiration_date={product.expiration_date}
+          datePattern="DD/MM/YY"
+        />
+        {done ? <Text style={styles.done} text="Sử dụng thành công!" /> : null}
+        <Button
+          buttonType="button_blue"
+          style={createStyles('buttonContainerStyle')}
+          text={done ? 'Tiếp tục Nhập/Quét mã thẻ' : 'Đồng ý sử dụng'}
+          onPress={done ? next : use}
+        />
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10 },
+  done: { color: Theme.colors.oceanBlue, fontSize: 14, textAlign: 'center', marginVertical: 8 },
+});
