@@ -47,7 +47,7 @@ export const screens: Record<ScreenName, ComponentType> = {
   ProfileAddCode: onDemand(() => import('#/screens/profile/ProfileAddCode')),
   ProfileComfrim: onDemand(() => import('#/screens/profile/ProfileComfrim')),
   ProfileUpdate: RoutePlaceholder,
-  ProfileQRCode: RoutePlaceholder,
+  ProfileQRCode: onDemand(() => import('#/screens/profile/ProfileQRCode')),
   ReportOrder: RoutePlaceholder,
   PartnerReportTimer: RoutePlaceholder,
   PartnerReportUse: RoutePlaceholder,

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeCamera } from '#/kit/device/codeReader/fake';
+import { getStore } from '#/store';
+import { recordDialogs } from '#/test/dialogs';
+import { startTestServer, type TestServer } from '#/test/httpServer';
+import { setTestServer } from '#/test/testSettings';
+
+import ProfileQRCode from './ProfileQRCode';
+
+jest.mock('#/kit/device/codeReader', () => require('#/kit/device/codeReader/fake'));
+
+const Stack = createNativeStackNavigator();
+const dialogs = recordDialogs();
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  setTestServer(server.url);
+  dialogs.clear();
+  await render(
+    <Provider store={getStore()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ProfileQRCode" component={ProfileQRCode} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('camera-picture');
+});
+afterEach(() => server.close());
+
+const lookups = () =>
+  server.received.filter((request) => request.url.startsWith('/api/getcardinfo'));
+const see = (code: string) => act(async () => fakeCamera.show(code));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const confirms = () => dialogs.events.filter((event) => event.kind === 'alertConfirm');
+
+describe('ProfileQRCode', () => {
+  it('looks a card held to the camera up once, however often the camera sees it', async () => {
+    server.reply({ body: [{ id: 100001, code: 'MRV1', name: 'Cà phê muối' }] });
+    await see('MRV1');
+    await see('MRV1');
+    await settle();
+    await see('MRV1');
+    await settle();
+    expect(lookups().map((request) => request.url)).toEqual(['/api/getcardinfo?code=MRV1']);
+    expect(dialogs.events[0]).toEqual({ kind: 'showLoading', text: 'Đang add mã code' });
+    expect(confirms()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown code', { body: [] }, 'Mã thẻ không hợp lệ, tiếp tục quét?'],
+    ['a failed lookup', { status: 500, body: 'down' }, 'Có lỗi xảy ra, quét lại?'],
+  ])('after %s asks, ignores codes while asking, and OK scans on', async (_, reply, question) => {
+    server.reply(reply);
+    await see('X1');
+    await settle();
+    expect(confirms()).toEqual([{ kind: 'alertConfirm', text: question }]);
+    await see('X2');
+    await settle();
+    expect(lookups()).toHaveLength(1);
+
+    await act(async () => dialogs.close());
+    await see('X3');
+    await settle();
+    expect(lookups().map((request) => request.url)).toEqual([
+      '/api/getcardinfo?code=X1',
+      '/api/getcardinfo?code=X3',
+    ]);
+  });
+});
