@@ -46,11 +46,11 @@ export const screens: Record<ScreenName, ComponentType> = {
   ProfileDetail: onDemand(() => import('#/screens/profile/ProfileDetail')),
   ProfileAddCode: onDemand(() => import('#/screens/profile/ProfileAddCode')),
   ProfileComfrim: onDemand(() => import('#/screens/profile/ProfileComfrim')),
-  ProfileUpdate: RoutePlaceholder,
+  ProfileUpdate: onDemand(() => import('#/screens/profile/ProfileUpdate')),
   ProfileQRCode: onDemand(() => import('#/screens/profile/ProfileQRCode')),
   ReportOrder: RoutePlaceholder,
   PartnerReportTimer: RoutePlaceholder,
   PartnerReportUse: RoutePlaceholder,
   ReportProduct: RoutePlaceholder,
-  ProfileChangePW: RoutePlaceholder,
+  ProfileChangePW: onDemand(() => import('#/screens/profile/ProfileChangePW')),
 };

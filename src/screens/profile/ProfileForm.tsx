@@ -1,14 +1,44 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { Theme } from '#/kit';
+import { DismissKeyboardView, TextCenter } from '#/components';
+import { Theme, useKeyboardInset, type TextInputProps } from '#/kit';
 
 /** A theme icon at the left of a profile form's field. */
-export function FieldIcon({ source }: { source: ImageSourcePropType }) {
+function FieldIcon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={formStyles.icon} resizeMode="contain" />;
 }
 
-/** The look shared by the profile's forms: a blue title and white fields with a grey label. */
+/** The look of a profile form's field: white, its grey label above it, an icon at its left. */
+export function formFieldLook(icon: ImageSourcePropType): TextInputProps {
+  return {
+    helperStyle: formStyles.label,
+    underlineWidth: 0,
+    LeftComponent: <FieldIcon source={icon} />,
+    inputContainerStyle: formStyles.field,
+    inputStyle: formStyles.input,
+  };
+}
+
+/**
+ * A short form in the middle of the screen under its title: a tap outside the fields hides the
+ * keyboard, and the form stays clear of the keyboard while it is up.
+ */
+export function CentredForm({ title, children }: { title: string; children: ReactNode }) {
+  const { inset } = useKeyboardInset();
+  return (
+    <DismissKeyboardView style={formStyles.area}>
+      <Animated.View style={[formStyles.column, { paddingBottom: inset }]}>
+        <TextCenter style={formStyles.title}>{title}</TextCenter>
+        {children}
+      </Animated.View>
+    </DismissKeyboardView>
+  );
+}
+
 export const formStyles = StyleSheet.create({
+  area: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   title: {
     color: Theme.colors.btnBlue,
     fontFamily: Theme.font.avenir.black,

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeCamera } from '#/kit/device/codeReader/fake';
-import { getStore } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
 import { startTestServer, type TestServer } from '#/test/httpServer';
+import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
 
 import ProfileQRCode from './ProfileQRCode';
 
 jest.mock('#/kit/device/codeReader', () => require('#/kit/device/codeReader/fake'));
 
-const Stack = createNativeStackNavigator();
 const dialogs = recordDialogs();
 let server: TestServer;
 
@@ -21,15 +17,7 @@ beforeEach(async () => {
   server = await startTestServer();
   setTestServer(server.url);
   dialogs.clear();
-  await render(
-    <Provider store={getStore()}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ProfileQRCode" component={ProfileQRCode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(ProfileQRCode);
   await screen.findByTestId('camera-picture');
 });
 afterEach(() => server.close());

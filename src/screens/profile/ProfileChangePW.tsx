@@ -1,0 +1,91 @@
+import { md5 } from 'js-md5';
+import { useCallback, useRef } from 'react';
+
+import { BackgroundRoot, Button, Header } from '#/components';
+import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { firstOf, isOne } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
+import { useProfileParams } from './routeParams';
+
+const CURRENT = 0;
+const NEW = 1;
+
+const FIELDS = [
+  { label: 'Nhập mật khẩu hiện tại', placeholder: 'Mật khẩu hiện tại', testID: 'password-current' },
+  { label: 'Nhập lại mật khẩu mới', placeholder: 'Mật khẩu mới', testID: 'password-new' },
+];
+
+/** The first rule the two passwords break: its text and the field to type in again. */
+function passwordProblem(current: string, next: string) {
+  if (current === '') return { text: 'Mật khẩu hiện tại không được để trống', field: CURRENT };
+  if (next === '') return { text: 'Mật khẩu mới không được để trống', field: NEW };
+  if (next === current) {
+    return { text: 'Vui lòng nhập mật khẩu mới khác mật khẩu hiện tại', field: NEW };
+  }
+  return undefined;
+}
+
+/** Replaces the account's password; both passwords leave the phone only as their digests. */
+export default function ProfileChangePW() {
+  const { userToken } = useProfileParams<'ProfileChangePW'>();
+  const form = useRef<InputGroup>(null);
+
+  const change = useCallback(() => {
+    const [current, next] = [CURRENT, NEW].map((at) => form.current?.getText(at) ?? '');
+    const problem = passwordProblem(current, next);
+    if (problem) {
+      Navigator.alertShow(problem.text, () => form.current?.focus(problem.field));
+      return;
+    }
+    Navigator.showLoading(Strings.alert.changingPW);
+    Api.changeOldPassword(userToken.phone, md5(current), md5(next)).then(
+      (answer) =>
+        Navigator.hideLoading(() => {
+          const status = firstOf(answer);
+          Navigator.alertShow(status?.message ?? Strings.alert.err_other, () => {
+            if (isOne(status?.id)) {
+              Navigator.back();
+              return;
+            }
+            form.current?.clearText(CURRENT);
+            form.current?.clearText(NEW);
+          });
+        }),
+      () =>
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+        ),
+    );
+  }, [userToken.phone]);
+
+  return (
+    <BackgroundRoot>
+      <Header title="ĐỔI MẬT KHẨU" LeftComponent={BackButton} />
+      <CentredForm title={Strings.profileChangePW.titleCenter}>
+        <InputGroup ref={form} spacing={16} onInputSubmit={change}>
+          {FIELDS.map((field, at) => (
+            <TextInput
+              key={field.testID}
+              testID={field.testID}
+              secureTextEntry
+              helperText={field.label}
+              placeholder={field.placeholder}
+              returnKeyType={at === NEW ? 'done' : 'next'}
+              {...formFieldLook(Theme.images.password)}
+            />
+          ))}
+        </InputGroup>
+        <Button
+          buttonType="button_blue"
+          text={Strings.profileChangePW.btnChange}
+          onPress={change}
+          style={formStyles.button}
+        />
+      </CentredForm>
+    </BackgroundRoot>
+  );
+}
