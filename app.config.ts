@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       'expo-notifications',
+      '@react-native-community/datetimepicker',
       [
         'expo-image-picker',
         { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },

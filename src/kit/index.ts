@@ -40,6 +40,18 @@ export {
   type GroupInput,
   type InputGroupProps,
 } from './InputGroup';
+export { DateInput } from './DateInput';
+export { DateTimeInput } from './DateTimeInput';
+export { TimeInput } from './TimeInput';
+export type { PickFieldProps } from './PickField';
+export { PickerInput, type PickerInputProps, type PickerItem } from './PickerInput';
+export {
+  Selector,
+  type SelectorItemComponent,
+  type SelectorItemProps,
+  type SelectorProps,
+} from './Selector';
+export { ScrollableSelector, type ScrollableSelectorProps } from './ScrollableSelector';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { FillImageBackground } from './FillImageBackground';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';

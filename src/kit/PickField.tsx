@@ -1,0 +1,72 @@
+import { Component } from 'react';
+
+import { DateTimePicker, type PickerMode } from '#/kit/device/dateTimePicker';
+
+import { TextInput, type TextInputProps } from './TextInput';
+import { Touchable } from './Touchable';
+import { DateTime } from './utils/DateTime';
+
+/** A pick field takes the kit text field's properties; its text is the formatted pick. */
+export type PickFieldProps = Omit<TextInputProps, 'defaultValue' | 'editable' | 'isText'> & {
+  /** Button texts of the picker, where the platform's picker has none of its own. */
+  confirmText?: string;
+  cancelText?: string;
+};
+
+type PickFieldState = {
+  open: boolean;
+  /** The last confirmed pick. */
+  value: Date | null;
+  /** Where the picker starts when it opens: the last pick, else the moment it opened. */
+  start: Date;
+};
+
+/**
+ * A field that looks like a text field but is picked rather than typed: a press (or `focus`)
+ * opens the platform's picker, and the confirmed value is shown formatted by `pattern`.
+ */
+export abstract class PickField extends Component<PickFieldProps, PickFieldState> {
+  protected abstract readonly mode: PickerMode;
+  protected abstract readonly pattern: string;
+
+  override state: PickFieldState = { open: false, value: null, start: new Date() };
+
+  focus(): void {
+    this.setState(({ value }) => ({ open: true, start: value ?? new Date() }));
+  }
+
+  /** The pick as shown, or null before the first pick. */
+  protected pickedText(): string | null {
+    const { value } = this.state;
+    return value ? DateTime.format(this.pattern, value) : null;
+  }
+
+  private readonly open = () => this.focus();
+  private readonly confirm = (value: Date) => this.setState({ open: false, value });
+  private readonly cancel = () => this.setState({ open: false });
+
+  override render() {
+    const { confirmText, cancelText, testID, ...field } = this.props;
+    return (
+      <>
+        <Touchable onPress={this.open} testID={testID}>
+          <TextInput
+            {...field}
+            defaultValue={this.pickedText() ?? undefined}
+            isText
+            pointerEventsContainer="none"
+          />
+        </Touchable>
+        <DateTimePicker
+          visible={this.state.open}
+          mode={this.mode}
+          value={this.state.start}
+          onConfirm={this.confirm}
+          onCancel={this.cancel}
+          confirmText={confirmText}
+          cancelText={cancelText}
+        />
+      </>
+    );
+  }
+}
