@@ -20,3 +20,4 @@ export { default as ProviderItem } from './ProviderItem';
 export { default as TextInputTop } from './TextInputTop';
 export { default as ProductItemInProvider } from './ProductItemInProvider';
 export { default as RNProductItem } from './RNProductItem';
+export { default as ReportOrderItem } from './ReportOrderItem';

@@ -48,9 +48,9 @@ export const screens: Record<ScreenName, ComponentType> = {
   ProfileComfrim: onDemand(() => import('#/screens/profile/ProfileComfrim')),
   ProfileUpdate: onDemand(() => import('#/screens/profile/ProfileUpdate')),
   ProfileQRCode: onDemand(() => import('#/screens/profile/ProfileQRCode')),
-  ReportOrder: RoutePlaceholder,
-  PartnerReportTimer: RoutePlaceholder,
-  PartnerReportUse: RoutePlaceholder,
-  ReportProduct: RoutePlaceholder,
+  ReportOrder: onDemand(() => import('#/screens/profile/ReportOrder')),
+  PartnerReportTimer: onDemand(() => import('#/screens/profile/PartnerReportTimer')),
+  PartnerReportUse: onDemand(() => import('#/screens/profile/PartnerReportUse')),
+  ReportProduct: onDemand(() => import('#/screens/profile/ReportProduct')),
   ProfileChangePW: onDemand(() => import('#/screens/profile/ProfileChangePW')),
 };

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { apiLogin, press, text } from './catalogueSteps';
+import { BRAND, openProfile, PARTNER } from './profileSteps';
+
+const post = async <T>(standinUrl: string, path: string, body: object): Promise<T> =>
+  (await fetch(`${standinUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((answer) => answer.json())) as T;
+
+const get = async <T>(standinUrl: string, path: string): Promise<T> =>
+  (await fetch(`${standinUrl}${path}`).then((answer) => answer.json())) as T;
+
+/** A day as the app shows it in its time zone: DD/MM/YYYY. */
+const dayText = (date: Date) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Ho_Chi_Minh',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(date);
+
+const grouped = (n: number) => n.toLocaleString('en-US');
+
+/** The bodies of the requests the page sends to `path`. */
+function sentTo(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+test("the brand's paid orders and card figures are the stand-in's", async ({
+  page,
+  standinUrl,
+}) => {
+  const { id } = await apiLogin(standinUrl, BRAND);
+  const orders = await get<{ name: string }[]>(standinUrl, `/api/getpaidproduct?pid=${id}`);
+  const figures = await get<Record<string, number>>(
+    standinUrl,
+    `/api/statisticforprovider?provider_id=${id}`,
+  );
+  expect(orders.length).toBeGreaterThan(0);
+
+  await openProfile(page, BRAND);
+  await press(page, 'THỐNG KÊ MUA HÀNG');
+  await expect(text(page, 'Thống Kê Đơn Hàng')).toBeVisible();
+  for (const name of new Set(orders.slice(0, 3).map((order) => order.name))) {
+    await expect(text(page, name).first()).toBeVisible();
+  }
+  await page.goBack();
+
+  await press(page, 'THỐNG KÊ SẢN PHẨM');
+  for (const [field, value] of Object.entries(figures)) {
+    await expect(page.getByTestId(`figure-${field}`)).toContainText(grouped(value));
+  }
+  await expect(text(page, 'Tổng số sản phẩm đã bán')).toBeVisible();
+});
+
+test('the partner sees the appointments booked there, the shopper’s among them', async ({
+  page,
+  standinUrl,
+}) => {
+  const { id } = await apiLogin(standinUrl, PARTNER);
+  const appointments = await post<{ card_name: string; status: number; customer_name: string }[]>(
+    standinUrl,
+    '/api/getusedschedule',
+    { partner_id: id },
+  );
+  const shoppers = appointments.filter((booking) => booking.customer_name === 'Nguyễn Thị Lan');
+  expect(shoppers.length).toBeGreaterThan(0);
+
+  await openProfile(page, PARTNER);
+  await press(page, 'LỊCH HẸN SỬ DỤNG');
+  await expect(text(page, shoppers[0].card_name).first()).toBeVisible();
+  await expect(text(page, 'đã dùng')).toHaveCount(
+    appointments.filter((booking) => booking.status === 1).length,
+  );
+});
+
+test("the partner's usage asks for today first, then for the range picked", async ({
+  page,
+  standinUrl,
+}) => {
+  const { id } = await apiLogin(standinUrl, PARTNER);
+  const today = dayText(new Date());
+  const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000);
+  const start = dayText(monthAgo);
+  const usage = await post<{ _DATE: string; quantity: number }[]>(
+    standinUrl,
+    '/api/getusedschedulereport',
+    { partner_id: id, start_date: start, end_date: today },
+  );
+  expect(usage.length).toBeGreaterThan(5);
+  const asked = sentTo(page, '/api/getusedschedulereport');
+
+  await openProfile(page, PARTNER);
+  await press(page, 'THỐNG KÊ SỬ DỤNG');
+  await expect.poll(() => asked.length).toBe(1);
+  expect(asked[0]).toEqual({ partner_id: id, start_date: today, end_date: today });
+  await expect(page.getByTestId('usage-start')).toContainText(today);
+
+  await page.getByTestId('usage-start').click();
+  const [day, month, year] = start.split('/');
+  await page.locator('input[type=date]').fill(`${year}-${month}-${day}`);
+  await press(page, 'OK');
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[1]).toEqual({ partner_id: id, start_date: start, end_date: today });
+  await expect(page.getByTestId('usage-start')).toContainText(start);
+  for (const row of usage.slice(0, 5)) {
+    await expect(text(page, row._DATE).last()).toBeVisible();
+    await expect(text(page, `${grouped(row.quantity)}đ`).first()).toBeVisible();
+  }
+
+  // A second end date opens the end picker again and loads again.
+  for (const end of [today, today]) {
+    await page.getByTestId('usage-end').click();
+    await press(page, 'OK');
+    await expect(page.getByTestId('usage-end')).toContainText(end);
+  }
+  await expect.poll(() => asked.length).toBe(4);
+});

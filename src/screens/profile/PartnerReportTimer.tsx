@@ -1,0 +1,67 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Background, Header } from '#/components';
+import { BackButton, DateTime, Text, Theme } from '#/kit';
+import Api from '#/server/Api';
+import { isOne, type Appointment } from '#/server/records';
+
+import { loadPartnerReport } from './reportLoading';
+import { ReportList, reportRowStyles } from './ReportList';
+import { useProfileParams } from './routeParams';
+
+const FAILED = 'Tải lịch sử đặt lịch lỗi';
+
+const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointment }) {
+  return (
+    <View style={reportRowStyles.row}>
+      <Image source={Theme.images.clock_icon} style={styles.clock} resizeMode="contain" />
+      <View style={styles.middle}>
+        <Text style={styles.day}>
+          {'ngày '}
+          <Text
+            style={reportRowStyles.strong}
+            text={DateTime.format('DD/MM/YY', item.schedule_use_date)}
+          />
+        </Text>
+        <Text style={styles.card} text={item.card_name} />
+      </View>
+      {isOne(item.status) ? <Text style={styles.used} text="đã dùng" /> : null}
+    </View>
+  );
+});
+
+const renderAppointment = ({ item }: { item: Appointment }) => <AppointmentRow item={item} />;
+const appointmentKey = (_: Appointment, position: number) => String(position);
+
+/** The appointments of use booked at the partner, newest first as the server sends them. */
+export default function PartnerReportTimer() {
+  const { userId } = useProfileParams<'PartnerReportTimer'>();
+  const [appointments, setAppointments] = useState<Appointment[]>([]);
+  const load = useCallback(
+    (opening: boolean) =>
+      loadPartnerReport(() => Api.getPartnerReportTimer(userId), setAppointments, FAILED, opening),
+    [userId],
+  );
+  useEffect(() => load(true), [load]);
+
+  return (
+    <Background>
+      <Header title="LỊCH HẸN SỬ DỤNG" LeftComponent={BackButton} />
+      <ReportList
+        rows={appointments}
+        renderRow={renderAppointment}
+        rowKey={appointmentKey}
+        onRefresh={() => load(false)}
+      />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  clock: { width: 24, height: 24, marginRight: 12 },
+  middle: { flex: 1 },
+  day: { color: Theme.colors.black, fontSize: 15 },
+  card: { color: Theme.colors.turtleGreen, fontWeight: 'bold', fontSize: 15 },
+  used: { color: Theme.colors.danger, fontWeight: 'bold' },
+});

@@ -1,0 +1,117 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Background, Header } from '#/components';
+import { BackButton, DateTime, Formater, Text, Theme, Touchable } from '#/kit';
+import { DateTimePicker } from '#/kit/device/dateTimePicker';
+import Api from '#/server/Api';
+import type { UsageRecord } from '#/server/records';
+
+import { loadPartnerReport } from './reportLoading';
+import { ReportList, reportRowStyles } from './ReportList';
+import { useProfileParams } from './routeParams';
+
+const FAILED = 'Tải lịch sử sử dụng lỗi';
+const DAY = 'DD/MM/YYYY';
+
+type Range = { start: string; end: string };
+type Side = keyof Range;
+
+const UsageRow = memo(function UsageRow({ item }: { item: UsageRecord }) {
+  return (
+    <View style={[reportRowStyles.row, styles.usage]}>
+      <Text style={styles.day} text={item._DATE} />
+      <Text style={reportRowStyles.strong} text={`${Formater.numberWithCommas(item.quantity)}đ`} />
+    </View>
+  );
+});
+
+const renderUsage = ({ item }: { item: UsageRecord }) => <UsageRow item={item} />;
+const usageKey = (usage: UsageRecord) => usage._DATE;
+
+/** Card use at the partner per day, between two dates the partner picks. */
+export default function PartnerReportUse() {
+  const { userId } = useProfileParams<'PartnerReportUse'>();
+  const [usage, setUsage] = useState<UsageRecord[]>([]);
+  const [range, setRange] = useState<Range>(() => {
+    const today = DateTime.format(DAY);
+    return { start: today, end: today };
+  });
+  const [picking, setPicking] = useState<Side | null>(null);
+  // Where each picker opens: the day it last confirmed.
+  const [picked, setPicked] = useState<Record<Side, Date>>(() => ({
+    start: new Date(),
+    end: new Date(),
+  }));
+
+  const load = useCallback(
+    ({ start, end }: Range, opening: boolean) =>
+      loadPartnerReport(
+        () => Api.getPartnerReportUse(userId, start, end),
+        setUsage,
+        FAILED,
+        opening,
+      ),
+    [userId],
+  );
+  // Only the first range: later ones are loaded as they are picked.
+  const [firstRange] = useState(range);
+  useEffect(() => load(firstRange, true), [load, firstRange]);
+
+  const confirm = (side: Side) => (day: Date) => {
+    setPicked({ ...picked, [side]: day });
+    const next = { ...range, [side]: DateTime.format(DAY, day) };
+    setRange(next);
+    setPicking(null);
+    load(next, false);
+  };
+
+  return (
+    <Background>
+      <Header title="THỐNG KÊ SỬ DỤNG" LeftComponent={BackButton} />
+      <View style={styles.bar}>
+        {(['start', 'end'] as const).map((side) => (
+          <Touchable key={side} onPress={() => setPicking(side)} testID={`usage-${side}`}>
+            <View style={styles.dateField}>
+              <Text style={reportRowStyles.strong} text="Từ ngày: " />
+              <Text style={styles.date} text={range[side]} />
+              <Image source={Theme.images.clock_icon} style={styles.clock} resizeMode="contain" />
+            </View>
+          </Touchable>
+        ))}
+      </View>
+      <ReportList
+        rows={usage}
+        renderRow={renderUsage}
+        rowKey={usageKey}
+        onRefresh={() => load(range, false)}
+      />
+      {(['start', 'end'] as const).map((side) => (
+        <DateTimePicker
+          key={side}
+          visible={picking === side}
+          mode="date"
+          value={picked[side]}
+          onConfirm={confirm(side)}
+          onCancel={() => setPicking(null)}
+        />
+      ))}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Theme.colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 1,
+  },
+  dateField: { flexDirection: 'row', alignItems: 'center' },
+  date: { color: Theme.colors.error, fontWeight: 'bold', fontSize: 15 },
+  clock: { width: 18, height: 18, marginLeft: 4 },
+  usage: { justifyContent: 'space-between' },
+  day: { color: Theme.colors.black, fontSize: 15 },
+});

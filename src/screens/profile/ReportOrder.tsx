@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Background, Header, ReportOrderItem } from '#/components';
+import { BackButton } from '#/kit';
+import Api from '#/server/Api';
+import type { PaidCard } from '#/server/records';
+
+import { loadBrandReport } from './reportLoading';
+
+const renderOrder = ({ item }: { item: PaidCard }) => <ReportOrderItem reportOrder={item} />;
+const orderKey = (_: PaidCard, position: number) => String(position);
+
+/** The brand's cards that have been paid for, as the server lists them. */
+export default function ReportOrder() {
+  const [orders, setOrders] = useState<PaidCard[]>([]);
+
+  useEffect(() => {
+    loadBrandReport('Tải danh sách đơn hàng', () => Api.getReportOrder(), setOrders);
+  }, []);
+
+  return (
+    <Background>
+      <Header title="Thống Kê Đơn Hàng" LeftComponent={BackButton} />
+      <FlatList
+        style={styles.list}
+        data={orders}
+        renderItem={renderOrder}
+        keyExtractor={orderKey}
+        initialNumToRender={10}
+        windowSize={5}
+      />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Background, Header } from '#/components';
+import { BackButton, Formater, Text, Theme } from '#/kit';
+import Api from '#/server/Api';
+import type { CardStatistics } from '#/server/records';
+
+import { loadBrandReport } from './reportLoading';
+
+const FIGURES: readonly [string, keyof CardStatistics][] = [
+  ['Tổng Số Sản Phẩm', 'total_product'],
+  ['Tông số mã sản phẩm Miễn phí', 'total_product_code_free'],
+  ['Tổng số mã sản phẩm có phí', 'total_product_code_pay'],
+  ['Tổng số sản phẩm đã bán', 'total_product_sold'],
+  ['Tổng số sản phẩm người dùng nhận miễn phí', 'total_product_received_free'],
+  ['Tổng số sản phẩm người dùng chia sẻ', 'total_product_shared'],
+];
+
+/** Six totals about the brand's cards; nothing shows before the first answer. */
+export default function ReportProduct() {
+  const [statistics, setStatistics] = useState<CardStatistics | null>(null);
+  const load = useCallback(
+    () => loadBrandReport('Tải thống kê', () => Api.getReportProduct(), setStatistics),
+    [],
+  );
+  useEffect(load, [load]);
+
+  return (
+    <Background>
+      <Header title="THỐNG KÊ" LeftComponent={BackButton} />
+      {statistics ? (
+        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+          {FIGURES.map(([label, field]) => (
+            <View key={field} style={styles.row} testID={`figure-${field}`}>
+              <Text style={styles.label} text={label} />
+              <Text style={styles.value} text={Formater.numberWithCommas(statistics[field])} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Theme.colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginTop: 1,
+  },
+  label: { flex: 1, color: Theme.colors.black, fontSize: 15 },
+  value: { color: Theme.colors.black, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+});
