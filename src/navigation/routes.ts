@@ -30,7 +30,9 @@ export type ScreenName =
   | 'PartnerReportTimer'
   | 'PartnerReportUse'
   | 'ReportProduct'
-  | 'ProfileChangePW';
+  | 'ProfileChangePW'
+  /** A side menu that no navigator of the graph mounts. */
+  | 'Drawer';
 
 /** Routes that hold a navigator rather than a screen. */
 export type NavigatorRouteName =

@@ -11,12 +11,14 @@ import type { ScreenName } from './routes';
  * does not hold up the start (on the web it is a script of its own). Nothing is drawn in its
  * place for the moment that takes.
  */
-function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
+function onDemand<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> {
   const Screen = lazy(load);
-  return function OnDemandScreen() {
+  return function OnDemandScreen(props: Props) {
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };
@@ -53,4 +55,6 @@ export const screens: Record<ScreenName, ComponentType> = {
   PartnerReportUse: onDemand(() => import('#/screens/profile/PartnerReportUse')),
   ReportProduct: onDemand(() => import('#/screens/profile/ReportProduct')),
   ProfileChangePW: onDemand(() => import('#/screens/profile/ProfileChangePW')),
+  // Given the drawer navigator's properties, were one to mount it.
+  Drawer: onDemand(() => import('#/screens/drawer/Drawer')),
 };
