@@ -51,3 +51,20 @@ test('an unknown code asks whether to go on: OK scans on, Cancel goes back', asy
   await press(page, 'Cancel');
   await expect(text(page, SCAN_BUTTON)).toBeVisible();
 });
+
+test('a failed lookup asks whether to scan again; Cancel goes back, no overlay left', async ({
+  page,
+  standinUrl,
+  injectFault,
+}) => {
+  const card = await heldCardOfPartnersBrand(standinUrl);
+  writeQrVideo(CAMERA_FILE, card.code);
+  await injectFault('/api/getcardinfo', '500');
+  await openProfile(page, PARTNER);
+  await press(page, SCAN_BUTTON);
+  await expect(text(page, 'Có lỗi xảy ra, quét lại?')).toBeVisible();
+  await expect(text(page, 'Đang add mã code')).toHaveCount(0);
+  await press(page, 'Cancel');
+  await expect(text(page, SCAN_BUTTON)).toBeVisible();
+  await expect(text(page, 'Đang add mã code')).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ import { BackButton, DateTime, Text, Theme } from '#/kit';
 import Api from '#/server/Api';
 import { isOne, type Appointment } from '#/server/records';
 
+import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useProfileParams } from './routeParams';
@@ -40,7 +41,12 @@ export default function PartnerReportTimer() {
   const [appointments, setAppointments] = useState<Appointment[]>([]);
   const load = useCallback(
     (opening: boolean) =>
-      loadPartnerReport(() => Api.getPartnerReportTimer(userId), setAppointments, FAILED, opening),
+      loadPartnerReport(
+        () => Api.getPartnerReportTimer(userId).then(reportRows),
+        setAppointments,
+        FAILED,
+        opening,
+      ),
     [userId],
   );
   useEffect(() => load(true), [load]);

@@ -7,6 +7,7 @@ import { DateTimePicker } from '#/kit/device/dateTimePicker';
 import Api from '#/server/Api';
 import type { UsageRecord } from '#/server/records';
 
+import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useProfileParams } from './routeParams';
@@ -47,7 +48,7 @@ export default function PartnerReportUse() {
   const load = useCallback(
     ({ start, end }: Range, opening: boolean) =>
       loadPartnerReport(
-        () => Api.getPartnerReportUse(userId, start, end),
+        () => Api.getPartnerReportUse(userId, start, end).then(reportRows),
         setUsage,
         FAILED,
         opening,

@@ -6,6 +6,7 @@ import { BackButton } from '#/kit';
 import Api from '#/server/Api';
 import type { PaidCard } from '#/server/records';
 
+import { reportRows } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
 
 const renderOrder = ({ item }: { item: PaidCard }) => <ReportOrderItem reportOrder={item} />;
@@ -16,7 +17,11 @@ export default function ReportOrder() {
   const [orders, setOrders] = useState<PaidCard[]>([]);
 
   useEffect(() => {
-    loadBrandReport('Tải danh sách đơn hàng', () => Api.getReportOrder(), setOrders);
+    loadBrandReport(
+      'Tải danh sách đơn hàng',
+      () => Api.getReportOrder().then(reportRows),
+      setOrders,
+    );
   }, []);
 
   return (

@@ -6,6 +6,7 @@ import { BackButton, Formater, Text, Theme } from '#/kit';
 import Api from '#/server/Api';
 import type { CardStatistics } from '#/server/records';
 
+import { reportRecord } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
@@ -21,7 +22,12 @@ const FIGURES: readonly [string, keyof CardStatistics][] = [
 export default function ReportProduct() {
   const [statistics, setStatistics] = useState<CardStatistics | null>(null);
   const load = useCallback(
-    () => loadBrandReport('Tải thống kê', () => Api.getReportProduct(), setStatistics),
+    () =>
+      loadBrandReport(
+        'Tải thống kê',
+        () => Api.getReportProduct().then(reportRecord),
+        setStatistics,
+      ),
     [],
   );
   useEffect(load, [load]);
