@@ -8,6 +8,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// Expo's own web-platform globals (its fetch among them) stand on native modules that jest does
+// not have; a module that imports `expo` would put them in place of Node's.
+jest.mock('expo/build/winter', () => ({}));
+
 // Node's fetch, kept by the test environment (src/test/environment.js), replaces Expo's.
 Object.defineProperty(globalThis, 'fetch', {
   value: (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch,
