@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.expo/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

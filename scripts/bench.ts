@@ -1,17 +1,31 @@
-// Measures the budgets: cold start on the web against the stand-in on loopback, and the size
-// of the web bundle. Run with `npm run bench`; BENCH_RUNS sets the number of cold starts.
+// Measures the budgets against the floor, in one run: cold start on the web against the
+// stand-in on loopback, next to a bare Expo web app and the same with the app's navigation and
+// store libraries; the start-up JavaScript; the heap; the lists on a slowed CPU. Run with
+// `npm run bench`; BENCH_RUNS sets the number of cold starts per app and slowdown.
 import { chromium } from '@playwright/test';
 
+import { EVENT_CODE_PLACEHOLDER } from '../e2e/app';
 import { chromiumLaunchOptions } from '../e2e/chromium';
-import { startStandin } from '../standin/server';
+import type { BenchCatalogue } from '../standin/benchCatalogue';
+import { startStandin, type Standin } from '../standin/server';
+import { brandGifts, BRAND_GIFTS } from './bench/brandGifts';
 import { bundleSize } from './bench/bundleSize';
-import { catalogue } from './bench/catalogue';
+import { catalogue, CATALOGUE_PAGES, PAGE_SIZE } from './bench/catalogue';
 import { coldStart } from './bench/coldStart';
-import type { Bench, Figure } from './bench/types';
+import { buildFloorApps } from './bench/floorApps';
+import { heap } from './bench/heap';
+import type { Bench, BenchApp, Figure } from './bench/types';
 import { exportWebBuild, WEB_BUILD } from './webBuild';
 
+// The demo data and two brands, one of few gifts and one of many: together more than the
+// catalogue pages the bench loads.
+const BENCH_CATALOGUE: BenchCatalogue = { pageSize: PAGE_SIZE, giftsPerBrand: BRAND_GIFTS };
+if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_PAGES * PAGE_SIZE) {
+  throw new Error('The bench catalogue is shorter than the pages the bench loads');
+}
+
 // Each bench adds its lines to the table, in this order.
-const BENCHES: Bench[] = [coldStart, bundleSize, catalogue];
+const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts];
 
 function printTable(figures: Figure[]): void {
   const rows = [
@@ -31,18 +45,35 @@ function printTable(figures: Figure[]): void {
 
 async function main(): Promise<void> {
   exportWebBuild();
-  const webRoot = WEB_BUILD;
-  const standin = await startStandin({ port: 0, db: ':memory:', webRoot });
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const [bareBuild, bareStackBuild] = buildFloorApps(EVENT_CODE_PLACEHOLDER);
+  const standins: Standin[] = [];
+  const serve = async (
+    name: string,
+    webRoot: string,
+    benchCatalogue?: BenchCatalogue,
+  ): Promise<BenchApp> => {
+    const standin = await startStandin({ port: 0, db: ':memory:', webRoot, benchCatalogue });
+    standins.push(standin);
+    return { name, url: standin.url, webRoot };
+  };
+  const launch = chromiumLaunchOptions();
+  // One wheel turn, one jump of the scroll position: a list sees one scroll, not the train of
+  // them that an animation makes.
+  const args = [...(launch.args ?? []), '--disable-smooth-scrolling'];
+  const browser = await chromium.launch({ ...launch, args });
   try {
+    const context = {
+      browser,
+      merivo: await serve('merivo', WEB_BUILD, BENCH_CATALOGUE),
+      bare: await serve(bareBuild.name, bareBuild.webRoot),
+      bareStack: await serve(bareStackBuild.name, bareStackBuild.webRoot),
+    };
     const figures: Figure[] = [];
-    for (const bench of BENCHES) {
-      figures.push(...(await bench({ browser, standinUrl: standin.url, webRoot })));
-    }
+    for (const bench of BENCHES) figures.push(...(await bench(context)));
     printTable(figures);
   } finally {
     await browser.close();
-    await standin.close();
+    for (const standin of standins) await standin.close();
   }
 }
 

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { addBenchCatalogue, type BenchCatalogue } from './benchCatalogue';
 import type { Context } from './context';
 import { allowLoopbackPages } from './cors';
 import { openDb } from './db';
@@ -39,6 +40,8 @@ export type StandinOptions = {
   tokenLifetimeMs?: number;
   /** The service's clock in ms since the epoch (the real one by default); tests move it. */
   clock?: () => number;
+  /** For the bench: more brands and gifts, and catalogue pages of another size. */
+  benchCatalogue?: BenchCatalogue;
 };
 
 export type Standin = { url: string; close(): Promise<void> };
@@ -52,6 +55,7 @@ const GIFT_PAGE = '/nhanqua/default.aspx';
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const db = openDb(options.db ?? ':memory:');
   await seed(db);
+  if (options.benchCatalogue) addBenchCatalogue(db, options.benchCatalogue);
   let origin = '';
   const push = new PushHub();
   const clock = options.clock ?? Date.now;
@@ -95,7 +99,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   allowLoopbackPages(app);
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
-  registerCatalogueRoutes(app, context);
+  registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);
   registerWalletRoutes(app, context);
   registerPartnerRoutes(app, context);
   registerDeviceRoutes(app, context);

@@ -1,120 +1,144 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { median } from './stats';
+import {
+  addListHelpers,
+  domNodes,
+  mainThreadUntilDrawn,
+  pointAtList,
+  flingFigure,
+  flingToEnd,
+  type Fling,
+} from './listPage';
+import { heapAfterGc, withReadyPage } from './page';
+import { atMost, formatMb, formatMs, formatRatio, median } from './stats';
 import type { Bench } from './types';
 
-const PAGES = 20;
-const CARDS_PER_PAGE = 20;
-const RUNS = Number(process.env.BENCH_CATALOGUE_RUNS ?? 3);
+/** Pages loaded; the stand-in of the bench serves PAGE_SIZE gifts a page and more than enough. */
+export const CATALOGUE_PAGES = 50;
+export const PAGE_SIZE = 20;
+const CPU_RATE = 4;
+const RUNS = Number(process.env.BENCH_CATALOGUE_RUNS ?? 1);
+/** Past the list's throttle of scroll positions and the guard of the page before. */
+const QUIET_MS = 700;
+/** A scroll that asks for no page within this is taken as missed, and made again. */
+const ASK_WITHIN_MS = 1500;
 
-declare global {
-  interface Window {
-    /** Per catalogue page: ms from its answer reaching the app to its cells on screen. */
-    appendCosts?: number[];
+type Gift = { name: string };
+
+async function pageNames(url: string, index: number): Promise<string[]> {
+  const answer = await fetch(`${url}/api/getcard?page_index=${index}&value=`);
+  const gifts = (await answer.json()) as Gift[];
+  if (gifts.length !== PAGE_SIZE) throw new Error(`Catalogue page ${index} holds ${gifts.length}`);
+  return gifts.map((gift) => gift.name);
+}
+
+/** The catalogue page indexes the page has asked for so far. */
+function notePagesAsked(page: Page): Set<number> {
+  const asked = new Set<number>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/getcard') asked.add(Number(url.searchParams.get('page_index')));
+  });
+  return asked;
+}
+
+/** Scrolls to the end of the list until the page asks for catalogue page `index`. */
+async function scrollUntilAsked(page: Page, asked: Set<number>, index: number): Promise<void> {
+  for (let tries = 0; !asked.has(index); tries += 1) {
+    if (tries === 5) throw new Error(`Scrolling to the end never asked for page ${index}`);
+    await page.mouse.wheel(0, 100_000);
+    const deadline = Date.now() + ASK_WITHIN_MS;
+    while (!asked.has(index) && Date.now() < deadline) await page.waitForTimeout(50);
   }
+}
+
+type Figures = {
+  nodes2: number;
+  nodesLast: number;
+  append2: number;
+  appendLast: number;
+  heap: number;
+  fling: Fling;
+};
+
+async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promise<Figures> {
+  const asked = notePagesAsked(page);
+  const lastOf = (index: number) => names[index - 1].at(-1)!;
+  await cdp.send('Performance.enable');
+  await page.getByText('Bỏ qua', { exact: true }).click();
+  await page.evaluate((t) => window.benchDrawn!(t), lastOf(1));
+  await pointAtList(page);
+  const appendCost: number[] = [];
+  let nodes2 = 0;
+  for (let index = 2; index <= CATALOGUE_PAGES; index += 1) {
+    const measured = index === 2 || index === CATALOGUE_PAGES;
+    await page.waitForTimeout(measured ? 2 * QUIET_MS : QUIET_MS);
+    if (index === 3) nodes2 = await domNodes(page);
+    const drawn = () => page.evaluate((t) => window.benchDrawn!(t), lastOf(index));
+    if (asked.has(index)) {
+      // The list asked for it by itself, after the scroll for the page before.
+      if (measured) throw new Error(`Page ${index} was asked for before the scroll`);
+      await drawn();
+      continue;
+    }
+    const scroll = () => scrollUntilAsked(page, asked, index);
+    if (measured) appendCost[index] = await mainThreadUntilDrawn(page, cdp, lastOf(index), scroll);
+    else await Promise.all([drawn(), scroll()]);
+  }
+  await page.waitForTimeout(QUIET_MS);
+  const nodesLast = await domNodes(page);
+  const heap = await heapAfterGc(cdp);
+  const fling = await flingToEnd(page, lastOf(CATALOGUE_PAGES));
+  return {
+    nodes2,
+    nodesLast,
+    append2: appendCost[2],
+    appendLast: appendCost[CATALOGUE_PAGES],
+    heap,
+    fling,
+  };
 }
 
 /**
- * Runs in the page before its scripts: notes when each catalogue answer reaches the app and
- * when, after that, the first cells of it are added to the document. Kept as text: a compiled
- * function may call helpers of the bundler that the page does not have.
+ * The catalogue on a CPU slowed 4 times, paged to page 50 by scrolling: its DOM against two
+ * pages, the main-thread time of appending the last page against the second, the heap, and
+ * the worst frame gap in a fast scroll to the end.
  */
-const NOTE_APPEND_COSTS = `(() => {
-  window.appendCosts = [];
-  let answeredAt = null;
-  const fetchOfPage = window.fetch;
-  window.fetch = (...args) =>
-    fetchOfPage(...args).then((response) => {
-      if (String(args[0]).includes('/api/getcard')) answeredAt = performance.now();
-      return response;
-    });
-  new MutationObserver((records) => {
-    if (answeredAt === null) return;
-    const cells = records.some((record) =>
-      Array.from(record.addedNodes).some((node) => (node.textContent || '').includes('Exp: ')),
-    );
-    if (!cells) return;
-    window.appendCosts.push(performance.now() - answeredAt);
-    answeredAt = null;
-  }).observe(document, { subtree: true, childList: true });
-})();`;
-
-type Card = { id: number; image: string } & Record<string, unknown>;
-
-/** A page of the catalogue made of copies of a real card, each with an id of its own. */
-function syntheticPage(index: number, model: Card): Card[] {
-  return Array.from({ length: CARDS_PER_PAGE }, (_, i) => ({
-    ...model,
-    id: 100_000 + index * CARDS_PER_PAGE + i,
-    name: `Quà thử ${index}-${i + 1}`,
-  }));
-}
-
-async function appendPages(page: Page, standinUrl: string, model: Card): Promise<number[]> {
-  await page.route('**/api/getcard?*', (route) => {
-    const index = Number(new URL(route.request().url()).searchParams.get('page_index'));
-    return route.fulfill({ json: syntheticPage(index, model) });
-  });
-  await page.addInitScript({ content: NOTE_APPEND_COSTS });
-  await page.goto(standinUrl);
-  await page.getByText('Bỏ qua', { exact: true }).click();
-  const costs = () => page.evaluate(() => window.appendCosts?.length ?? 0);
-  await page.waitForFunction(() => window.appendCosts?.length === 1);
-  const { width, height } = page.viewportSize()!;
-  for (let placed = 1; placed < PAGES; placed += 1) {
-    // Past the throttle of scroll positions and the guard of the page before.
-    await page.waitForTimeout(600);
-    await page.mouse.move(width / 2, height * 0.6);
-    while ((await costs()) === placed) {
-      await page.mouse.wheel(0, 100_000);
-      await page.waitForTimeout(100);
-    }
-  }
-  return page.evaluate(() => window.appendCosts ?? []);
-}
-
-/** JS heap in use after a full garbage collection. */
-async function heapInUse(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
-}
-
-/** Appending page 20 of the catalogue against page 1, 20 cards each, and the heap after it. */
-export const catalogue: Bench = async ({ browser, standinUrl }) => {
-  const [model] = (await (
-    await fetch(`${standinUrl}/api/getcard?page_index=1&value=`)
-  ).json()) as Card[];
-  const first: number[] = [];
-  const last: number[] = [];
-  const heaps: number[] = [];
+export const catalogue: Bench = async ({ browser, merivo }) => {
+  const names = await Promise.all(
+    Array.from({ length: CATALOGUE_PAGES }, (_, i) => pageNames(merivo.url, i + 1)),
+  );
+  const runs: Figures[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      const page = await context.newPage();
-      const costs = await appendPages(page, standinUrl, model);
-      first.push(costs[0]);
-      last.push(costs[PAGES - 1]);
-      heaps.push(await heapInUse(page));
-    } finally {
-      await context.close();
-    }
+    runs.push(
+      await withReadyPage(
+        browser,
+        merivo.url,
+        { cpuRate: CPU_RATE, prepare: addListHelpers },
+        ({ page, cdp }) => measureRun(page, cdp, names),
+      ),
+    );
   }
-  const ratio = median(last) / median(first);
-  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+  const of = (key: Exclude<keyof Figures, 'fling'>) => median(runs.map((r) => r[key]));
+  const fling = (key: keyof Fling) => median(runs.map((r) => r.fling[key]));
+  const last = CATALOGUE_PAGES;
+  const label = `catalogue ${CPU_RATE}x`;
   return [
-    { name: `catalogue: append page 1 (median of ${RUNS})`, value: ms(first) },
-    { name: `catalogue: append page ${PAGES}`, value: ms(last) },
+    { name: `${label}: DOM nodes, 2 pages (median of ${RUNS})`, value: String(of('nodes2')) },
+    { name: `${label}: DOM nodes, ${last} pages`, value: String(of('nodesLast')) },
     {
-      name: `catalogue: page ${PAGES} / page 1`,
-      value: `${ratio.toFixed(2)} x`,
-      target: '<= 1.3 x',
+      name: `${label}: DOM nodes, ${last} pages / 2 pages`,
+      value: formatRatio(of('nodesLast') / of('nodes2')),
+      target: atMost(1.2),
     },
+    { name: `${label}: main thread, appending page 2`, value: formatMs(of('append2')) },
+    { name: `${label}: main thread, appending page ${last}`, value: formatMs(of('appendLast')) },
     {
-      name: `catalogue: JS heap after ${PAGES} pages`,
-      value: `${(median(heaps) / 1024 / 1024).toFixed(1)} MB`,
+      name: `${label}: page ${last} / page 2`,
+      value: formatRatio(of('appendLast') / of('append2')),
+      target: atMost(1.3),
     },
+    flingFigure(label, { worstGapMs: fling('worstGapMs'), tookMs: fling('tookMs') }),
+    { name: `${label}: JS heap after GC, ${last} pages`, value: formatMb(of('heap')) },
   ];
 };

@@ -1,57 +1,49 @@
-import { EVENT_CODE_PLACEHOLDER } from '../../e2e/app';
-import { formatMs, median } from './stats';
-import type { Bench } from './types';
+import { withReadyPage } from './page';
+import { atMost, formatRatio, formatRuns, median } from './stats';
+import type { Bench, Figure } from './types';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const EVENT_CODE_INPUT = `input[placeholder="${EVENT_CODE_PLACEHOLDER}"]`;
-
-declare global {
-  interface Window {
-    eventCodeReadyAt?: number;
-  }
-}
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** CPU slowdowns measured, each with the budget of the app against the bare+stack floor. */
+const SETTINGS = [
+  { cpuRate: 1, label: 'unthrottled', budget: 1.05 },
+  { cpuRate: 4, label: 'CPU 4x', budget: 1.08 },
+];
 
 /**
- * Runs in the page before any of its scripts: notes the time since navigation start at which
- * the event-code input is first on screen and usable. Kept as text: a compiled function may
- * call helpers of the bundler that the page does not have.
+ * Page load to the first input ready, for the app and both floor apps, each load in a fresh
+ * context. The apps take turns (A B C, B C A, ...) and both slowdowns are run in each round,
+ * so that the machine's drift falls on all of them alike.
  */
-const NOTE_WHEN_READY = `(() => {
-  const check = () => {
-    const input = document.querySelector(${JSON.stringify(EVENT_CODE_INPUT)});
-    if (!input || input.disabled || input.readOnly || !input.checkVisibility()) return false;
-    window.eventCodeReadyAt = performance.now();
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-})();`;
-
-/** Page load to the event-code input ready, each run in a fresh context with an empty cache. */
-export const coldStart: Bench = async ({ browser, standinUrl }) => {
-  const runs: number[] = [];
+export const coldStart: Bench = async ({ browser, merivo, bare, bareStack }) => {
+  const apps = [merivo, bare, bareStack];
+  const runs = new Map<string, number[]>();
+  const ready = (url: string, cpuRate: number) =>
+    withReadyPage(browser, url, { cpuRate }, async (page) => page.readyMs);
+  // One uncounted load of each first: the server's and the system's caches fill on it.
+  for (const app of apps) await ready(app.url, 1);
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript({ content: NOTE_WHEN_READY });
-      await page.goto(standinUrl);
-      await page.waitForFunction(() => window.eventCodeReadyAt !== undefined, null, {
-        timeout: 15_000,
-      });
-      runs.push(await page.evaluate(() => window.eventCodeReadyAt as number));
-    } finally {
-      await context.close();
+    for (const { cpuRate, label } of SETTINGS) {
+      for (let turn = 0; turn < apps.length; turn += 1) {
+        const app = apps[(run + turn) % apps.length];
+        const key = `${label}:${app.name}`;
+        runs.set(key, [...(runs.get(key) ?? []), await ready(app.url, cpuRate)]);
+      }
     }
   }
-  return [
-    {
-      name: `cold start to event-code input (median of ${RUNS})`,
-      value: formatMs(median(runs)),
-      target: '< 900 ms',
-    },
-    { name: 'cold start runs', value: runs.map((ms) => Math.round(ms)).join(', ') + ' ms' },
-  ];
+  return SETTINGS.flatMap(({ label, budget }): Figure[] => {
+    const of = (name: string) => runs.get(`${label}:${name}`)!;
+    const ratio = (floor: string) => formatRatio(median(of(merivo.name)) / median(of(floor)));
+    return [
+      ...apps.map((app) => ({
+        name: `cold start ${label}: ${app.name} (median of ${RUNS})`,
+        value: formatRuns(of(app.name)),
+      })),
+      { name: `cold start ${label}: ${merivo.name} / ${bare.name}`, value: ratio(bare.name) },
+      {
+        name: `cold start ${label}: ${merivo.name} / ${bareStack.name}`,
+        value: ratio(bareStack.name),
+        target: atMost(budget),
+      },
+    ];
+  });
 };

@@ -1,10 +1,14 @@
 import type { Browser } from '@playwright/test';
 
-/** What every measurement gets: a browser, the stand-in serving the web build, that build. */
+/** One app measured: where it is served and the folder of its web build. */
+export type BenchApp = { name: string; url: string; webRoot: string };
+
+/** What every measurement gets: a browser, the app and the two floor apps it is held against. */
 export type BenchContext = {
   browser: Browser;
-  standinUrl: string;
-  webRoot: string;
+  merivo: BenchApp;
+  bare: BenchApp;
+  bareStack: BenchApp;
 };
 
 /** One line of the printed table. */

@@ -65,7 +65,11 @@ function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
 }
 
-export function registerCatalogueRoutes(app: FastifyInstance, context: Context): void {
+export function registerCatalogueRoutes(
+  app: FastifyInstance,
+  context: Context,
+  pageSize = PAGE_SIZE,
+): void {
   const { db } = context;
   const cards = (where: string, ...args: unknown[]) =>
     withAddresses(context, db.prepare(`${CARDS} ${where}`).all(...args) as CardRow[]);
@@ -109,8 +113,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: Context):
     return cards(
       `WHERE fold(cards.name) LIKE fold(?) ESCAPE '\\' ORDER BY cards.id LIMIT ? OFFSET ?`,
       likePattern(search),
-      PAGE_SIZE,
-      (page - 1) * PAGE_SIZE,
+      pageSize,
+      (page - 1) * pageSize,
     );
   });
 

@@ -1,0 +1,145 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { formatMs } from './stats';
+
+declare global {
+  interface Window {
+    /** Resolves once `text` is on the page and a frame has been drawn with it. */
+    benchDrawn?: (text: string) => Promise<void>;
+    /** Whether `text` is on the page within the viewport. */
+    benchInView?: (text: string) => boolean;
+    benchStartFrames?: () => void;
+    /** Stops noting frames; the longest time between two frames, in ms. */
+    benchStopFrames?: () => number;
+  }
+}
+
+/**
+ * Runs in the page before its scripts: what the list benches look at, by the texts of cells
+ * alone, so that they hold for a plain scroll area, a windowed list and one that recycles its
+ * cells (a text changed in place counts as added). Kept as text: a compiled function may call
+ * helpers of the bundler that the page does not have.
+ */
+const LIST_HELPERS = `(() => {
+  const textNodes = (root, text) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const found = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data === text) found.push(node);
+    }
+    return found;
+  };
+  const adds = (record, text) =>
+    record.type === 'characterData'
+      ? record.target.data === text
+      : Array.from(record.addedNodes).some((node) =>
+          node.nodeType === Node.TEXT_NODE ? node.data === text : textNodes(node, text).length > 0,
+        );
+  window.benchDrawn = (text) =>
+    new Promise((resolve) => {
+      const drawn = () => requestAnimationFrame(() => setTimeout(resolve));
+      if (textNodes(document.body, text).length > 0) return drawn();
+      const observer = new MutationObserver((records) => {
+        if (!records.some((record) => adds(record, text))) return;
+        observer.disconnect();
+        drawn();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  window.benchInView = (text) =>
+    textNodes(document.body, text).some((node) => {
+      const box = node.parentElement.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  let frames = [];
+  let noting = false;
+  const note = (time) => {
+    if (!noting) return;
+    frames.push(time);
+    requestAnimationFrame(note);
+  };
+  window.benchStartFrames = () => {
+    frames = [];
+    noting = true;
+    requestAnimationFrame(note);
+  };
+  window.benchStopFrames = () => {
+    noting = false;
+    let worst = 0;
+    for (let i = 1; i < frames.length; i += 1) worst = Math.max(worst, frames[i] - frames[i - 1]);
+    return worst;
+  };
+})();`;
+
+/** Puts the list helpers into every document `page` loads from now on. */
+export async function addListHelpers(page: Page): Promise<void> {
+  await page.addInitScript({ content: LIST_HELPERS });
+}
+
+/** Main-thread time spent in tasks so far, in ms. */
+export async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const tasks = metrics.find((metric) => metric.name === 'TaskDuration');
+  if (!tasks) throw new Error('The browser reports no TaskDuration');
+  return tasks.value * 1000;
+}
+
+/**
+ * Main-thread time from `act` (a scroll, a press) until `text` is drawn. Performance metrics
+ * must be enabled on `cdp`.
+ */
+export async function mainThreadUntilDrawn(
+  page: Page,
+  cdp: CDPSession,
+  text: string,
+  act: () => Promise<void>,
+): Promise<number> {
+  const before = await mainThreadMs(cdp);
+  const drawn = page.evaluate((t) => window.benchDrawn!(t), text);
+  await act();
+  await drawn;
+  return (await mainThreadMs(cdp)) - before;
+}
+
+export function domNodes(page: Page): Promise<number> {
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
+/** The list's scroll area is under this point of the viewport. */
+export async function pointAtList(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height * 0.6);
+}
+
+const FLING_STEP_PX = 800;
+const FLING_LOOK_EVERY = 10;
+const FLING_MAX_STEPS = 2000;
+
+/** How a fast scroll went: its longest time between two frames, and how long it took. */
+export type Fling = { worstGapMs: number; tookMs: number };
+
+/** From the top of the list, one fast scroll by the wheel until `lastText` is in view. */
+export async function flingToEnd(page: Page, lastText: string): Promise<Fling> {
+  await pointAtList(page);
+  await page.mouse.wheel(0, -10_000_000);
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.benchStartFrames!());
+  const start = Date.now();
+  for (let step = 1; ; step += 1) {
+    await page.mouse.wheel(0, FLING_STEP_PX);
+    if (step % FLING_LOOK_EVERY !== 0) continue;
+    if (await page.evaluate((t) => window.benchInView!(t), lastText)) break;
+    if (step >= FLING_MAX_STEPS) throw new Error(`"${lastText}" never came into view`);
+  }
+  const tookMs = Date.now() - start;
+  return { worstGapMs: await page.evaluate(() => window.benchStopFrames!()), tookMs };
+}
+
+/** A fling's line of the table. */
+export function flingFigure(label: string, fling: Fling) {
+  return {
+    name: `${label}: worst frame gap, fast scroll to the end`,
+    value: `${formatMs(fling.worstGapMs)} (scroll of ${formatMs(fling.tookMs)})`,
+    target: '<= 100 ms',
+  };
+}
