@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import {
   addListHelpers,
+  cellsDrawn,
   domNodes,
   mainThreadUntilDrawn,
   pointAtList,
@@ -63,10 +64,10 @@ type Figures = {
 
 async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promise<Figures> {
   const asked = notePagesAsked(page);
-  const lastOf = (index: number) => names[index - 1].at(-1)!;
+  const firstOf = (index: number) => names[index - 1][0];
   await cdp.send('Performance.enable');
   await page.getByText('Bỏ qua', { exact: true }).click();
-  await page.evaluate((t) => window.benchDrawn!(t), lastOf(1));
+  await cellsDrawn(page, firstOf(1));
   await pointAtList(page);
   const appendCost: number[] = [];
   let nodes2 = 0;
@@ -74,7 +75,7 @@ async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promi
     const measured = index === 2 || index === CATALOGUE_PAGES;
     await page.waitForTimeout(measured ? 2 * QUIET_MS : QUIET_MS);
     if (index === 3) nodes2 = await domNodes(page);
-    const drawn = () => page.evaluate((t) => window.benchDrawn!(t), lastOf(index));
+    const drawn = () => cellsDrawn(page, firstOf(index));
     if (asked.has(index)) {
       // The list asked for it by itself, after the scroll for the page before.
       if (measured) throw new Error(`Page ${index} was asked for before the scroll`);
@@ -82,13 +83,13 @@ async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promi
       continue;
     }
     const scroll = () => scrollUntilAsked(page, asked, index);
-    if (measured) appendCost[index] = await mainThreadUntilDrawn(page, cdp, lastOf(index), scroll);
+    if (measured) appendCost[index] = await mainThreadUntilDrawn(page, cdp, firstOf(index), scroll);
     else await Promise.all([drawn(), scroll()]);
   }
   await page.waitForTimeout(QUIET_MS);
   const nodesLast = await domNodes(page);
   const heap = await heapAfterGc(cdp);
-  const fling = await flingToEnd(page, lastOf(CATALOGUE_PAGES));
+  const fling = await flingToEnd(page, names[CATALOGUE_PAGES - 1].at(-1)!);
   return {
     nodes2,
     nodesLast,

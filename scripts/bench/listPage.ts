@@ -4,8 +4,11 @@ import { formatMs } from './stats';
 
 declare global {
   interface Window {
-    /** Resolves once `text` is on the page and a frame has been drawn with it. */
-    benchDrawn?: (text: string) => Promise<void>;
+    /**
+     * Resolves once `text` is on the page and the cells have stopped coming: none added or
+     * changed for `settleMs`, and a frame drawn after.
+     */
+    benchSettled?: (text: string, settleMs: number) => Promise<void>;
     /** Whether `text` is on the page within the viewport. */
     benchInView?: (text: string) => boolean;
     benchStartFrames?: () => void;
@@ -35,16 +38,24 @@ const LIST_HELPERS = `(() => {
       : Array.from(record.addedNodes).some((node) =>
           node.nodeType === Node.TEXT_NODE ? node.data === text : textNodes(node, text).length > 0,
         );
-  window.benchDrawn = (text) =>
+  window.benchSettled = (text, settleMs) =>
     new Promise((resolve) => {
-      const drawn = () => requestAnimationFrame(() => setTimeout(resolve));
-      if (textNodes(document.body, text).length > 0) return drawn();
+      let seen = textNodes(document.body, text).length > 0;
+      let timer;
+      const settle = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(resolve));
+        }, settleMs);
+      };
       const observer = new MutationObserver((records) => {
-        if (!records.some((record) => adds(record, text))) return;
-        observer.disconnect();
-        drawn();
+        if (!seen && !records.some((record) => adds(record, text))) return;
+        seen = true;
+        settle();
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      if (seen) settle();
     });
   window.benchInView = (text) =>
     textNodes(document.body, text).some((node) => {
@@ -84,9 +95,20 @@ export async function mainThreadMs(cdp: CDPSession): Promise<number> {
   return tasks.value * 1000;
 }
 
+/** Cells that keep coming closer together than this are drawn in one go. */
+const SETTLE_MS = 300;
+
 /**
- * Main-thread time from `act` (a scroll, a press) until `text` is drawn. Performance metrics
- * must be enabled on `cdp`.
+ * Waits until `text` (a cell's) is on the page and the cells around it are drawn: a windowed
+ * list may draw them over several frames, and not all of them.
+ */
+export async function cellsDrawn(page: Page, text: string): Promise<void> {
+  await page.evaluate(([t, ms]) => window.benchSettled!(t, ms), [text, SETTLE_MS] as const);
+}
+
+/**
+ * Main-thread time from `act` (a scroll, a press) until the cells with `text` among them are
+ * drawn. Performance metrics must be enabled on `cdp`.
  */
 export async function mainThreadUntilDrawn(
   page: Page,
@@ -95,9 +117,7 @@ export async function mainThreadUntilDrawn(
   act: () => Promise<void>,
 ): Promise<number> {
   const before = await mainThreadMs(cdp);
-  const drawn = page.evaluate((t) => window.benchDrawn!(t), text);
-  await act();
-  await drawn;
+  await Promise.all([cellsDrawn(page, text), act()]);
   return (await mainThreadMs(cdp)) - before;
 }
 
