@@ -10,7 +10,7 @@ import type { BenchCatalogue } from '../standin/benchCatalogue';
 import { startStandin, type Standin } from '../standin/server';
 import { brandGifts, BRAND_GIFTS } from './bench/brandGifts';
 import { bundleSize } from './bench/bundleSize';
-import { catalogue, CATALOGUE_PAGES, PAGE_SIZE } from './bench/catalogue';
+import { catalogue, CATALOGUE_HOLDS_PAGES, PAGE_SIZE } from './bench/catalogue';
 import { coldStart } from './bench/coldStart';
 import { buildFloorApps } from './bench/floorApps';
 import { heap } from './bench/heap';
@@ -18,9 +18,9 @@ import type { Bench, BenchApp, Figure } from './bench/types';
 import { exportWebBuild, WEB_BUILD } from './webBuild';
 
 // The demo data and two brands, one of few gifts and one of many: together more than the
-// catalogue pages the bench loads.
+// catalogue pages the bench may load.
 const BENCH_CATALOGUE: BenchCatalogue = { pageSize: PAGE_SIZE, giftsPerBrand: BRAND_GIFTS };
-if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_PAGES * PAGE_SIZE) {
+if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_HOLDS_PAGES * PAGE_SIZE) {
   throw new Error('The bench catalogue is shorter than the pages the bench loads');
 }
 
@@ -69,7 +69,11 @@ async function main(): Promise<void> {
       bareStack: await serve(bareStackBuild.name, bareStackBuild.webRoot),
     };
     const figures: Figure[] = [];
-    for (const bench of BENCHES) figures.push(...(await bench(context)));
+    for (const bench of BENCHES) {
+      const start = Date.now();
+      figures.push(...(await bench(context)));
+      console.log(`${bench.name}: ${Math.round((Date.now() - start) / 1000)} s`);
+    }
     printTable(figures);
   } finally {
     await browser.close();

@@ -14,7 +14,7 @@ import { atMost, formatMs, formatRatio } from './stats';
 import type { Bench, BenchApp } from './types';
 
 /** Gifts of the two brands the stand-in of the bench adds: the first short, the second long. */
-export const BRAND_GIFTS = [40, 1000];
+export const BRAND_GIFTS = [40, 1600];
 const CPU_RATE = 4;
 /** Time for the list to settle once its first cell is drawn. */
 const SETTLE_MS = 1000;

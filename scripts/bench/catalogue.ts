@@ -4,19 +4,25 @@ import {
   addListHelpers,
   cellsDrawn,
   domNodes,
-  mainThreadUntilDrawn,
-  pointAtList,
   flingFigure,
   flingToEnd,
+  mainThreadMs,
+  pointAtList,
   type Fling,
 } from './listPage';
 import { heapAfterGc, withReadyPage } from './page';
 import { atMost, formatMb, formatMs, formatRatio, median } from './stats';
 import type { Bench } from './types';
 
-/** Pages loaded; the stand-in of the bench serves PAGE_SIZE gifts a page and more than enough. */
+/** Pages loaded at the least, PAGE_SIZE gifts each. */
 export const CATALOGUE_PAGES = 50;
 export const PAGE_SIZE = 20;
+/**
+ * Pages the bench's catalogue must hold: one scroll may bring two pages (the list asks for
+ * the next one by itself), and such a scroll is not timed, so the bench goes on past
+ * CATALOGUE_PAGES until one scroll brings one page alone.
+ */
+export const CATALOGUE_HOLDS_PAGES = 80;
 const CPU_RATE = 4;
 const RUNS = Number(process.env.BENCH_CATALOGUE_RUNS ?? 1);
 /** Past the list's throttle of scroll positions and the guard of the page before. */
@@ -33,71 +39,87 @@ async function pageNames(url: string, index: number): Promise<string[]> {
   return gifts.map((gift) => gift.name);
 }
 
-/** The catalogue page indexes the page has asked for so far. */
-function notePagesAsked(page: Page): Set<number> {
-  const asked = new Set<number>();
+/** The catalogue pages the page has asked for, in order, and how many have been answered. */
+function notePages(page: Page): { asked: number[]; answered: () => number } {
+  const asked: number[] = [];
+  let answered = 0;
+  const isPage = (url: string) => new URL(url).pathname === '/api/getcard';
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/getcard') asked.add(Number(url.searchParams.get('page_index')));
+    const url = request.url();
+    if (isPage(url)) asked.push(Number(new URL(url).searchParams.get('page_index')));
   });
-  return asked;
+  page.on('requestfinished', (request) => {
+    if (isPage(request.url())) answered += 1;
+  });
+  return { asked, answered: () => answered };
 }
 
-/** Scrolls to the end of the list until the page asks for catalogue page `index`. */
-async function scrollUntilAsked(page: Page, asked: Set<number>, index: number): Promise<void> {
-  for (let tries = 0; !asked.has(index); tries += 1) {
-    if (tries === 5) throw new Error(`Scrolling to the end never asked for page ${index}`);
+/** What one scroll to the end brought: the pages it asked for, and the main-thread time. */
+type Scroll = { pages: number[]; mainThreadMs: number };
+
+/**
+ * One scroll to the end of the list: from the wheel until the first page it asks for is drawn,
+ * the list's throttle has run out and every page asked for is answered, so that a page the list
+ * asks for by itself on the way falls into the same scroll.
+ */
+async function scrollToEnd(
+  page: Page,
+  cdp: CDPSession,
+  pages: ReturnType<typeof notePages>,
+  firstGift: (index: number) => string,
+): Promise<Scroll> {
+  const { asked, answered } = pages;
+  const before = await mainThreadMs(cdp);
+  const askedBefore = asked.length;
+  const start = Date.now();
+  for (let tries = 0; asked.length === askedBefore; tries += 1) {
+    if (tries === 5) throw new Error('Scrolling to the end asked for no further page');
     await page.mouse.wheel(0, 100_000);
     const deadline = Date.now() + ASK_WITHIN_MS;
-    while (!asked.has(index) && Date.now() < deadline) await page.waitForTimeout(50);
+    while (asked.length === askedBefore && Date.now() < deadline) await page.waitForTimeout(50);
   }
+  await cellsDrawn(page, firstGift(asked[askedBefore]));
+  while (Date.now() < start + QUIET_MS || answered() < asked.length) await page.waitForTimeout(50);
+  return { pages: asked.slice(askedBefore), mainThreadMs: (await mainThreadMs(cdp)) - before };
 }
 
-type Figures = {
-  nodes2: number;
-  nodesLast: number;
-  append2: number;
-  appendLast: number;
-  heap: number;
-  fling: Fling;
-};
+/** A page appended by a scroll of its own, after a scroll that brought one page too. */
+type Append = { page: number; mainThreadMs: number; nodes: number; pagesLoaded: number };
+type Figures = { first: Append; last: Append; heap: number; fling: Fling };
 
 async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promise<Figures> {
-  const asked = notePagesAsked(page);
-  const firstOf = (index: number) => names[index - 1][0];
+  const pages = notePages(page);
+  const firstGift = (index: number) => {
+    if (index > names.length) throw new Error(`The bench catalogue has no page ${index}`);
+    return names[index - 1][0];
+  };
   await cdp.send('Performance.enable');
   await page.getByText('Bỏ qua', { exact: true }).click();
-  await cellsDrawn(page, firstOf(1));
+  await cellsDrawn(page, firstGift(1));
   await pointAtList(page);
-  const appendCost: number[] = [];
-  let nodes2 = 0;
-  for (let index = 2; index <= CATALOGUE_PAGES; index += 1) {
-    const measured = index === 2 || index === CATALOGUE_PAGES;
-    await page.waitForTimeout(measured ? 2 * QUIET_MS : QUIET_MS);
-    if (index === 3) nodes2 = await domNodes(page);
-    const drawn = () => cellsDrawn(page, firstOf(index));
-    if (asked.has(index)) {
-      // The list asked for it by itself, after the scroll for the page before.
-      if (measured) throw new Error(`Page ${index} was asked for before the scroll`);
-      await drawn();
-      continue;
-    }
-    const scroll = () => scrollUntilAsked(page, asked, index);
-    if (measured) appendCost[index] = await mainThreadUntilDrawn(page, cdp, firstOf(index), scroll);
-    else await Promise.all([drawn(), scroll()]);
+  let first: Append | undefined;
+  let last: Append | undefined;
+  // Page 1 came alone, without a scroll.
+  let afterOnePage = true;
+  while (!last) {
+    await page.waitForTimeout(QUIET_MS);
+    const scroll = await scrollToEnd(page, cdp, pages, firstGift);
+    const timed = afterOnePage && scroll.pages.length === 1;
+    afterOnePage = scroll.pages.length === 1;
+    if (!timed || (first && scroll.pages[0] < CATALOGUE_PAGES)) continue;
+    await page.waitForTimeout(QUIET_MS);
+    const append = {
+      page: scroll.pages[0],
+      mainThreadMs: scroll.mainThreadMs,
+      nodes: await domNodes(page),
+      pagesLoaded: Math.max(...pages.asked),
+    };
+    if (first) last = append;
+    else first = append;
   }
-  await page.waitForTimeout(QUIET_MS);
-  const nodesLast = await domNodes(page);
   const heap = await heapAfterGc(cdp);
-  const fling = await flingToEnd(page, names[CATALOGUE_PAGES - 1].at(-1)!);
-  return {
-    nodes2,
-    nodesLast,
-    append2: appendCost[2],
-    appendLast: appendCost[CATALOGUE_PAGES],
-    heap,
-    fling,
-  };
+  const fling = await flingToEnd(page, names[Math.max(...pages.asked) - 1].at(-1)!);
+  return { first: first!, last, heap, fling };
 }
 
 /**
@@ -107,7 +129,7 @@ async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promi
  */
 export const catalogue: Bench = async ({ browser, merivo }) => {
   const names = await Promise.all(
-    Array.from({ length: CATALOGUE_PAGES }, (_, i) => pageNames(merivo.url, i + 1)),
+    Array.from({ length: CATALOGUE_HOLDS_PAGES }, (_, i) => pageNames(merivo.url, i + 1)),
   );
   const runs: Figures[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -120,26 +142,43 @@ export const catalogue: Bench = async ({ browser, merivo }) => {
       ),
     );
   }
-  const of = (key: Exclude<keyof Figures, 'fling'>) => median(runs.map((r) => r[key]));
-  const fling = (key: keyof Fling) => median(runs.map((r) => r.fling[key]));
-  const last = CATALOGUE_PAGES;
+  const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
   const label = `catalogue ${CPU_RATE}x`;
+  const firstPage = of((r) => r.first.page);
+  const lastPage = of((r) => r.last.page);
+  const firstNodes = of((r) => r.first.nodes);
+  const lastNodes = of((r) => r.last.nodes);
+  const firstMs = of((r) => r.first.mainThreadMs);
+  const lastMs = of((r) => r.last.mainThreadMs);
+  const loaded = (pick: (figures: Figures) => Append) => of((r) => pick(r).pagesLoaded);
   return [
-    { name: `${label}: DOM nodes, 2 pages (median of ${RUNS})`, value: String(of('nodes2')) },
-    { name: `${label}: DOM nodes, ${last} pages`, value: String(of('nodesLast')) },
     {
-      name: `${label}: DOM nodes, ${last} pages / 2 pages`,
-      value: formatRatio(of('nodesLast') / of('nodes2')),
+      name: `${label}: DOM nodes, ${loaded((r) => r.first)} pages loaded (median of ${RUNS})`,
+      value: String(firstNodes),
+    },
+    {
+      name: `${label}: DOM nodes, ${loaded((r) => r.last)} pages loaded`,
+      value: String(lastNodes),
+    },
+    {
+      name: `${label}: DOM nodes, ${loaded((r) => r.last)} / ${loaded((r) => r.first)} pages`,
+      value: formatRatio(lastNodes / firstNodes),
       target: atMost(1.2),
     },
-    { name: `${label}: main thread, appending page 2`, value: formatMs(of('append2')) },
-    { name: `${label}: main thread, appending page ${last}`, value: formatMs(of('appendLast')) },
+    { name: `${label}: main thread, appending page ${firstPage}`, value: formatMs(firstMs) },
+    { name: `${label}: main thread, appending page ${lastPage}`, value: formatMs(lastMs) },
     {
-      name: `${label}: page ${last} / page 2`,
-      value: formatRatio(of('appendLast') / of('append2')),
+      name: `${label}: page ${lastPage} / page ${firstPage}`,
+      value: formatRatio(lastMs / firstMs),
       target: atMost(1.3),
     },
-    flingFigure(label, { worstGapMs: fling('worstGapMs'), tookMs: fling('tookMs') }),
-    { name: `${label}: JS heap after GC, ${last} pages`, value: formatMb(of('heap')) },
+    flingFigure(label, {
+      worstGapMs: of((r) => r.fling.worstGapMs),
+      tookMs: of((r) => r.fling.tookMs),
+    }),
+    {
+      name: `${label}: JS heap after GC, ${loaded((r) => r.last)} pages loaded`,
+      value: formatMb(of((r) => r.heap)),
+    },
   ];
 };

@@ -97,13 +97,25 @@ export async function mainThreadMs(cdp: CDPSession): Promise<number> {
 
 /** Cells that keep coming closer together than this are drawn in one go. */
 const SETTLE_MS = 300;
+const DRAWN_WITHIN_MS = 30_000;
 
 /**
  * Waits until `text` (a cell's) is on the page and the cells around it are drawn: a windowed
  * list may draw them over several frames, and not all of them.
  */
 export async function cellsDrawn(page: Page, text: string): Promise<void> {
-  await page.evaluate(([t, ms]) => window.benchSettled!(t, ms), [text, SETTLE_MS] as const);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLate = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`"${text}" was never drawn`)), DRAWN_WITHIN_MS);
+  });
+  try {
+    await Promise.race([
+      page.evaluate(([t, ms]) => window.benchSettled!(t, ms), [text, SETTLE_MS] as const),
+      tooLate,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
