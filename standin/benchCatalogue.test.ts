@@ -1,7 +1,7 @@
 import { benchBrandName, benchGiftName } from './benchCatalogue';
 import { standinClient, type StandinClient } from './test/client';
 
-type Gift = { id: number; name: string; provider_id: number };
+type Gift = { id: number; name: string; provider_id: number; image: string };
 type Brand = { id: number; full_name: string };
 
 describe('a bench catalogue', () => {
@@ -22,6 +22,11 @@ describe('a bench catalogue', () => {
     const names = pages.flat().map((gift) => gift.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names.slice(-48)).toEqual(Array.from({ length: 48 }, (_, i) => benchGiftName(i + 1)));
+    // Every gift has a picture of its own, and the added ones are served.
+    const pictures = pages.flat().map((gift) => new URL(gift.image).pathname);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    const added = await s.get(pictures.at(-1)!);
+    expect([added.status, added.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   test('gives each added brand its own gifts', async () => {

@@ -12,7 +12,8 @@ export const benchBrandName = (n: number) => `Thương hiệu thử ${n}`;
 
 /**
  * Adds the brands and gifts of `catalogue`. Each brand copies a demo brand that cannot log in;
- * each gift copies a demo gift in turn (picture, prices, expiry) under a name of its own.
+ * each gift copies a demo gift in turn (prices, expiry) under a name and a picture of its own,
+ * so that a page far down the list loads new pictures as the first pages do.
  */
 export function addBenchCatalogue(db: Db, catalogue: BenchCatalogue): void {
   const models = db.prepare('SELECT id FROM cards ORDER BY id').pluck().all() as number[];
@@ -23,7 +24,7 @@ export function addBenchCatalogue(db: Db, catalogue: BenchCatalogue): void {
   );
   const addGift = db.prepare(
     `INSERT INTO cards (provider_id, name, description, image, amount, amount_sale,
-     expiration_date, unit, quantum, package_type) SELECT ?, ?, description, image, amount,
+     expiration_date, unit, quantum, package_type) SELECT ?, ?, description, ?, amount,
      amount_sale, expiration_date, unit, quantum, package_type FROM cards WHERE id = ?`,
   );
   let gifts = 0;
@@ -32,7 +33,9 @@ export function addBenchCatalogue(db: Db, catalogue: BenchCatalogue): void {
       const phone = `02700${String(b).padStart(5, '0')}`;
       const brandId = Number(addBrand.run(phone, benchBrandName(b + 1)).lastInsertRowid);
       for (let i = 0; i < count; i += 1) {
-        addGift.run(brandId, benchGiftName(gifts + 1), models[gifts % models.length]);
+        // Card pictures are numbered after the demo gifts'.
+        const picture = `/images/cards/${models.length + gifts + 1}.png`;
+        addGift.run(brandId, benchGiftName(gifts + 1), picture, models[gifts % models.length]);
         gifts += 1;
       }
     });

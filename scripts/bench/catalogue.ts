@@ -24,7 +24,7 @@ export const PAGE_SIZE = 20;
  */
 export const CATALOGUE_HOLDS_PAGES = 80;
 const CPU_RATE = 4;
-const RUNS = Number(process.env.BENCH_CATALOGUE_RUNS ?? 1);
+const RUNS = Number(process.env.BENCH_CATALOGUE_RUNS ?? 2);
 /** Past the list's throttle of scroll positions and the guard of the page before. */
 const QUIET_MS = 700;
 /** A scroll that asks for no page within this is taken as missed, and made again. */

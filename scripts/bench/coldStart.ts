@@ -2,7 +2,7 @@ import { withReadyPage } from './page';
 import { atMost, formatRatio, formatRuns, median } from './stats';
 import type { Bench, Figure } from './types';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 /** CPU slowdowns measured, each with the budget of the app against the bare+stack floor. */
 const SETTINGS = [
   { cpuRate: 1, label: 'unthrottled', budget: 1.05 },
