@@ -154,11 +154,11 @@ export const catalogue: Bench = async ({ browser, merivo }) => {
   return [
     {
       name: `${label}: DOM nodes, ${loaded((r) => r.first)} pages loaded (median of ${RUNS})`,
-      value: String(firstNodes),
+      value: String(Math.round(firstNodes)),
     },
     {
       name: `${label}: DOM nodes, ${loaded((r) => r.last)} pages loaded`,
-      value: String(lastNodes),
+      value: String(Math.round(lastNodes)),
     },
     {
       name: `${label}: DOM nodes, ${loaded((r) => r.last)} / ${loaded((r) => r.first)} pages`,
