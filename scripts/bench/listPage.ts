@@ -9,8 +9,8 @@ declare global {
      * changed for `settleMs`, and a frame drawn after.
      */
     benchSettled?: (text: string, settleMs: number) => Promise<void>;
-    /** Whether `text` is on the page within the viewport. */
-    benchInView?: (text: string) => boolean;
+    /** Whether `text` is drawn with its top above the viewport's bottom edge. */
+    benchReached?: (text: string) => boolean;
     benchStartFrames?: () => void;
     /** Stops noting frames; the longest time between two frames, in ms. */
     benchStopFrames?: () => number;
@@ -57,10 +57,10 @@ const LIST_HELPERS = `(() => {
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
       if (seen) settle();
     });
-  window.benchInView = (text) =>
+  window.benchReached = (text) =>
     textNodes(document.body, text).some((node) => {
       const box = node.parentElement.getBoundingClientRect();
-      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      return box.height > 0 && box.top < window.innerHeight;
     });
   let frames = [];
   let noting = false;
@@ -143,14 +143,17 @@ export async function pointAtList(page: Page): Promise<void> {
   await page.mouse.move(width / 2, height * 0.6);
 }
 
+/** Less than the viewport's height, so that no cell skips past it between two looks. */
 const FLING_STEP_PX = 800;
-const FLING_LOOK_EVERY = 10;
 const FLING_MAX_STEPS = 2000;
 
 /** How a fast scroll went: its longest time between two frames, and how long it took. */
 export type Fling = { worstGapMs: number; tookMs: number };
 
-/** From the top of the list, one fast scroll by the wheel until `lastText` is in view. */
+/**
+ * From the top of the list, one fast scroll by the wheel until `lastText` comes into view. It
+ * is looked for after every step: at the end the list may append a page and move on past it.
+ */
 export async function flingToEnd(page: Page, lastText: string): Promise<Fling> {
   await pointAtList(page);
   await page.mouse.wheel(0, -10_000_000);
@@ -159,8 +162,7 @@ export async function flingToEnd(page: Page, lastText: string): Promise<Fling> {
   const start = Date.now();
   for (let step = 1; ; step += 1) {
     await page.mouse.wheel(0, FLING_STEP_PX);
-    if (step % FLING_LOOK_EVERY !== 0) continue;
-    if (await page.evaluate((t) => window.benchInView!(t), lastText)) break;
+    if (await page.evaluate((t) => window.benchReached!(t), lastText)) break;
     if (step >= FLING_MAX_STEPS) throw new Error(`"${lastText}" never came into view`);
   }
   const tookMs = Date.now() - start;
