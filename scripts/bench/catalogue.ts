@@ -144,13 +144,16 @@ export const catalogue: Bench = async ({ browser, merivo }) => {
   }
   const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
   const label = `catalogue ${CPU_RATE}x`;
-  const firstPage = of((r) => r.first.page);
-  const lastPage = of((r) => r.last.page);
+  // Page numbers as the runs had them, e.g. "50/52": the pages timed may differ between runs.
+  const numbers = (pick: (figures: Figures) => number) =>
+    [...new Set(runs.map(pick))].sort((a, b) => a - b).join('/');
+  const firstPage = numbers((r) => r.first.page);
+  const lastPage = numbers((r) => r.last.page);
   const firstNodes = of((r) => r.first.nodes);
   const lastNodes = of((r) => r.last.nodes);
   const firstMs = of((r) => r.first.mainThreadMs);
   const lastMs = of((r) => r.last.mainThreadMs);
-  const loaded = (pick: (figures: Figures) => Append) => of((r) => pick(r).pagesLoaded);
+  const loaded = (pick: (figures: Figures) => Append) => numbers((r) => pick(r).pagesLoaded);
   return [
     {
       name: `${label}: DOM nodes, ${loaded((r) => r.first)} pages loaded (median of ${RUNS})`,
