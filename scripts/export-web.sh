@@ -13,6 +13,10 @@ export EXPO_PUBLIC_GIFT_PAGE_URL="${EXPO_PUBLIC_GIFT_PAGE_URL:-/nhanqua/default.
 export EXPO_PUBLIC_REPORT_PLACEHOLDER_URL="${EXPO_PUBLIC_REPORT_PLACEHOLDER_URL:-/images/misc/placeholder.png}"
 export EXPO_PUBLIC_VIDEO_PLAYER_KEY="${EXPO_PUBLIC_VIDEO_PLAYER_KEY:-demo-video-key}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The web bundle leaves out what nothing uses: the kit's and the components' indexes export far
+# more than the first screen needs. (Phones keep the plain build: their bytecode compiler does
+# not take the modules this writes.)
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 OUT=dist
 STAMP="$OUT/.export-stamp"
@@ -22,7 +26,7 @@ input_hash() {
     # Sources and pictures that go into the bundle; tests and test helpers do not.
     find src assets -type f ! -name '*.test.ts' ! -name '*.test.tsx' ! -path 'src/test/*' -print0 |
       LC_ALL=C sort -z | xargs -0 sha256sum
-    for file in index.ts app.config.ts package-lock.json babel.config.js metro.config.js tsconfig.json .env*; do
+    for file in index.ts app.config.ts package-lock.json babel.config.js metro.config.js tsconfig.json scripts/export-web.sh .env*; do
       if [ -f "$file" ]; then sha256sum "$file"; fi
     done
     env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort

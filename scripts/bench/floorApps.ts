@@ -73,7 +73,7 @@ function inputHash(kind: FloorAppKind, placeholder: string): string {
     hash.update(path.relative(ROOT, file)).update(readFileSync(file));
   }
   hash.update(readFileSync(path.join(ROOT, 'package-lock.json')));
-  hash.update(JSON.stringify({ kind, placeholder }));
+  hash.update(JSON.stringify({ kind, placeholder, EXPORT_ENV }));
   return hash.digest('hex');
 }
 
@@ -119,6 +119,14 @@ function writeApp(kind: FloorAppKind, folder: string, placeholder: string): void
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
 }
 
+/** Built as the app's web build is (scripts/export-web.sh): unused exports left out. */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 function exportApp(folder: string): void {
   const exported = spawnSync(
     path.join(NODE_MODULES, '.bin', 'expo'),
@@ -126,7 +134,7 @@ function exportApp(folder: string): void {
     {
       cwd: folder,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...EXPORT_ENV },
     },
   );
   if (exported.status !== 0) {

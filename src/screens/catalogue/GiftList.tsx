@@ -1,87 +1,18 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo, useMemo, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { ProductItemR } from '#/components';
-import { Picture } from '#/kit';
-import Navigator from '#/navigation/Navigator';
-import type { Card } from '#/server/records';
+import type { GiftListProps } from './WindowedGiftList';
 
-type ScrollProps = Pick<
-  FlashListProps<Card>,
-  'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'style'
->;
+// The list library is large and the first screen shows no list: it loads with the first gift
+// list, starting as soon as a screen that draws one has loaded.
+const loadList = () => import('./WindowedGiftList');
+void loadList();
+const WindowedGiftList = lazy(loadList);
 
-type Props = ScrollProps & {
-  /** The gifts in the order they arrived, every page appended. */
-  gifts: readonly Card[];
-  /** A built-in picture heading the left column, full column width. */
-  heading?: ImageSourcePropType;
-  /** Drawn above both columns, scrolling with them. */
-  header?: ReactElement;
-};
-
-/** The first entry of the left column: the heading picture, or nothing. */
-type Heading = { heading: ImageSourcePropType | undefined };
-type Entry = Heading | Card;
-
-const isHeading = (entry: Entry): entry is Heading => 'heading' in entry;
-
-/** One press handler for every cell, so that cells already drawn never redraw. */
-function openGift(product: Card) {
-  Navigator.navTo('ProductDetail', { product });
-}
-
-function entryContent(entry: Entry) {
-  if (!isHeading(entry)) return <ProductItemR product={entry} onPress={openGift} />;
-  return entry.heading === undefined ? null : (
-    <Image
-      source={entry.heading}
-      style={[styles.heading, { aspectRatio: Picture.aspectRatio(entry.heading) }]}
-      resizeMode="contain"
-    />
-  );
-}
-
-// Entries fill the columns in turn, so an even index is in the left column. The margin at the
-// list's sides is kept by the cells, so that the header above the columns spans the page.
-const renderEntry = ({ item, index }: { item: Entry; index: number }) => (
-  <View style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}>{entryContent(item)}</View>
-);
-
-const keyOf = (entry: Entry, index: number) =>
-  isHeading(entry) ? 'heading' : `${index}:${entry.id}`;
-const typeOf = (entry: Entry) => (isHeading(entry) ? 'heading' : 'gift');
-
-/**
- * The two columns of gift cells shared by the gift lists, drawn only near the visible part so
- * that a long list costs no more than a short one. The columns fill in turn and each keeps its
- * own height: the heading (or an empty first entry) opens the left column, so the first gift
- * opens the right one, the second goes left, and so on across pages.
- */
-function GiftList({ gifts, heading, header, ...scroll }: Props) {
-  const entries = useMemo<Entry[]>(() => [{ heading }, ...gifts], [gifts, heading]);
+/** The gift lists' two windowed columns (see WindowedGiftList); nothing is drawn until it loads. */
+export default function GiftList(props: GiftListProps) {
   return (
-    <FlashList
-      {...scroll}
-      data={entries}
-      renderItem={renderEntry}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      masonry
-      optimizeItemArrangement={false}
-      numColumns={2}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-    />
+    <Suspense fallback={null}>
+      <WindowedGiftList {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  leftColumn: { paddingLeft: 5 },
-  rightColumn: { paddingRight: 5 },
-  footer: { height: 10 },
-  heading: { width: '100%' },
-});
-
-export default memo(GiftList);
