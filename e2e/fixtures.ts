@@ -2,6 +2,7 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 import { WEB_BUILD } from '../scripts/webBuild';
 import type { FaultKind } from '../standin/faults';
+import type { BenchCatalogue } from '../standin/benchCatalogue';
 import { startStandin } from '../standin/server';
 
 export { expect };
@@ -27,6 +28,8 @@ export type DevSwitches = {
 };
 
 type JourneyFixtures = {
+  /** Brands and gifts the stand-in adds to the demo data, for journeys through long lists. */
+  longCatalogue: BenchCatalogue | undefined;
   /** Origin of a stand-in of this journey's own, fresh data, development switches on. */
   standinUrl: string;
   /**
@@ -64,13 +67,15 @@ function expected(watch: Watch, message: ConsoleMessage): boolean {
  * 127.0.0.1 (such requests are aborted).
  */
 export const test = base.extend<JourneyFixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  standinUrl: async ({}, provide) => {
+  longCatalogue: [undefined, { option: true }],
+
+  standinUrl: async ({ longCatalogue }, provide) => {
     const standin = await startStandin({
       port: 0,
       db: ':memory:',
       webRoot: WEB_BUILD,
       dev: true,
+      benchCatalogue: longCatalogue,
     });
     await provide(standin.url);
     await standin.close();

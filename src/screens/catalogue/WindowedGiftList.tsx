@@ -1,6 +1,14 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo, useMemo, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ProductItemR } from '#/components';
 import { Picture } from '#/kit';
@@ -59,11 +67,34 @@ const typeOf = (entry: Entry) => (isHeading(entry) ? 'heading' : 'gift');
  * own height: the heading (or an empty first entry) opens the left column, so the first gift
  * opens the right one, the second goes left, and so on across pages.
  */
-function WindowedGiftList({ gifts, heading, header, ...scroll }: GiftListProps) {
+function WindowedGiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps) {
   const entries = useMemo<Entry[]>(() => [{ heading }, ...gifts], [gifts, heading]);
+  const list = useRef<FlashListRef<Entry>>(null);
+  const offset = useRef(0);
+  const focused = useIsFocused();
+  // A screen covered by another is hidden, and a hidden list on a page loses its scroll
+  // position: the place is kept while the screen shows and scrolled back to when it shows again,
+  // once the list has laid itself out anew (two frames on).
+  useEffect(() => {
+    if (!focused || offset.current === 0) return undefined;
+    const place = offset.current;
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => list.current?.scrollToOffset({ offset: place, animated: false })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [focused]);
+  const keepPlace = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (focused) offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [focused, onScroll],
+  );
   return (
     <FlashList
       {...scroll}
+      ref={list}
+      onScroll={keepPlace}
       data={entries}
       renderItem={renderEntry}
       keyExtractor={keyOf}
