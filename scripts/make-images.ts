@@ -40,10 +40,16 @@ type Picture = {
 const ICON_SCALES = [1, 2, 3] as const;
 // Full-screen pictures are stretched over the screen anyway; a third density only adds weight.
 const SCREEN_SCALES = [1, 2] as const;
-// Pictures that cover a screen-wide area, drawn as wide as the web's column: the file without a
-// suffix at twice the points (what phone screens and the web need), and one at three times.
-const WIDE_SCALES = [1, 3] as const;
-const WIDE_BASE_DENSITY = 2;
+// The web is served the file without a suffix whatever the screen's density. A picture that the
+// web draws on its first screen comes in that file at twice its points (what most phone screens
+// need) and at three times.
+const SHARP_SCALES = [1, 3] as const;
+const SHARP_BASE_DENSITY = 2;
+const sharpOnTheWeb = (picture: Picture): Picture => ({
+  ...picture,
+  scales: SHARP_SCALES,
+  baseDensity: SHARP_BASE_DENSITY,
+});
 /** The widest the web draws the app (its column); phones are narrower. */
 const WIDEST_SCREEN = 480;
 /** The home screen's margins either side of its buttons. */
@@ -414,7 +420,7 @@ function backgroundDefault(): Picture {
     width,
     height,
     scales: [1],
-    baseDensity: WIDE_BASE_DENSITY,
+    baseDensity: SHARP_BASE_DENSITY,
     body: `
       <defs><linearGradient id="wash" x1="0" y1="0" x2="0" y2="1">
         <stop offset="0" stop-color="#ffffff"/><stop offset="0.55" stop-color="#f8fbf5"/>
@@ -435,8 +441,8 @@ function navDefault(): Picture {
     name: 'theme/nav_default',
     width,
     height,
-    scales: WIDE_SCALES,
-    baseDensity: WIDE_BASE_DENSITY,
+    scales: SHARP_SCALES,
+    baseDensity: SHARP_BASE_DENSITY,
     body: `
       <rect width="${width}" height="${height}" fill="${chromeGreen}"/>
       <circle cx="${width - 30}" cy="-10" r="70" fill="#ffffff" opacity="0.07"/>
@@ -470,8 +476,8 @@ function buttons(): Picture[] {
     name: `theme/${name}`,
     width,
     height,
-    scales: WIDE_SCALES,
-    baseDensity: WIDE_BASE_DENSITY,
+    scales: SHARP_SCALES,
+    baseDensity: SHARP_BASE_DENSITY,
     body: `
       <rect x="0" y="0" width="${width}" height="${height}" fill="${border ?? lipColor}"/>
       <rect x="0" y="${border ? 1 : 0}" width="${width}" height="${height - lip - (border ? 1 : 0)}" fill="${face}"/>
@@ -575,13 +581,13 @@ async function sampleQrCode(): Promise<Picture> {
 
 function logos(): Picture[] {
   return [
-    {
+    sharpOnTheWeb({
       name: 'theme/logo_header',
       width: 150,
       height: 28,
       scales: ICON_SCALES,
       body: lockup(26, '#ffffff', { box: '#ffffff', boxShade: colors.lightBlueGrey }),
-    },
+    }),
     {
       name: 'drawerLogo',
       width: 300,
@@ -647,7 +653,7 @@ async function allPictures(): Promise<Picture[]> {
     field('theme/icon_email', 'envelope'),
     field('theme/icon_user', 'user'),
     field('theme/icon_password', 'key'),
-    field('theme/icon_coupon', 'coupon'),
+    sharpOnTheWeb(field('theme/icon_coupon', 'coupon')),
     field('theme/icon_price', 'tag'),
     field('theme/icon_unit', 'cube'),
     field('theme/icon_exp_date', 'hourglass'),
