@@ -108,5 +108,14 @@ export const lighthouse: Bench = async ({ merivo }) => {
       value: format(of('metrics', id)),
       target: target === undefined ? undefined : `<= ${format(target)}`,
     })),
+    {
+      name: 'Lighthouse mobile runs: performance, LCP',
+      value: runs
+        .map((run) => {
+          const lcp = run.metrics.get('largest-contentful-paint')!;
+          return `${run.scores.get('performance')} ${seconds(lcp)}`;
+        })
+        .join(', '),
+    },
   ];
 };
