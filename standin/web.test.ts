@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -161,6 +161,24 @@ describe('serving the web build', () => {
       expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },
   );
+});
+
+describe('a new export while the service runs', () => {
+  it('serves the new page, under a new tag and with the policy of its own inline style', async () => {
+    const before = await raw(`${standin.url}/`);
+    const style = 'body { margin: 0; }';
+    const index = path.join(webRoot, 'index.html');
+    writeFileSync(index, INDEX.replace(PAGE_STYLE, style).replace('root', 'new-root'));
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(index, later, later);
+
+    const after = await raw(`${standin.url}/`, { 'if-none-match': String(before.headers.etag) });
+    expect(after.status).toBe(200);
+    expect(decoded(after)).toContain('<div id="new-root"></div>');
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+    const hash = `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
+    expect(after.headers['content-security-policy']).toContain(`style-src 'self' ${hash} `);
+  });
 });
 
 describe('choosing an encoding', () => {

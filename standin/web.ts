@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { appPage, type PreloadPicture } from './appPage';
@@ -39,6 +39,22 @@ function matches(ifNoneMatch: string | undefined, etag: string): boolean {
     .some((tag) => tag === etag || tag === '*');
 }
 
+type ServedPage = {
+  modified: number;
+  hash: string;
+  bodies: Record<'identity' | 'br' | 'gzip', Buffer>;
+  contentSecurityPolicy: string;
+};
+
+/** The app page as it is served, made once per version of index.html. */
+function servedPage(indexFile: string, preload: readonly PreloadPicture[]): ServedPage {
+  const modified = statSync(indexFile).mtimeMs;
+  const { html, contentSecurityPolicy } = appPage(readFileSync(indexFile, 'utf8'), preload);
+  const identity = Buffer.from(html, 'utf8');
+  const hash = createHash('sha256').update(identity).digest('base64url').slice(0, 22);
+  return { modified, hash, bodies: { identity, ...compress(identity) }, contentSecurityPolicy };
+}
+
 /**
  * Serves the web build in `webRoot` as a production host would: the files precompressed at
  * export (`NAME.br`, `NAME.gz`) to a client that accepts them, hashed files cached for good,
@@ -50,10 +66,13 @@ export async function registerWebBuild(
   webRoot: string,
   preload: readonly PreloadPicture[],
 ): Promise<WebBuild> {
-  const page = appPage(readFileSync(path.join(webRoot, 'index.html'), 'utf8'), preload);
-  const identity = Buffer.from(page.html, 'utf8');
-  const bodies = { identity, ...compress(identity) };
-  const hash = createHash('sha256').update(identity).digest('base64url').slice(0, 22);
+  const indexFile = path.join(webRoot, 'index.html');
+  let page = servedPage(indexFile, preload);
+  // A new export replaces the page (and the scripts it names) while the service runs.
+  const current = () => {
+    if (statSync(indexFile).mtimeMs !== page.modified) page = servedPage(indexFile, preload);
+    return page;
+  };
 
   await app.register(fastifyStatic, {
     root: webRoot,
@@ -67,13 +86,14 @@ export async function registerWebBuild(
   });
 
   const sendPage = (request: FastifyRequest, reply: FastifyReply) => {
+    const { hash, bodies, contentSecurityPolicy } = current();
     const encoding = pickEncoding(request.headers['accept-encoding']);
     const etag = `"${hash}${encoding ? `-${encoding}` : ''}"`;
     reply
       .header('Cache-Control', REVALIDATE)
       .header('ETag', etag)
       .header('Vary', withAcceptEncoding(reply.getHeader('vary')))
-      .header('Content-Security-Policy', page.contentSecurityPolicy);
+      .header('Content-Security-Policy', contentSecurityPolicy);
     if (matches(request.headers['if-none-match'], etag)) return reply.code(304).send();
     if (encoding) reply.header('Content-Encoding', encoding);
     return reply.type('text/html; charset=utf-8').send(bodies[encoding ?? 'identity']);
