@@ -18,8 +18,8 @@ const hashesOf = (html: string, pattern: RegExp) =>
   [...html.matchAll(pattern)].map((match) => sourceHash(match[1]));
 
 /**
- * What the app page may load: its own scripts, styles, fonts and pictures, its own API and push
- * stream, frames of its own pages (payment) and of the video player; inline only the blocks the
+ * What the app page may load: its own scripts, styles, fonts and pictures (and the pictures it
+ * makes itself), its own API and push stream, frames of its own pages (payment) and of the video player; inline only the blocks the
  * page itself holds, by their hashes.
  */
 export function contentSecurityPolicy(html: string): string {
@@ -31,7 +31,8 @@ export function contentSecurityPolicy(html: string): string {
     "default-src 'none'",
     ["script-src 'self'", ...scripts].join(' '),
     ["style-src 'self'", ...styles].join(' '),
-    "img-src 'self'",
+    // A picked avatar is shown from the file (blob:) and after shrinking (data:) before upload.
+    "img-src 'self' data: blob:",
     "font-src 'self'",
     "connect-src 'self'",
     `frame-src 'self' ${VIDEO_PLAYER_ORIGIN}`,
