@@ -7,7 +7,11 @@ test.describe('the journey guard', () => {
     await page.goto('/');
   });
 
-  const misdeeds = [
+  // The app page's content security policy refuses outside addresses before any request is
+  // made; the request guard is for what it does not cover, as the service's other pages.
+  const outsidePage = '/api/pay';
+
+  const misdeeds: { what: string; script: string; problem: RegExp; at?: string }[] = [
     {
       what: 'an uncaught page error',
       script: "setTimeout(() => { throw new Error('thrown by the page'); });",
@@ -22,21 +26,38 @@ test.describe('the journey guard', () => {
       what: 'a request to an outside host',
       script: "fetch('http://outside.invalid/track').catch(() => {});",
       problem: /^request outside 127\.0\.0\.1: GET http:\/\/outside\.invalid\/track$/,
+      at: outsidePage,
     },
     {
       what: 'a request to a host that only starts like the loopback address',
       script: "fetch('http://127.0.0.1.invalid/track').catch(() => {});",
       problem: /^request outside 127\.0\.0\.1: GET http:\/\/127\.0\.0\.1\.invalid\/track$/,
+      at: outsidePage,
     },
     {
       what: 'a web socket to an outside host',
       script: "new WebSocket('ws://outside.invalid/live');",
       problem: /^web socket outside 127\.0\.0\.1: ws:\/\/outside\.invalid\/live$/,
+      at: outsidePage,
+    },
+    {
+      what: 'an inline style the content security policy refuses',
+      script:
+        "document.head.append(Object.assign(document.createElement('style'), { textContent: 'p {}' }));",
+      problem: /^console error: .*violates the following Content Security Policy directive/,
+    },
+    {
+      what: 'a picture from an outside host, refused by the content security policy',
+      script:
+        "document.body.append(Object.assign(new Image(), { src: 'http://outside.invalid/p.png' }));",
+      problem:
+        /^console error: .*violates the following Content Security Policy directive: "img-src/,
     },
   ];
 
-  for (const { what, script, problem } of misdeeds) {
+  for (const { what, script, problem, at } of misdeeds) {
     test(`records ${what}`, async ({ page, watch }) => {
+      if (at) await page.goto(at);
       await page.evaluate(script);
       await expect.poll(() => watch.problems).toContainEqual(expect.stringMatching(problem));
       watch.problems.length = 0;

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { apiLogin, logIn, press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const pushPath = (name: string) => `/push/widgets/api/v1/${name}`;
 
@@ -55,4 +55,28 @@ test('without notification permission nothing is registered and no stream is ope
   await logIn(page, SHOPPER);
   await expect(text(page, 'Đăng nhập hệ thống')).toHaveCount(0);
   expect(pushRequests).toEqual([]);
+});
+
+test('the app asks for notifications on the first press, not on load', async ({ page }) => {
+  // Counts the page's questions; the browser's own answer stays "default" (nobody answers).
+  await page.addInitScript(() => {
+    const ask = Notification.requestPermission.bind(Notification);
+    Object.assign(window, { notificationQuestions: 0 });
+    Notification.requestPermission = () => {
+      Object.assign(window, {
+        notificationQuestions:
+          (window as unknown as { notificationQuestions: number }).notificationQuestions + 1,
+      });
+      return ask();
+    };
+  });
+  const questions = () =>
+    page.evaluate(
+      () => (window as unknown as { notificationQuestions: number }).notificationQuestions,
+    );
+  await openApp(page);
+  await page.waitForTimeout(1000);
+  expect(await questions()).toBe(0);
+  await press(page, 'Bỏ qua');
+  await expect.poll(questions).toBe(1);
 });

@@ -1,7 +1,8 @@
 // Measures the budgets against the floor, in one run: cold start on the web against the
 // stand-in on loopback, next to a bare Expo web app and the same with the app's navigation and
-// store libraries; the start-up JavaScript; the heap; the lists on a slowed CPU. Run with
-// `npm run bench`; BENCH_RUNS sets the number of cold starts per app and slowdown.
+// store libraries; the start-up JavaScript; the heap; the lists on a slowed CPU; Lighthouse's
+// mobile scores. Run with `npm run bench`; BENCH_RUNS sets the number of cold starts per app and
+// slowdown, BENCH_LIGHTHOUSE_RUNS the number of Lighthouse runs.
 import { chromium } from '@playwright/test';
 
 import { EVENT_CODE_PLACEHOLDER } from '../e2e/app';
@@ -14,6 +15,7 @@ import { catalogue, CATALOGUE_HOLDS_PAGES, PAGE_SIZE } from './bench/catalogue';
 import { coldStart } from './bench/coldStart';
 import { buildFloorApps } from './bench/floorApps';
 import { heap } from './bench/heap';
+import { lighthouse } from './bench/lighthouse';
 import type { Bench, BenchApp, Figure } from './bench/types';
 import { exportWebBuild, WEB_BUILD } from './webBuild';
 
@@ -25,7 +27,7 @@ if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_HOLDS_PAGES * PAGE_SI
 }
 
 // Each bench adds its lines to the table, in this order.
-const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts];
+const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts, lighthouse];
 
 function printTable(figures: Figure[]): void {
   const rows = [

@@ -28,6 +28,11 @@ type Picture = {
   height: number;
   /** Screen densities to render; a file per density, `@2x`/`@3x` for 2 and 3. */
   scales: readonly number[];
+  /**
+   * Density of the file without a suffix (1 unless told). The web build is served that file
+   * whatever the screen, so a picture drawn large on the web holds more pixels in it.
+   */
+  baseDensity?: number;
   /** SVG content drawn in a viewBox of width x height. */
   body: string;
 };
@@ -35,6 +40,20 @@ type Picture = {
 const ICON_SCALES = [1, 2, 3] as const;
 // Full-screen pictures are stretched over the screen anyway; a third density only adds weight.
 const SCREEN_SCALES = [1, 2] as const;
+// The web is served the file without a suffix whatever the screen's density. A picture that the
+// web draws on its first screen comes in that file at twice its points (what most phone screens
+// need) and at three times.
+const SHARP_SCALES = [1, 3] as const;
+const SHARP_BASE_DENSITY = 2;
+const sharpOnTheWeb = (picture: Picture): Picture => ({
+  ...picture,
+  scales: SHARP_SCALES,
+  baseDensity: SHARP_BASE_DENSITY,
+});
+/** The widest the web draws the app (its column); phones are narrower. */
+const WIDEST_SCREEN = 480;
+/** The home screen's margins either side of its buttons. */
+const BUTTON_MARGINS = 2 * 24;
 
 // ---------------------------------------------------------------------------------------------
 // Palette
@@ -392,6 +411,7 @@ function splashScreen(): Picture {
   };
 }
 
+/** Covers the whole screen behind everything, cut to the screen's shape: a tall phone's shape. */
 function backgroundDefault(): Picture {
   const width = 375;
   const height = 812;
@@ -399,7 +419,8 @@ function backgroundDefault(): Picture {
     name: 'theme/bg_default',
     width,
     height,
-    scales: SCREEN_SCALES,
+    scales: [1],
+    baseDensity: SHARP_BASE_DENSITY,
     body: `
       <defs><linearGradient id="wash" x1="0" y1="0" x2="0" y2="1">
         <stop offset="0" stop-color="#ffffff"/><stop offset="0.55" stop-color="#f8fbf5"/>
@@ -412,14 +433,16 @@ function backgroundDefault(): Picture {
   };
 }
 
+/** Covers the header bar (56 points high), cut at the sides where the screen is narrower. */
 function navDefault(): Picture {
-  const width = 375;
-  const height = 88;
+  const width = WIDEST_SCREEN;
+  const height = 56;
   return {
     name: 'theme/nav_default',
     width,
     height,
-    scales: ICON_SCALES,
+    scales: SHARP_SCALES,
+    baseDensity: SHARP_BASE_DENSITY,
     body: `
       <rect width="${width}" height="${height}" fill="${chromeGreen}"/>
       <circle cx="${width - 30}" cy="-10" r="70" fill="#ffffff" opacity="0.07"/>
@@ -430,9 +453,12 @@ function navDefault(): Picture {
 
 type ButtonLook = { name: string; face: string; lip: string; border?: string };
 
-/** Flat rounded buttons with a deeper lip along the bottom edge. */
+/**
+ * Flat button faces with a deeper lip along the bottom edge, as wide as the widest button: a
+ * narrower button cuts the face at its sides and rounds its own corners.
+ */
 function buttons(): Picture[] {
-  const width = 280;
+  const width = WIDEST_SCREEN - BUTTON_MARGINS;
   const height = 55;
   const lip = 3;
   const looks: ButtonLook[] = [
@@ -450,11 +476,12 @@ function buttons(): Picture[] {
     name: `theme/${name}`,
     width,
     height,
-    scales: ICON_SCALES,
+    scales: SHARP_SCALES,
+    baseDensity: SHARP_BASE_DENSITY,
     body: `
-      <rect x="0" y="0" width="${width}" height="${height}" rx="12" fill="${lipColor}"/>
-      <rect x="${border ? 1 : 0}" y="${border ? 1 : 0}" width="${width - (border ? 2 : 0)}" height="${height - lip - (border ? 1 : 0)}"
-        rx="${border ? 11 : 12}" fill="${face}"/>`,
+      <rect x="0" y="0" width="${width}" height="${height}" fill="${border ?? lipColor}"/>
+      <rect x="0" y="${border ? 1 : 0}" width="${width}" height="${height - lip - (border ? 1 : 0)}" fill="${face}"/>
+      ${border ? `<rect x="0" y="${height - lip}" width="${width}" height="${lip}" fill="${lipColor}"/>` : ''}`,
   }));
 }
 
@@ -554,13 +581,13 @@ async function sampleQrCode(): Promise<Picture> {
 
 function logos(): Picture[] {
   return [
-    {
+    sharpOnTheWeb({
       name: 'theme/logo_header',
       width: 150,
       height: 28,
       scales: ICON_SCALES,
       body: lockup(26, '#ffffff', { box: '#ffffff', boxShade: colors.lightBlueGrey }),
-    },
+    }),
     {
       name: 'drawerLogo',
       width: 300,
@@ -626,7 +653,7 @@ async function allPictures(): Promise<Picture[]> {
     field('theme/icon_email', 'envelope'),
     field('theme/icon_user', 'user'),
     field('theme/icon_password', 'key'),
-    field('theme/icon_coupon', 'coupon'),
+    sharpOnTheWeb(field('theme/icon_coupon', 'coupon')),
     field('theme/icon_price', 'tag'),
     field('theme/icon_unit', 'cube'),
     field('theme/icon_exp_date', 'hourglass'),
@@ -674,6 +701,13 @@ async function centreGroups({ width, height, className, weights }: Centring) {
 const fileName = (name: string, scale: number) =>
   scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
 
+/** The files of a picture, each with the density it is rendered at. */
+const filesOf = (picture: Picture) =>
+  picture.scales.map((scale) => ({
+    file: fileName(picture.name, scale),
+    density: scale === 1 ? (picture.baseDensity ?? 1) : scale,
+  }));
+
 async function main() {
   const wanted = process.argv.slice(2);
   const pictures = (await allPictures()).filter(
@@ -681,9 +715,14 @@ async function main() {
   );
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   try {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ deviceScaleFactor: scale });
-      for (const picture of pictures.filter((p) => p.scales.includes(scale))) {
+    for (const density of [1, 2, 3]) {
+      const page = await browser.newPage({ deviceScaleFactor: density });
+      const files = pictures.flatMap((picture) =>
+        filesOf(picture)
+          .filter((file) => file.density === density)
+          .map(({ file }) => ({ picture, file })),
+      );
+      for (const { picture, file } of files) {
         const { width, height, body } = picture;
         await page.setViewportSize({ width, height });
         await page.setContent(
@@ -701,7 +740,7 @@ async function main() {
           omitBackground: true,
           clip: { x: 0, y: 0, width, height },
         });
-        writeFileSync(path.join(imagesDir, fileName(picture.name, scale)), png);
+        writeFileSync(path.join(imagesDir, file), png);
       }
       await page.close();
     }

@@ -1,17 +1,16 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { addBenchCatalogue, type BenchCatalogue } from './benchCatalogue';
 import type { Context } from './context';
 import { allowLoopbackPages } from './cors';
-import { openDb } from './db';
+import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
 import { PasswordGuesses } from './guesses';
 import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
 import { PushHub } from './push';
 import { registerAccountRoutes } from './routes/account';
-import { registerCatalogueRoutes } from './routes/catalogue';
+import { homeBanner, registerCatalogueRoutes } from './routes/catalogue';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerPartnerRoutes } from './routes/partner';
 import { registerPaymentRoutes } from './routes/payment';
@@ -22,6 +21,7 @@ import { registerWalletRoutes } from './routes/wallet';
 import { seed } from './seed';
 import { Sessions } from './sessions';
 import { Verifier } from './verify';
+import { addSecurityHeaders, registerWebBuild, type PreloadPicture } from './web';
 
 export type StandinOptions = {
   /** 0 (the default) takes a free port. */
@@ -97,6 +97,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   allowLoopbackPages(app);
+  addSecurityHeaders(app);
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);
@@ -109,10 +110,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerVerifyRoutes(app, context);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
-  const hasWebBuild = webRoot !== undefined && existsSync(resolve(webRoot, 'index.html'));
-  if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'] });
-  }
+  const web =
+    webRoot !== undefined && existsSync(resolve(webRoot, 'index.html'))
+      ? await registerWebBuild(app, webRoot, firstScreenPictures(db))
+      : undefined;
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
@@ -122,7 +123,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ((request.headers.accept ?? '').includes('text/html') || path === GIFT_PAGE);
     if (wantsPage) {
       // Any page address of the app, the gift page among them, opens the app itself.
-      if (hasWebBuild) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      if (web) return web.sendPage(request, reply);
       return reply.code(404).type('text/html; charset=utf-8').send(missingWebBuild(webRoot));
     }
     const allowed = methodsByPath.get(path);
@@ -146,6 +147,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const port = typeof address === 'object' && address ? address.port : options.port;
   origin = `http://127.0.0.1:${port}`;
   return { url: origin, close: () => app.close() };
+}
+
+/** The largest picture of the first screen, the home banner, when it is one of ours. */
+function firstScreenPictures(db: Db): PreloadPicture[] {
+  const banner = homeBanner(db);
+  return banner.startsWith('/') && banner.endsWith('.png')
+    ? [{ href: banner, type: 'image/png' }]
+    : [];
 }
 
 function missingWebBuild(webRoot: string | undefined): string {

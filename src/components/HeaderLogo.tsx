@@ -1,11 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Device } from '#/kit/utils';
 import { Theme } from '#/kit/theme';
 
-/** The app's logo for the middle of a header. */
+/** The app's logo for the middle of a header, drawn in its own shape. */
 export default function HeaderLogo() {
   return <Image source={Theme.images.logo_header} resizeMode="contain" style={styles.logo} />;
 }
 
-const styles = StyleSheet.create({ logo: { height: 28, width: Device.width / 2 } });
+const styles = StyleSheet.create({ logo: { height: 28, width: 150 } });

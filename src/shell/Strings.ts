@@ -68,6 +68,8 @@ export const Strings = {
     enter_event_code: 'Vui lòng nhập mã sự kiện',
     continue: 'Tiếp tục',
     skip: 'Bỏ qua',
+    // What a screen reader says for the banner picture, which has no text of its own.
+    banner: 'Chương trình khuyến mãi',
     dashboard: 'Trang chủ',
     product_placeholder: 'Nhập tên sản phẩm, ví dụ: Cà phê',
   },

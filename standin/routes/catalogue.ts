@@ -61,6 +61,13 @@ export function isExpired(card: Pick<CardRow, 'expiration_date'>): boolean {
 }
 
 /** `%` and `_` typed by a user are searched for as themselves. */
+/** The home screen's banner picture as the data has it (an address or a path), or ''. */
+export function homeBanner(db: Db): string {
+  const row = db.prepare("SELECT value FROM app_config WHERE key = 'home_page_banner'").get() as
+    { value: string } | undefined;
+  return row?.value ?? '';
+}
+
 function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
 }

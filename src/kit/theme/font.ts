@@ -19,3 +19,6 @@ export const font = {
 
 export type FontFace = keyof typeof font.avenir;
 export type FontName = (typeof font.avenir)[FontFace];
+
+/** A bundled font file (its asset module) for each face name. */
+export type FontFiles = Readonly<Record<FontName, number>>;

@@ -1,6 +1,4 @@
-import type { FontSource } from 'expo-font';
-
-import type { FontName } from './font';
+import type { FontFiles } from './font';
 
 // iOS ships every Avenir face: nothing to bundle or load.
-export const fontFiles: Readonly<Record<FontName, FontSource>> | null = null;
+export const fontFiles: FontFiles | null = null;

@@ -1,11 +1,7 @@
-import { FontDisplay, type FontSource } from 'expo-font';
-
-import type { FontName } from './font';
+import type { FontFiles } from './font';
 
 // Android and the browser have no Avenir: each face is registered under its Avenir name from a
 // bundled Nunito Sans file of a close weight (licence: assets/fonts/NunitoSans-OFL.txt).
-// "swap" lets the browser draw text in a fallback face until the file has arrived.
-const face = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
 
 const light = require('../../../assets/fonts/NunitoSans_300Light.ttf');
 const lightItalic = require('../../../assets/fonts/NunitoSans_300Light_Italic.ttf');
@@ -18,17 +14,17 @@ const extraBoldItalic = require('../../../assets/fonts/NunitoSans_800ExtraBold_I
 const black = require('../../../assets/fonts/NunitoSans_900Black.ttf');
 const blackItalic = require('../../../assets/fonts/NunitoSans_900Black_Italic.ttf');
 
-export const fontFiles: Readonly<Record<FontName, FontSource>> | null = {
-  'Avenir-Light': face(light),
-  'Avenir-LightOblique': face(lightItalic),
-  'Avenir-Book': face(regular),
-  'Avenir-BookOblique': face(regularItalic),
-  'Avenir-Roman': face(regular),
-  'Avenir-Oblique': face(regularItalic),
-  'Avenir-Medium': face(semiBold),
-  'Avenir-MediumOblique': face(semiBoldItalic),
-  'Avenir-Heavy': face(extraBold),
-  'Avenir-HeavyOblique': face(extraBoldItalic),
-  'Avenir-Black': face(black),
-  'Avenir-BlackOblique': face(blackItalic),
+export const fontFiles: FontFiles | null = {
+  'Avenir-Light': light,
+  'Avenir-LightOblique': lightItalic,
+  'Avenir-Book': regular,
+  'Avenir-BookOblique': regularItalic,
+  'Avenir-Roman': regular,
+  'Avenir-Oblique': regularItalic,
+  'Avenir-Medium': semiBold,
+  'Avenir-MediumOblique': semiBoldItalic,
+  'Avenir-Heavy': extraBold,
+  'Avenir-HeavyOblique': extraBoldItalic,
+  'Avenir-Black': black,
+  'Avenir-BlackOblique': blackItalic,
 };

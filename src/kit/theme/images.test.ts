@@ -17,15 +17,23 @@ const fileOf = (name: keyof typeof Theme.images) =>
 const names = Object.keys(Theme.images) as (keyof typeof Theme.images)[];
 
 describe('Theme.images', () => {
-  it.each(names)('%s comes at twice (and, where drawn, three times) its size', (name) => {
+  // A picture drawn across the screen has no 2x file: the file without a suffix, which the web
+  // is served on any screen, is drawn at twice its points itself, and a 3x file may go beside it.
+  it.each(names)('%s comes at the densities screens need', (name) => {
     const base = fileOf(name);
     const normal = pngSize(base);
+    const double = base.replace(/\.png$/, '@2x.png');
+    const triple = base.replace(/\.png$/, '@3x.png');
     const times = (scale: number) => ({
       width: normal.width * scale,
       height: normal.height * scale,
     });
-    expect(pngSize(base.replace(/\.png$/, '@2x.png'))).toEqual(times(2));
-    const triple = base.replace(/\.png$/, '@3x.png');
-    if (existsSync(triple)) expect(pngSize(triple)).toEqual(times(3));
+    if (existsSync(double)) {
+      expect(pngSize(double)).toEqual(times(2));
+      if (existsSync(triple)) expect(pngSize(triple)).toEqual(times(3));
+    } else {
+      expect([normal.width % 2, normal.height % 2]).toEqual([0, 0]);
+      if (existsSync(triple)) expect(pngSize(triple)).toEqual(times(1.5));
+    }
   });
 });

@@ -1,7 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontFiles } from './fontFiles';
+import { loadFontFiles } from './loadFontFiles';
 import { waitForFonts } from './waitForFonts';
 
 // Longest the app waits for its font files before it draws with fallback faces.
@@ -13,7 +13,7 @@ let loading: Promise<void> | undefined;
 /** Starts loading the theme's font files once; settles as `waitForFonts` describes. */
 export function loadThemeFonts(): Promise<void> {
   loading ??= waitForFonts(
-    () => (fontFiles ? loadAsync(fontFiles) : Promise.resolve()),
+    () => (fontFiles ? loadFontFiles(fontFiles) : Promise.resolve()),
     FONT_WAIT_LIMIT_MS,
   ).then(() => {
     settled = true;

@@ -39,7 +39,8 @@ describe('EventCode banner', () => {
   it('gives way to the title while the keyboard is up', async () => {
     server.reply({ body: BANNER });
     await renderScreen();
-    expect(await screen.findByRole('link')).toBeTruthy();
+    // A picture alone: the link is named for screen readers.
+    expect(await screen.findByRole('link', { name: 'Chương trình khuyến mãi' })).toBeTruthy();
     expect(screen.queryByText('Mã sự kiện')).toBeNull();
 
     await keyboard('keyboardDidShow');

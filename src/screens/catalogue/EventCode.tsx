@@ -102,7 +102,11 @@ export default function EventCode() {
         <Animated.View style={[styles.body, { paddingBottom: keyboardHeight }]}>
           <View style={styles.half}>
             {showBanner ? (
-              <Pressable onPress={onPressBanner} accessibilityRole="link">
+              <Pressable
+                onPress={onPressBanner}
+                accessibilityRole="link"
+                accessibilityLabel={Strings.home.banner}
+              >
                 <Image source={{ uri: banner.picture }} style={styles.banner} resizeMode="cover" />
               </Pressable>
             ) : (

@@ -10,6 +10,21 @@ const TOKEN_KEY = 'merivo.pushToken';
 const permitted = () =>
   typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
+// Browsers let a page ask for notifications from a user's action only (a request on load is
+// refused or hidden, and counts against the site): the question waits for the first press or
+// key on the page.
+const USER_GESTURES = ['pointerdown', 'keydown'] as const;
+
+function nextUserGesture(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      for (const type of USER_GESTURES) window.removeEventListener(type, done, true);
+      resolve();
+    };
+    for (const type of USER_GESTURES) window.addEventListener(type, done, true);
+  });
+}
+
 function notificationOf(data: unknown): PushNotification | null {
   try {
     const { title, body } = JSON.parse(String(data)) as Partial<PushNotification>;
@@ -23,7 +38,9 @@ export const pushMessaging: PushMessaging = {
   isPermitted: async () => permitted(),
   async requestPermission() {
     if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
     try {
+      await nextUserGesture();
       return (await Notification.requestPermission()) === 'granted';
     } catch {
       return false;

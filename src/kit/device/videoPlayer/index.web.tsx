@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { VIDEO_PLAYER_ORIGIN } from './playerOrigin';
 import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
@@ -12,7 +13,7 @@ export type { VideoPlayerProps } from './types';
 export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
   const [started, setStarted] = useState(false);
   if (started) {
-    const address = `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?autoplay=1&loop=0&fs=0`;
+    const address = `${VIDEO_PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}?autoplay=1&loop=0&fs=0`;
     return (
       <iframe
         src={address}
