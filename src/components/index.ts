@@ -21,3 +21,4 @@ export { default as TextInputTop } from './TextInputTop';
 export { default as ProductItemInProvider } from './ProductItemInProvider';
 export { default as RNProductItem } from './RNProductItem';
 export { default as ReportOrderItem } from './ReportOrderItem';
+export { default as ShipOrderItem } from './ShipOrderItem';

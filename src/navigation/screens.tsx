@@ -40,7 +40,7 @@ export const screens: Record<ScreenName, ComponentType> = {
   ProductDetail: onDemand(() => import('#/screens/catalogue/ProductDetail')),
   ProductPayment: onDemand(() => import('#/screens/catalogue/ProductPayment')),
   PaymentCompleted: onDemand(() => import('#/screens/catalogue/PaymentCompleted')),
-  MyCard: RoutePlaceholder,
+  MyCard: onDemand(() => import('#/screens/mygifts/MyCard')),
   MyProductDetail: RoutePlaceholder,
   MyProductQRCode: RoutePlaceholder,
   MyProdTimer: RoutePlaceholder,

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+import { apiLogin, logIn, press, skipToAllGifts, text } from './catalogueSteps';
+
+type Account = { phone: string; password: string };
+
+export type HeldCard = {
+  id: number;
+  card_id: number;
+  name: string;
+  code: string;
+  package_type: number;
+  expiration_date: string;
+};
+export type DeliveryOrder = { name: string; code: string; receiver_name: string };
+
+export const WALLET_TAB = 'CỦA TÔI';
+export const HELD = 'ĐÃ MUA';
+export const ORDERS = 'ĐƯỢC TẶNG';
+
+/** The paths of the two wallet lists. */
+export const WALLET_PATHS = { cards: '/api/getmycard', orders: '/api/getmyshipordercard' } as const;
+
+/** Logs in from the wallet tab's prompt and opens the wallet. */
+export async function openWallet(page: Page, account: Account) {
+  await skipToAllGifts(page);
+  await press(page, WALLET_TAB);
+  await press(page, 'OK');
+  await logIn(page, account);
+  await expect(text(page, 'Đăng nhập hệ thống')).toHaveCount(0);
+  await press(page, WALLET_TAB);
+  await expect(text(page, HELD)).toBeVisible();
+}
+
+/** The account's wallet lists as the stand-in has them now. */
+export async function walletOf(standinUrl: string, account: Account) {
+  const { id, access_token } = await apiLogin(standinUrl, account);
+  const query = `?&access_token=${access_token}&customer_id=${id}`;
+  const list = async <T>(path: string) =>
+    (await (await fetch(`${standinUrl}${path}${query}`)).json()) as T[];
+  return {
+    cards: await list<HeldCard>(WALLET_PATHS.cards),
+    orders: await list<DeliveryOrder>(WALLET_PATHS.orders),
+  };
+}
+
+/** Counts the app's requests for each wallet list from now on. */
+export function countWalletRequests(page: Page) {
+  const counts = { cards: 0, orders: 0 };
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === WALLET_PATHS.cards) counts.cards += 1;
+    if (path === WALLET_PATHS.orders) counts.orders += 1;
+  });
+  return counts;
+}
+
+/** The held card shown with this code (its cell shows its name beside the code). */
+export const cardCell = (page: Page, code: string) => text(page, code).filter({ visible: true });
