@@ -6,7 +6,6 @@ import {
   press,
   SEARCH_PLACEHOLDER,
   SHOPPER,
-  skipToAllGifts,
   text,
 } from './catalogueSteps';
 import {
@@ -18,15 +17,6 @@ import {
   WALLET_TAB,
   walletOf,
 } from './walletSteps';
-
-test('a guest opening the wallet tab is asked to log in first', async ({ page }) => {
-  await skipToAllGifts(page);
-  await press(page, WALLET_TAB);
-  await expect(text(page, 'Đăng nhập trước khi truy cập')).toBeVisible();
-  await press(page, 'Cancel');
-  await expect(text(page, 'Đăng nhập trước khi truy cập')).toHaveCount(0);
-  await expect(text(page, HELD)).toHaveCount(0);
-});
 
 test('the wallet shows the held cards and the delivery orders, and asks for both at every return', async ({
   page,

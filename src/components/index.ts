@@ -15,6 +15,7 @@ export { default as SearchForm } from './SearchForm';
 export { default as StatusBarBGImage } from './StatusBarBGImage';
 export { default as TabBarIcon } from './TabBarIcon';
 export { default as TextCenter } from './TextCenter';
+export { default as GiftInfoRows } from './GiftInfoRows';
 export { default as ProductItemR } from './ProductItemR';
 export { default as ProviderItem } from './ProviderItem';
 export { default as TextInputTop } from './TextInputTop';
