@@ -42,7 +42,7 @@ export {
 } from './InputGroup';
 export { DateInput } from './DateInput';
 export { DateTimeInput } from './DateTimeInput';
-export { TimeInput } from './TimeInput';
+export { TimeInput, type TimeInputProps } from './TimeInput';
 export type { PickFieldProps } from './PickField';
 export { PickerInput, type PickerInputProps, type PickerItem } from './PickerInput';
 export {
