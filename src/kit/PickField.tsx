@@ -52,7 +52,7 @@ export abstract class PickField<Props extends PickFieldProps = PickFieldProps> e
     const { confirmText, cancelText, testID, ...field } = this.props as PickFieldProps;
     return (
       <>
-        <Touchable onPress={this.open} testID={testID}>
+        <Touchable onPress={this.open} testID={testID} accessibilityLabel={field.placeholder}>
           <TextInput
             {...field}
             defaultValue={this.pickedText() ?? undefined}
