@@ -23,3 +23,5 @@ export { default as ProductItemInProvider } from './ProductItemInProvider';
 export { default as RNProductItem } from './RNProductItem';
 export { default as ReportOrderItem } from './ReportOrderItem';
 export { default as ShipOrderItem } from './ShipOrderItem';
+export { default as StarInput } from './StarInput';
+export { default as ModalSelectPartner } from './ModalSelectPartner';

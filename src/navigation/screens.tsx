@@ -43,7 +43,7 @@ export const screens: Record<ScreenName, ComponentType> = {
   MyCard: onDemand(() => import('#/screens/mygifts/MyCard')),
   MyProductDetail: onDemand(() => import('#/screens/mygifts/MyProductDetail')),
   MyProductQRCode: onDemand(() => import('#/screens/mygifts/MyProductQRCode')),
-  MyProdTimer: RoutePlaceholder,
+  MyProdTimer: onDemand(() => import('#/screens/mygifts/MyProdTimer')),
   AddShipOrder: RoutePlaceholder,
   ProfileDetail: onDemand(() => import('#/screens/profile/ProfileDetail')),
   ProfileAddCode: onDemand(() => import('#/screens/profile/ProfileAddCode')),
