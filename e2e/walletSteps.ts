@@ -5,6 +5,7 @@ import { apiLogin, logIn, press, skipToAllGifts, text } from './catalogueSteps';
 type Account = { phone: string; password: string };
 
 export type HeldCard = {
+  owner_id: number;
   provider_id: number;
   id: number;
   card_id: number;

@@ -44,7 +44,7 @@ export const screens: Record<ScreenName, ComponentType> = {
   MyProductDetail: onDemand(() => import('#/screens/mygifts/MyProductDetail')),
   MyProductQRCode: onDemand(() => import('#/screens/mygifts/MyProductQRCode')),
   MyProdTimer: onDemand(() => import('#/screens/mygifts/MyProdTimer')),
-  AddShipOrder: RoutePlaceholder,
+  AddShipOrder: onDemand(() => import('#/screens/mygifts/AddShipOrder')),
   ProfileDetail: onDemand(() => import('#/screens/profile/ProfileDetail')),
   ProfileAddCode: onDemand(() => import('#/screens/profile/ProfileAddCode')),
   ProfileComfrim: onDemand(() => import('#/screens/profile/ProfileComfrim')),
