@@ -23,16 +23,38 @@ export const ORDERS = 'ĐƯỢC TẶNG';
 /** The paths of the two wallet lists. */
 export const WALLET_PATHS = { cards: '/api/getmycard', orders: '/api/getmyshipordercard' } as const;
 
-/** Logs in from the wallet tab's prompt and opens the wallet. */
-export async function openWallet(page: Page, account: Account) {
+/**
+ * Logs in from the wallet tab's prompt and opens the wallet; `beforeOpening` runs once logged
+ * in, just before the wallet is first asked for.
+ */
+export async function openWallet(
+  page: Page,
+  account: Account,
+  beforeOpening?: () => Promise<void>,
+) {
   await skipToAllGifts(page);
   await press(page, WALLET_TAB);
   await press(page, 'OK');
   await logIn(page, account);
   await expect(text(page, 'Đăng nhập hệ thống')).toHaveCount(0);
+  await beforeOpening?.();
   await press(page, WALLET_TAB);
   await expect(text(page, HELD)).toBeVisible();
 }
+
+/** No loading overlay is up: no spinner, and none of the wallet's loading texts. */
+export async function expectNoOverlay(page: Page) {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  for (const loading of LOADING_TEXTS) await expect(text(page, loading)).toHaveCount(0);
+}
+
+const LOADING_TEXTS = [
+  'Đang lấy danh sách thẻ',
+  'Đang lấy thông tin',
+  'Đang xử lý..',
+  'Đặt lịch sử dụng...',
+  'Đang gửi quà',
+];
 
 /** The account's wallet lists as the stand-in has them now. */
 export async function walletOf(standinUrl: string, account: Account) {

@@ -5,12 +5,13 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 import { Background, Header, NotAuthScreen, RNProductItem, ShipOrderItem } from '#/components';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
-import { asList } from '#/screens/catalogue/asList';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
 import Api from '#/server/Api';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+
+import { asWalletList } from './walletList';
 
 const SEGMENTS = ['ĐÃ MUA', 'ĐƯỢC TẶNG'] as const;
 const HELD = 0;
@@ -22,8 +23,8 @@ type Pulled = Partial<Wallet>;
 
 const EMPTY_WALLET: Wallet = { cards: [], orders: [] };
 
-const fetchHeldCards = () => Api.getProductInMyCard().then(asList<Card>);
-const fetchDeliveryOrders = () => Api.getShipOrder().then(asList<DeliveryOrder>);
+const fetchHeldCards = () => Api.getProductInMyCard().then(asWalletList<Card>);
+const fetchDeliveryOrders = () => Api.getShipOrder().then(asWalletList<DeliveryOrder>);
 
 /** The held cards, then the delivery orders: one after the other, never together. */
 const fetchWallet = (): Promise<Wallet> =>

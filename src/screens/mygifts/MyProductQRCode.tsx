@@ -5,7 +5,6 @@ import { Background, Button, GiftInfoRows, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
 import type { Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
@@ -14,6 +13,7 @@ import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
 import { useMyGiftsParams } from './routeParams';
 import { useScreenForScanning } from './useScreenForScanning';
+import { asWalletList } from './walletList';
 
 const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.';
 
@@ -23,7 +23,7 @@ const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.
  */
 async function heldCardOf(product: Card): Promise<Card | undefined> {
   if (product.code) return product;
-  const cards = await Api.getProductInMyCard().then(asList);
+  const cards = await Api.getProductInMyCard().then(asWalletList);
   return cards.find((card) => card.card_id === product.id && !!card.code);
 }
 
