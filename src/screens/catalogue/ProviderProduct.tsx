@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Background, Header, ProviderItem, StarInput } from '#/components';
+import { Background, Header, ProviderItem } from '#/components';
+import StarInput from '#/components/StarInput';
 import { BackButton, Formater, Text, Theme } from '#/kit';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Background, Header, NotAuthScreen, RNProductItem, ShipOrderItem } from '#/components';
+import { Background, Header, NotAuthScreen, RNProductItem } from '#/components';
+import ShipOrderItem from '#/components/ShipOrderItem';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
 import RefreshButton from '#/screens/catalogue/RefreshButton';

@@ -3,7 +3,9 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
-import { BackButton, DateInput, InputGroup, Text, Theme, TimeInput, Touchable } from '#/kit';
+import { BackButton, InputGroup, Text, Theme, Touchable } from '#/kit';
+import { DateInput } from '#/kit/DateInput';
+import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
 import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Background, Button, GiftInfoRows, Header } from '#/components';
+import { Background, Button, Header } from '#/components';
+import GiftInfoRows from '#/components/GiftInfoRows';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
