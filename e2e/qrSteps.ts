@@ -10,7 +10,7 @@ const DECODER = path.join(__dirname, '..', 'node_modules', 'jsqr', 'dist', 'jsQR
  */
 export async function readQrCode(page: Page, area: Locator): Promise<string | null> {
   const picture = (await area.screenshot()).toString('base64');
-  await page.addScriptTag({ path: DECODER });
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: DECODER });
   return page.evaluate(async (png) => {
     const image = new Image();
     image.src = `data:image/png;base64,${png}`;

@@ -19,7 +19,10 @@ test('a card bought and used at once shows its own code; the wallet holds it wit
   await press(page, 'Sử dụng ngay');
   await expect(text(page, bought.code)).toBeVisible();
   await expectNoLoadingOverlay(page);
-  expect(await readQrCode(page, page.getByTestId('card-qr-code').last())).toBe(bought.code);
+  // Read as a scanner would, once the code is drawn.
+  await expect
+    .poll(() => readQrCode(page, page.getByTestId('card-qr-code').last()))
+    .toBe(bought.code);
 
   await press(page, WALLET_TAB);
   await press(page, HELD);
@@ -28,7 +31,7 @@ test('a card bought and used at once shows its own code; the wallet holds it wit
   await press(page, 'SỬ DỤNG NGAY');
   const qr = page.getByTestId('card-qr-code').last();
   await expect(qr).toBeVisible();
-  expect(await readQrCode(page, qr)).toBe(bought.code);
+  await expect.poll(() => readQrCode(page, qr)).toBe(bought.code);
   await press(page, 'Đóng');
   await expect(text(page, 'Đóng')).toHaveCount(0);
 });

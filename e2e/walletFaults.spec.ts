@@ -9,7 +9,7 @@ import {
   SHOPPER,
   text,
 } from './catalogueSteps';
-import { firstPaidAppointmentGift, openPaidGiftLoggedIn, pay, startPayment } from './purchaseSteps';
+import { buyAppointmentGift } from './purchaseSteps';
 import {
   cardCell,
   expectNoOverlay,
@@ -175,10 +175,7 @@ const CASES: FaultCase[] = [
 
 /** Buys a card used by appointment and asks to use it at once. */
 async function useBoughtCardNow({ page, standinUrl, inject }: Journey) {
-  const gift = await firstPaidAppointmentGift(standinUrl);
-  await openPaidGiftLoggedIn(page, gift, { searched: true });
-  await startPayment(page);
-  await pay(page);
+  await buyAppointmentGift(page, standinUrl);
   await inject();
   await press(page, 'Sử dụng');
   await press(page, 'Sử dụng ngay');

@@ -80,6 +80,10 @@ test('giving by link: the shared message carries the gift link; the friend who o
   const friendContext = await browser.newContext({ baseURL: standinUrl });
   const friend = await friendContext.newPage();
   await logInFromStart(friend, FRIEND);
+  // The link reloads the page: the session must be kept by then.
+  await expect
+    .poll(() => friend.evaluate(() => localStorage.getItem('merivo.protected.userToken') !== null))
+    .toBe(true);
   await friend.goto(link);
   await closeDialog(friend, 'Nhận quà thành công');
   await friendContext.close();

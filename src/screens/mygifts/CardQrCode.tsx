@@ -17,6 +17,8 @@ export default function CardQrCode({ code }: { code: string | undefined }) {
 const styles = StyleSheet.create({
   frame: {
     alignSelf: 'center',
+    // Never narrower than the code: a scanner needs its white margin on every side.
+    flexShrink: 0,
     padding: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Theme.colors.blueGrey,
