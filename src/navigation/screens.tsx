@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import EventCode from '#/screens/catalogue/EventCode';
-import RoutePlaceholder from '#/screens/RoutePlaceholder';
 import Start from '#/shell/Start';
 
 import type { ScreenName } from './routes';

@@ -11,7 +11,6 @@ jest.mock(
 jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
 jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
 jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/screenForScanning', () => require('#/kit/device/screenForScanning/fake'));
 jest.mock('#/kit/device/secureStore', () => ({ secureStore: mockSecureStore }));
 
 const mockSecureStore = new FakeSecureStore();
