@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  expectNoLoadingOverlay,
-  press,
-  SEARCH_PLACEHOLDER,
-  SHOPPER,
-  text,
-} from './catalogueSteps';
+import { expectNoLoadingOverlay, press, SEARCH_PLACEHOLDER, SHOPPER, text } from './catalogueSteps';
 import {
   cardCell,
   countWalletRequests,

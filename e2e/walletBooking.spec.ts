@@ -2,23 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeDialog, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
-import { cardCell, openWallet, walletOf, type HeldCard } from './walletSteps';
+import {
+  cardCell,
+  currentCard,
+  openWallet,
+  partnersOf,
+  type HeldCard,
+  type Partner,
+} from './walletSteps';
 
-type Partner = { id: number; full_name: string };
 type Appointment = { card_name: string; schedule_use_date: string; schedule_use_time: string };
 
 const BOOK = 'Cập Nhật';
 
 /** A card of the shopper's used by appointment, still current, and its brand's places. */
 async function bookableCard(standinUrl: string) {
-  const { cards } = await walletOf(standinUrl, SHOPPER);
-  const card = cards.find(
-    (held) => held.package_type === 2 && new Date(held.expiration_date) > new Date(),
-  );
-  if (!card) throw new Error('The shopper holds no card used by appointment');
-  const answer = await fetch(`${standinUrl}/api/getpartner?provider_id=${card.provider_id}`);
-  const partners = (await answer.json()) as Partner[];
-  return { card, partners };
+  const card = await currentCard(standinUrl, { byAppointment: true });
+  return { card, partners: await partnersOf(standinUrl, card) };
 }
 
 async function appointmentsOf(standinUrl: string, partner: Partner): Promise<Appointment[]> {

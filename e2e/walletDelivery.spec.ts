@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeDialog, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
-import { cardCell, HELD, openWallet, ORDERS, walletOf, type HeldCard } from './walletSteps';
+import { cardCell, currentCard, HELD, openWallet, ORDERS, type HeldCard } from './walletSteps';
 
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true });
@@ -25,9 +25,7 @@ test('ordering delivery: a missing field is named and focused; the order then sh
   page,
   standinUrl,
 }) => {
-  const { cards } = await walletOf(standinUrl, SHOPPER);
-  const card = cards.find((held) => new Date(held.expiration_date) > new Date());
-  if (!card) throw new Error('The shopper holds no card to deliver');
+  const card = await currentCard(standinUrl);
   await openDelivery(page, card);
   // The sender's address starts from the account's own.
   await expect(field(page, 'Địa chỉ người gửi')).not.toHaveValue('');
@@ -65,9 +63,7 @@ test("a refused order shows the server's words and keeps what was typed", async 
   page,
   standinUrl,
 }) => {
-  const { cards } = await walletOf(standinUrl, SHOPPER);
-  const card = cards.find((held) => new Date(held.expiration_date) > new Date());
-  if (!card) throw new Error('The shopper holds no card to deliver');
+  const card = await currentCard(standinUrl);
   await openDelivery(page, card);
   // The card leaves the wallet behind the app's back, as from another phone.
   const giveAway = await fetch(`${standinUrl}/api/addshiporder`, {

@@ -15,7 +15,8 @@ import {
   expectNoOverlay,
   HELD,
   openWallet,
-  walletOf,
+  currentCard,
+  partnersOf,
   WALLET_PATHS,
   type HeldCard,
 } from './walletSteps';
@@ -36,18 +37,8 @@ type FaultCase = {
   after: (page: Page) => Promise<void>;
 };
 
-/** A current card of the shopper's used by appointment. */
-async function appointmentCard(standinUrl: string): Promise<HeldCard> {
-  const { cards } = await walletOf(standinUrl, SHOPPER);
-  const card = cards.find(
-    (held) => held.package_type === 2 && new Date(held.expiration_date) > new Date(),
-  );
-  if (!card) throw new Error('The shopper holds no card used by appointment');
-  return card;
-}
-
 async function openCard({ page, standinUrl }: Journey): Promise<HeldCard> {
-  const card = await appointmentCard(standinUrl);
+  const card = await currentCard(standinUrl, { byAppointment: true });
   await openWallet(page, SHOPPER);
   await cardCell(page, card.code).click();
   await expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
@@ -56,8 +47,7 @@ async function openCard({ page, standinUrl }: Journey): Promise<HeldCard> {
 
 /** Fills the booking form with a day soon, a time and the first place of the card's brand. */
 async function fillBooking(page: Page, standinUrl: string, card: HeldCard) {
-  const answer = await fetch(`${standinUrl}/api/getpartner?provider_id=${card.provider_id}`);
-  const [place] = (await answer.json()) as { full_name: string }[];
+  const [place] = await partnersOf(standinUrl, card);
   const soon = new Date(Date.now() + 2 * 24 * 3600 * 1000);
   const two = (n: number) => `${n}`.padStart(2, '0');
   const day = `${soon.getFullYear()}-${two(soon.getMonth() + 1)}-${two(soon.getDate())}`;

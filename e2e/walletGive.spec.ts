@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeDialog, press, SHOPPER, text } from './catalogueSteps';
 import { FRIEND, heldCardIds, logInFromStart } from './giftSteps';
-import { cardCell, openWallet, walletOf, type HeldCard } from './walletSteps';
+import { cardCell, currentCard, openWallet, type HeldCard } from './walletSteps';
 
 const GIFT_MESSAGE = 'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. ';
 const GIVING = 'Đang xử lý..';
@@ -36,14 +36,6 @@ async function withShareSheet(page: Page) {
   };
 }
 
-/** A card of the shopper's that can still be given. */
-async function givableCard(standinUrl: string): Promise<HeldCard> {
-  const { cards } = await walletOf(standinUrl, SHOPPER);
-  const card = cards.find((held) => new Date(held.expiration_date) > new Date());
-  if (!card) throw new Error('The shopper holds no card to give');
-  return card;
-}
-
 async function openCard(page: Page, card: HeldCard) {
   await openWallet(page, SHOPPER);
   await cardCell(page, card.code).click();
@@ -56,7 +48,7 @@ test('giving by link: the shared message carries the gift link; the friend who o
   standinUrl,
 }) => {
   const sheet = await withShareSheet(page);
-  const card = await givableCard(standinUrl);
+  const card = await currentCard(standinUrl);
   await openCard(page, card);
 
   // Dismissing the sheet leaves the card's page as it was.
@@ -100,7 +92,7 @@ test('without a share sheet the message goes to the clipboard, and a banner says
   standinUrl,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standinUrl });
-  const card = await givableCard(standinUrl);
+  const card = await currentCard(standinUrl);
   await openCard(page, card);
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 

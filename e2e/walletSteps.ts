@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { apiLogin, logIn, press, skipToAllGifts, text } from './catalogueSteps';
+import { apiLogin, logIn, press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
 
 type Account = { phone: string; password: string };
 
@@ -67,6 +67,27 @@ export async function walletOf(standinUrl: string, account: Account) {
     orders: await list<DeliveryOrder>(WALLET_PATHS.orders),
   };
 }
+
+const isCurrent = (card: HeldCard) => new Date(card.expiration_date) > new Date();
+
+/** A card of the shopper's that has not expired, used by appointment when asked. */
+export async function currentCard(
+  standinUrl: string,
+  { byAppointment = false } = {},
+): Promise<HeldCard> {
+  const { cards } = await walletOf(standinUrl, SHOPPER);
+  const card = cards.find((held) => isCurrent(held) && (!byAppointment || held.package_type === 2));
+  if (!card) throw new Error('The shopper holds no such card');
+  return card;
+}
+
+/** The places of use of a card's brand. */
+export async function partnersOf(standinUrl: string, card: HeldCard): Promise<Partner[]> {
+  const answer = await fetch(`${standinUrl}/api/getpartner?provider_id=${card.provider_id}`);
+  return (await answer.json()) as Partner[];
+}
+
+export type Partner = { id: number; full_name: string };
 
 /** Counts the app's requests for each wallet list from now on. */
 export function countWalletRequests(page: Page) {
