@@ -6,16 +6,20 @@ import { DEMO_ACCOUNTS } from '../../standin/seed';
 import { median } from './stats';
 import type { Bench } from './types';
 
+// BENCH_WALLET_CPU sets how many times the CPU is slowed, BENCH_WALLET_RUNS the runs.
 const HELD_CARDS = 200;
-const CPU_RATE = 4;
+const CPU_RATE = Number(process.env.BENCH_WALLET_CPU ?? 4);
 const RUNS = Number(process.env.BENCH_WALLET_RUNS ?? 3);
 const CODE_PREFIX = 'MVBENCH';
+const SCROLL_LIMIT_MS = 30_000;
 const codeOf = (index: number) => `${CODE_PREFIX}${`${index}`.padStart(4, '0')}`;
 
 declare global {
   interface Window {
     /** ms from the last press on the wallet tab to the wallet's first card on screen. */
     walletDrawnMs?: number;
+    /** The position of the furthest card that has been drawn. */
+    walletFurthest?: number;
   }
 }
 
@@ -27,12 +31,17 @@ declare global {
 const NOTE_WALLET_DRAWN = `(() => {
   let pressedAt = null;
   document.addEventListener('pointerdown', () => { pressedAt = performance.now(); }, true);
+  const code = new RegExp(${JSON.stringify(CODE_PREFIX)} + '(\\\\d{4})', 'g');
   new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        for (const [, position] of (node.textContent || '').matchAll(code)) {
+          window.walletFurthest = Math.max(window.walletFurthest ?? -1, Number(position));
+        }
+      }
+    }
     if (pressedAt === null || window.walletDrawnMs !== undefined) return;
-    const drawn = records.some((record) =>
-      Array.from(record.addedNodes).some((node) =>
-        (node.textContent || '').includes(${JSON.stringify(codeOf(0))})));
-    if (drawn) window.walletDrawnMs = performance.now() - pressedAt;
+    if ((window.walletFurthest ?? -1) >= 0) window.walletDrawnMs = performance.now() - pressedAt;
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
@@ -67,18 +76,27 @@ async function taskTime(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** Scrolls the wallet by the wheel until its last card shows; the main-thread time it took. */
-async function scrollToEnd(page: Page, cdp: CDPSession): Promise<number> {
+type Scroll = { mainThreadMs: number; furthest: number; reachedEnd: boolean };
+
+/**
+ * Turns the wheel over the wallet until its last card shows, for `SCROLL_LIMIT_MS` at most: the
+ * main-thread time that took, and the furthest card drawn.
+ */
+async function scrollToEnd(page: Page, cdp: CDPSession): Promise<Scroll> {
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height * 0.6);
   const last = page.getByText(codeOf(HELD_CARDS - 1), { exact: true });
   const before = await taskTime(cdp);
-  for (let turn = 0; turn < 400 && !(await last.isVisible()); turn += 1) {
+  const giveUpAt = Date.now() + SCROLL_LIMIT_MS;
+  let reachedEnd = await last.isVisible();
+  while (!reachedEnd && Date.now() < giveUpAt) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(100);
+    reachedEnd = await last.isVisible();
   }
-  if (!(await last.isVisible())) throw new Error('The wallet did not scroll to its end');
-  return (await taskTime(cdp)) - before;
+  const mainThreadMs = (await taskTime(cdp)) - before;
+  const furthest = await page.evaluate(() => window.walletFurthest ?? -1);
+  return { mainThreadMs, furthest, reachedEnd };
 }
 
 /** Cells of bench cards in the document: a windowed list holds a bounded number of them. */
@@ -112,7 +130,7 @@ export const wallet: Bench = async ({ browser, merivo }) => {
   const cards = syntheticWallet(model);
 
   const drawn: number[] = [];
-  const scrolled: number[] = [];
+  const scrolls: Scroll[] = [];
   const cells: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -134,21 +152,27 @@ export const wallet: Bench = async ({ browser, merivo }) => {
       await page
         .getByText('Đang lấy danh sách thẻ', { exact: true })
         .waitFor({ state: 'detached' });
-      scrolled.push(await scrollToEnd(page, cdp));
+      scrolls.push(await scrollToEnd(page, cdp));
       cells.push(await cellsInDocument(page));
     } finally {
       await context.close();
     }
   }
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+  const atRate = `at ${CPU_RATE}x`;
+  const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
   return [
     {
-      name: `wallet of ${HELD_CARDS}: open to list drawn at ${CPU_RATE}x (median of ${RUNS})`,
+      name: `wallet of ${HELD_CARDS}: open to list drawn ${atRate} (median of ${RUNS})`,
       value: ms(drawn),
     },
     {
-      name: `wallet of ${HELD_CARDS}: main-thread time scrolling to the end at ${CPU_RATE}x`,
-      value: ms(scrolled),
+      name: `wallet of ${HELD_CARDS}: main-thread time scrolling to the end ${atRate}`,
+      value: ms(scrolls.map((scroll) => scroll.mainThreadMs)),
+    },
+    {
+      name: `wallet of ${HELD_CARDS}: runs reaching the end within ${SCROLL_LIMIT_MS / 1000} s`,
+      value: `${ended} of ${RUNS} (furthest card ${Math.min(...scrolls.map((scroll) => scroll.furthest)) + 1} at worst)`,
     },
     {
       name: `wallet of ${HELD_CARDS}: card cells in the document at the end`,
