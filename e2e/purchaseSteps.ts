@@ -20,7 +20,7 @@ export async function firstGift(standinUrl: string, free: boolean): Promise<Gift
 }
 
 /** The first paid gift of the catalogue that is used by appointment (package type 2). */
-async function firstPaidAppointmentGift(standinUrl: string): Promise<Gift> {
+export async function firstPaidAppointmentGift(standinUrl: string): Promise<Gift> {
   for (let index = 1; index <= 20; index += 1) {
     const gifts = (await cataloguePage(standinUrl, index)) as (Gift & { package_type: number })[];
     const gift = gifts.find((candidate) => !isFree(candidate) && candidate.package_type === 2);

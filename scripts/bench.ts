@@ -17,6 +17,7 @@ import { buildFloorApps } from './bench/floorApps';
 import { heap } from './bench/heap';
 import { lighthouse } from './bench/lighthouse';
 import type { Bench, BenchApp, Figure } from './bench/types';
+import { wallet } from './bench/wallet';
 import { exportWebBuild, WEB_BUILD } from './webBuild';
 
 // The demo data and two brands, one of few gifts and one of many: together more than the
@@ -27,7 +28,7 @@ if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_HOLDS_PAGES * PAGE_SI
 }
 
 // Each bench adds its lines to the table, in this order.
-const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts, lighthouse];
+const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts, wallet, lighthouse];
 
 function printTable(figures: Figure[]): void {
   const rows = [

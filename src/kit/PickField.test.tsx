@@ -39,6 +39,15 @@ describe('pick fields', () => {
     expect(field.current?.getText()).toBe(text);
   });
 
+  it('TimeInput on the 24-hour clock tells the afternoon from the morning', async () => {
+    const field = createRef<TimeInput>();
+    await render(<TimeInput ref={field} clock={24} placeholder="Giờ" />);
+    await pick('Giờ', at(14, 30));
+    expect(field.current?.getText()).toBe('14h30');
+    await pick('14h30', at(2, 30));
+    expect(field.current?.getText()).toBe('02h30');
+  });
+
   it('asks the picker for its own mode', async () => {
     await render(
       <>

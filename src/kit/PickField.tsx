@@ -25,7 +25,10 @@ type PickFieldState = {
  * A field that looks like a text field but is picked rather than typed: a press (or `focus`)
  * opens the platform's picker, and the confirmed value is shown formatted by `pattern`.
  */
-export abstract class PickField extends Component<PickFieldProps, PickFieldState> {
+export abstract class PickField<Props extends PickFieldProps = PickFieldProps> extends Component<
+  Props,
+  PickFieldState
+> {
   protected abstract readonly mode: PickerMode;
   protected abstract readonly pattern: string;
 
@@ -46,10 +49,10 @@ export abstract class PickField extends Component<PickFieldProps, PickFieldState
   private readonly cancel = () => this.setState({ open: false });
 
   override render() {
-    const { confirmText, cancelText, testID, ...field } = this.props;
+    const { confirmText, cancelText, testID, ...field } = this.props as PickFieldProps;
     return (
       <>
-        <Touchable onPress={this.open} testID={testID}>
+        <Touchable onPress={this.open} testID={testID} accessibilityLabel={field.placeholder}>
           <TextInput
             {...field}
             defaultValue={this.pickedText() ?? undefined}

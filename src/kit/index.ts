@@ -40,26 +40,7 @@ export {
   type GroupInput,
   type InputGroupProps,
 } from './InputGroup';
-export { DateInput } from './DateInput';
-export { DateTimeInput } from './DateTimeInput';
-export { TimeInput } from './TimeInput';
-export type { PickFieldProps } from './PickField';
-export { PickerInput, type PickerInputProps, type PickerItem } from './PickerInput';
-export {
-  Selector,
-  type SelectorItemComponent,
-  type SelectorItemProps,
-  type SelectorProps,
-} from './Selector';
-export { ScrollableSelector, type ScrollableSelectorProps } from './ScrollableSelector';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
-export { FlatList, type FlatListProps } from './FlatList';
-export type { TabBarProps, TabItem } from './TabBar';
-export { UnderlineTabs, type UnderlineTabsProps } from './UnderlineTabs';
-export { SolidTabs, type SolidTabsProps } from './SolidTabs';
-export { Menu, type MenuItem, type MenuProps } from './Menu';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { MenuCheckBox, type MenuCheckBoxProps, type SelectedIndex } from './MenuCheckBox';
 export { FillImageBackground } from './FillImageBackground';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { useKeyboardInset, type KeyboardInset } from './useKeyboardInset';

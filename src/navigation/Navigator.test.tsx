@@ -189,6 +189,16 @@ describe('Navigator', () => {
     expect(shownRoute().params).toEqual({ product: { id: 12 } });
   });
 
+  it('opens a screen of a stack not open yet above its first screen, and back leads there', async () => {
+    await go(() => Navigator.reset('Home'));
+    await go(() => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }));
+    await go(() => Navigator.navTo('MyProductQRCode', { product: { id: 12 } }));
+    expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyProductQRCode']);
+    expect(shownRoute().params).toEqual({ product: { id: 12 } });
+    await go(() => Navigator.back());
+    expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyCard']);
+  });
+
   it('goes back to a route its stack already holds instead of stacking a copy', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }));

@@ -71,12 +71,25 @@ function findOpenRoutePath(
   return undefined;
 }
 
-/** Route params that open `path` (below its first route) and then `params` on the last one. */
-function nestedParams(path: Route[], params: RouteParams | undefined): RouteParams | undefined {
-  return path.reduceRight<RouteParams | undefined>(
-    (inner, route) => ({ screen: route.name, params: inner, pop: true }),
-    params,
-  );
+/**
+ * Route params that open `path`, whose first route is held by `parent`, and then `params` on
+ * the last one. A stack that is not open yet is opened on its first screen with the named one
+ * above it, so that going back from there stays in that stack.
+ */
+function nestedParams(
+  parent: NavigatorDefinition,
+  path: Route[],
+  params: RouteParams | undefined,
+): RouteParams | undefined {
+  const holders = [
+    parent,
+    ...path.map((route) => ('navigator' in route ? route.navigator : parent)),
+  ];
+  return path.reduceRight<RouteParams | undefined>((inner, route, index) => {
+    const holder = holders[index];
+    const above = holder.kind === 'stack' && holder.initial !== route.name;
+    return { screen: route.name, params: inner, pop: true, ...(above ? { initial: false } : {}) };
+  }, params);
 }
 
 /**
@@ -102,8 +115,8 @@ export function resolveNavigation(
     if (inner) {
       const innerPath =
         'navigator' in target ? findRoutePath(target.navigator, inner.routeName) : undefined;
-      if (!innerPath) return undefined;
-      finalParams = { ...params, ...nestedParams(innerPath, inner.params) };
+      if (!innerPath || !('navigator' in target)) return undefined;
+      finalParams = { ...params, ...nestedParams(target.navigator, innerPath, inner.params) };
     }
     const [first, ...rest] = path;
     return {
@@ -111,7 +124,8 @@ export function resolveNavigation(
       target: levels[i].state.key,
       payload: {
         name: first.name,
-        params: rest.length > 0 ? nestedParams(rest, finalParams) : finalParams,
+        params:
+          'navigator' in first ? nestedParams(first.navigator, rest, finalParams) : finalParams,
         key: rest.length > 0 ? undefined : key,
         pop: true,
       },

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import EventCode from '#/screens/catalogue/EventCode';
-import RoutePlaceholder from '#/screens/RoutePlaceholder';
 import Start from '#/shell/Start';
 
 import type { ScreenName } from './routes';
@@ -40,11 +39,11 @@ export const screens: Record<ScreenName, ComponentType> = {
   ProductDetail: onDemand(() => import('#/screens/catalogue/ProductDetail')),
   ProductPayment: onDemand(() => import('#/screens/catalogue/ProductPayment')),
   PaymentCompleted: onDemand(() => import('#/screens/catalogue/PaymentCompleted')),
-  MyCard: RoutePlaceholder,
-  MyProductDetail: RoutePlaceholder,
-  MyProductQRCode: RoutePlaceholder,
-  MyProdTimer: RoutePlaceholder,
-  AddShipOrder: RoutePlaceholder,
+  MyCard: onDemand(() => import('#/screens/mygifts/MyCard')),
+  MyProductDetail: onDemand(() => import('#/screens/mygifts/MyProductDetail')),
+  MyProductQRCode: onDemand(() => import('#/screens/mygifts/MyProductQRCode')),
+  MyProdTimer: onDemand(() => import('#/screens/mygifts/MyProdTimer')),
+  AddShipOrder: onDemand(() => import('#/screens/mygifts/AddShipOrder')),
   ProfileDetail: onDemand(() => import('#/screens/profile/ProfileDetail')),
   ProfileAddCode: onDemand(() => import('#/screens/profile/ProfileAddCode')),
   ProfileComfrim: onDemand(() => import('#/screens/profile/ProfileComfrim')),

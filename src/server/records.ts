@@ -149,6 +149,8 @@ export type Card = {
   quantum?: number | string;
   /** The held card's own code. */
   code?: string;
+  /** On a held card: the id of the card on offer that it is one of. */
+  card_id?: number;
   /** 2 means the card may be used by appointment at a partner. */
   package_type?: number;
 };

@@ -12,6 +12,8 @@ describe('DateTime.format', () => {
     ['DD/MM/YYYY, hh:mm A', new Date(2024, 11, 31, 0, 5), '31/12/2024, 12:05 AM'],
     ['DD/MM/YYYY, hh:mm A', new Date(2024, 11, 31, 12, 0), '31/12/2024, 12:00 PM'],
     ['hh[h]mm', new Date(2024, 11, 31, 9, 7), '09h07'],
+    ['HH[h]mm', afternoon, '14h30'],
+    ['HH[h]mm', new Date(2024, 11, 31, 0, 5), '00h05'],
     ['DD/MM/YY', new Date(2009, 6, 1), '01/07/09'],
   ])('%s of %p gives %p', (pattern, date, expected) => {
     expect(DateTime.format(pattern, date)).toBe(expected);

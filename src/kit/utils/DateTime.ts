@@ -55,7 +55,7 @@ function toDate(value: DateValue): Date {
 
 const two = (n: number) => `${n}`.padStart(2, '0');
 
-const TOKENS = /\[([^\]]*)\]|YYYY|YY|MM|DD|hh|mm|A/g;
+const TOKENS = /\[([^\]]*)\]|YYYY|YY|MM|DD|HH|hh|mm|A/g;
 
 function formatDate(pattern: string, date: Date): string {
   const hours = date.getHours();
@@ -69,6 +69,8 @@ function formatDate(pattern: string, date: Date): string {
         return two(date.getMonth() + 1);
       case 'DD':
         return two(date.getDate());
+      case 'HH':
+        return two(hours);
       case 'hh':
         return two(hours % 12 || 12);
       case 'mm':
@@ -83,8 +85,8 @@ function formatDate(pattern: string, date: Date): string {
 
 /**
  * Formats a date in the phone's local time. Pattern letters: DD day, MM month, YYYY and YY
- * year, hh hour of the 12-hour clock, mm minutes, A "AM"/"PM"; text in [brackets] stands for
- * itself. Without a date it formats the current one. A date text that cannot be read comes
+ * year, HH hour of the 24-hour clock, hh of the 12-hour clock, mm minutes, A "AM"/"PM"; text in
+ * [brackets] stands for itself. Without a date it formats the current one. A date text that cannot be read comes
  * back unchanged, and an empty value (null, undefined) gives "", so a missing server date is
  * never shown as today.
  */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
+import StarInput from '#/components/StarInput';
 import { BackButton, Formater, Text, Theme } from '#/kit';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
@@ -19,7 +20,6 @@ import { appendPage, NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
 import { useCatalogueParams } from './routeParams';
-import StarInput from './StarInput';
 
 const VIDEO_MARGIN = 20;
 

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: Theme.colors.white, borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { marginLeft: 12, paddingHorizontal: 16, borderRadius: 6 },
+  button: { marginLeft: 12, minWidth: 88, borderRadius: 6 },
   cancel: { backgroundColor: Theme.colors.blueGrey },
 });

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectNoLoadingOverlay, press, SEARCH_PLACEHOLDER, SHOPPER, text } from './catalogueSteps';
+import {
+  cardCell,
+  countWalletRequests,
+  HELD,
+  openWallet,
+  ORDERS,
+  WALLET_TAB,
+  walletOf,
+} from './walletSteps';
+
+test('the wallet shows the held cards and the delivery orders, and asks for both at every return', async ({
+  page,
+  standinUrl,
+}) => {
+  const { cards, orders } = await walletOf(standinUrl, SHOPPER);
+  expect(cards.length).toBeGreaterThan(0);
+  expect(orders.length).toBeGreaterThan(0);
+  const requests = countWalletRequests(page);
+
+  await openWallet(page, SHOPPER);
+  for (const card of cards.slice(0, 2)) await expect(cardCell(page, card.code)).toBeVisible();
+  await expect(text(page, orders[0].receiver_name)).toHaveCount(0);
+  await expectNoLoadingOverlay(page);
+  expect(requests).toEqual({ cards: 1, orders: 1 });
+
+  await press(page, ORDERS);
+  for (const order of orders) await expect(text(page, order.receiver_name)).toBeVisible();
+  await expect(cardCell(page, cards[0].code)).toHaveCount(0);
+  await press(page, HELD);
+  await expect(cardCell(page, cards[0].code)).toBeVisible();
+  // Switching segments asks the server for nothing.
+  expect(requests).toEqual({ cards: 1, orders: 1 });
+
+  await press(page, 'QUÀ TẶNG');
+  await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toBeInViewport();
+  await press(page, WALLET_TAB);
+  await expect(cardCell(page, cards[0].code)).toBeVisible();
+  await expect.poll(() => ({ ...requests })).toEqual({ cards: 2, orders: 2 });
+  await expectNoLoadingOverlay(page);
+});
+
+/** The wallet's refresh button: the catalogue's, on the tab behind it, came first. */
+const refreshButton = (page: Page) => page.getByLabel('Tải lại').last();
+
+test('the refresh button reloads only the list shown', async ({ page }) => {
+  const requests = countWalletRequests(page);
+  await openWallet(page, SHOPPER);
+  await expect.poll(() => ({ ...requests })).toEqual({ cards: 1, orders: 1 });
+  await expectNoLoadingOverlay(page);
+
+  await refreshButton(page).click();
+  await expect.poll(() => ({ ...requests })).toEqual({ cards: 2, orders: 1 });
+  await press(page, ORDERS);
+  await expectNoLoadingOverlay(page);
+  await refreshButton(page).click();
+  await expect.poll(() => ({ ...requests })).toEqual({ cards: 2, orders: 2 });
+  await expectNoLoadingOverlay(page);
+});

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
+import { buyAppointmentGift, firstPaidAppointmentGift } from './purchaseSteps';
+import { readQrCode } from './qrSteps';
+import { cardCell, HELD, openWallet, WALLET_TAB, walletOf, type HeldCard } from './walletSteps';
+
+test('a card bought and used at once shows its own code; the wallet holds it with the same QR code', async ({
+  page,
+  standinUrl,
+}) => {
+  const gift = await firstPaidAppointmentGift(standinUrl);
+  await buyAppointmentGift(page, standinUrl);
+  const bought = (await walletOf(standinUrl, SHOPPER)).cards.find(
+    (card) => card.card_id === gift.id,
+  );
+  if (!bought) throw new Error('The bought card is not in the wallet');
+
+  await press(page, 'Sử dụng');
+  await press(page, 'Sử dụng ngay');
+  await expect(text(page, bought.code)).toBeVisible();
+  await expectNoLoadingOverlay(page);
+  // Read as a scanner would, once the code is drawn.
+  await expect
+    .poll(() => readQrCode(page, page.getByTestId('card-qr-code').last()))
+    .toBe(bought.code);
+
+  await press(page, WALLET_TAB);
+  await press(page, HELD);
+  await cardCell(page, bought.code).click();
+  await expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
+  await press(page, 'SỬ DỤNG NGAY');
+  const qr = page.getByTestId('card-qr-code').last();
+  await expect(qr).toBeVisible();
+  await expect.poll(() => readQrCode(page, qr)).toBe(bought.code);
+  await press(page, 'Đóng');
+  await expect(text(page, 'Đóng')).toHaveCount(0);
+});
+
+test('a held card offers booking only when it is used by appointment', async ({
+  page,
+  standinUrl,
+}) => {
+  const { cards } = await walletOf(standinUrl, SHOPPER);
+  const byAppointment = cards.find((card) => card.package_type === 2);
+  const plain = cards.find((card) => card.package_type !== 2);
+  if (!byAppointment || !plain) throw new Error('The shopper lacks a card of each kind');
+
+  await openWallet(page, SHOPPER);
+  const actions = async (card: HeldCard) => {
+    await cardCell(page, card.code).click();
+    await expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
+    const shown = [];
+    for (const action of ['SỬ DỤNG NGAY', 'ĐẶT LỊCH HẸN', 'GỬI TẶNG NGAY', 'NHỜ GỬI QUÀ']) {
+      if ((await text(page, action).count()) > 0) shown.push(action);
+    }
+    await page.getByLabel('back', { exact: true }).last().click();
+    await expect(text(page, 'SỬ DỤNG NGAY')).toHaveCount(0);
+    return shown;
+  };
+  expect(await actions(plain)).toEqual(['SỬ DỤNG NGAY', 'GỬI TẶNG NGAY', 'NHỜ GỬI QUÀ']);
+  expect(await actions(byAppointment)).toEqual([
+    'SỬ DỤNG NGAY',
+    'ĐẶT LỊCH HẸN',
+    'GỬI TẶNG NGAY',
+    'NHỜ GỬI QUÀ',
+  ]);
+});

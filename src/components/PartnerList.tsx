@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, Modal, StyleSheet } from 'react-native';
+
+import { CloseButton } from '#/kit';
+import type { Partner } from '#/server/records';
+
+import Background from './Background';
+import Header from './Header';
+import PartnerRow from './PartnerRow';
+
+type Props = {
+  modalVisible: boolean;
+  list: readonly Partner[];
+  onPressItem: (partner: Partner) => void;
+  onClose: () => void;
+};
+
+const keyOf = (partner: Partner) => `${partner.id}`;
+
+/** The places of use to choose from, over the whole screen. */
+export default function PartnerList({ modalVisible, list, onPressItem, onClose }: Props) {
+  const renderRow = useCallback<ListRenderItem<Partner>>(
+    ({ item }) => <PartnerRow partner={item} onPressItem={onPressItem} />,
+    [onPressItem],
+  );
+  return (
+    <Modal visible={modalVisible} animationType="slide" onRequestClose={onClose}>
+      <Background>
+        <Header title="Chọn địa điểm" LeftComponent={<CloseButton onClose={onClose} />} />
+        <FlatList data={list} renderItem={renderRow} keyExtractor={keyOf} style={styles.list} />
+      </Background>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { DeliveryOrder } from '#/server/records';
+
+import ShipOrderItem from './ShipOrderItem';
+
+const ORDER: DeliveryOrder = {
+  name: 'Cà phê sữa',
+  code: 'MV7Q2K9ABCDE',
+  image: 'http://127.0.0.1:9/card.png',
+  amount: 45000,
+  unit: 'ly',
+  expiration_date: '2026-12-31',
+  status: 0,
+  receiver_name: 'Trần Thị Bình',
+  receiver_address: '12 Lý Tự Trọng, Quận 1',
+  receiver_phone: '0923456789',
+  description: 'Chúc mừng sinh nhật',
+};
+
+describe('ShipOrderItem', () => {
+  it('shows the gift, its code, the receiver and the gift facts', async () => {
+    await render(<ShipOrderItem order={ORDER} />);
+    expect(screen.getByText('MV7Q2K9ABCDE')).toBeTruthy();
+    for (const text of [
+      'Người nhận',
+      'Trần Thị Bình',
+      'Tin nhắn',
+      'Chúc mừng sinh nhật',
+      'Địa chỉ nhận',
+      '12 Lý Tự Trọng, Quận 1',
+      'Số điện thoại người nhận',
+      '0923456789',
+      '45,000 đ',
+      '31/12/26',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [0, 'Đơn Mới'],
+    [1, 'Đang Chuyển'],
+    [2, 'Đã Chuyển'],
+    ['0', 'Đã Chuyển'],
+    ['1', 'Đã Chuyển'],
+    [undefined, 'Đã Chuyển'],
+  ])('a status of %p reads %s', async (status, shown) => {
+    await render(<ShipOrderItem order={{ ...ORDER, status: status as number }} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

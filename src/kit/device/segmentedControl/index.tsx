@@ -1,0 +1,29 @@
+import SegmentedControlLibrary, {
+  type SegmentedControlProps as LibraryProps,
+} from '@react-native-segmented-control/segmented-control';
+import type { ComponentType } from 'react';
+
+import type { SegmentedControlProps } from './types';
+
+export type { SegmentedControlProps } from './types';
+
+// The library's typings declare its component in a way current React typings reject as a JSX
+// element; it is a component of these props all the same.
+const Control = SegmentedControlLibrary as unknown as ComponentType<LibraryProps>;
+
+/** One library for all: the platform's control on iOS, its own drawing on Android and the web. */
+export function SegmentedControl({
+  values,
+  selectedIndex,
+  onSelect,
+  style,
+}: SegmentedControlProps) {
+  return (
+    <Control
+      values={[...values]}
+      selectedIndex={selectedIndex}
+      onChange={({ nativeEvent }) => onSelect(nativeEvent.selectedSegmentIndex)}
+      style={style}
+    />
+  );
+}

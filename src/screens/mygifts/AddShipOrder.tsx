@@ -1,0 +1,150 @@
+import { useCallback, useRef } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { BackgroundRoot, Button, HeaderRoot } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import { firstOf, isOne } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import { useMyGiftsParams } from './routeParams';
+
+const NAME = 0;
+const ADDRESS = 1;
+const PHONE = 2;
+const SENDER_ADDRESS = 4;
+
+type Field = {
+  label: string;
+  placeholder: string;
+  icon: ImageSourcePropType;
+  returnKey: 'next' | 'done';
+};
+
+const FIELDS: Field[] = [
+  {
+    label: 'Họ và Tên',
+    placeholder: 'Nhập họ và tên người nhận',
+    icon: Theme.images.icon_user,
+    returnKey: 'next',
+  },
+  {
+    label: 'Địa chỉ',
+    placeholder: 'Nhập địa chỉ người nhận',
+    icon: Theme.images.menu_brand,
+    returnKey: 'next',
+  },
+  {
+    label: 'Số điện thoại',
+    placeholder: 'Số điện thoại người nhận',
+    icon: Theme.images.icon_phone,
+    returnKey: 'next',
+  },
+  {
+    label: 'Lời nhắn',
+    placeholder: 'Gửi lời nhắn tới người nhận',
+    icon: Theme.images.icon_email,
+    returnKey: 'done',
+  },
+  {
+    label: 'Địa chỉ người gửi',
+    placeholder: 'Địa chỉ người gửi',
+    icon: Theme.images.menu_brand,
+    returnKey: 'done',
+  },
+];
+
+/** A receiver's mobile number: ten digits once trimmed, beginning 09, 08, 07 or 03. */
+export function isReceiverPhone(text: string): boolean {
+  return /^0[9873]\d{8}$/.test(text.trim());
+}
+
+type Problem = { message: string; field: number };
+
+/** The first thing wrong with the form, in the order it is checked; null when it can be sent. */
+export function problemOf(texts: string[]): Problem | null {
+  const [name, address, phone, , senderAddress] = texts;
+  if (!name) return { message: 'Họ và tên người nhận không được để trống', field: NAME };
+  if (!address) return { message: 'Địa chỉ người nhận không được để trống', field: ADDRESS };
+  if (!phone) return { message: 'Số điện thoại người nhận không được để trống', field: PHONE };
+  if (!isReceiverPhone(phone)) return { message: 'Số điện thoại không hợp lệ', field: PHONE };
+  if (!senderAddress) {
+    return { message: 'Địa chỉ người gửi không được để trống', field: SENDER_ADDRESS };
+  }
+  return null;
+}
+
+/** Having a held card delivered to somebody: the receiver, a message and the sender's address. */
+export default function AddShipOrder() {
+  const { product, userToken } = useMyGiftsParams<'AddShipOrder'>();
+  const form = useRef<InputGroup>(null);
+
+  const send = useCallback(() => {
+    const group = form.current;
+    if (!group) return;
+    const texts = group.getAllText().map((text) => text ?? '');
+    const problem = problemOf(texts);
+    if (problem) {
+      Navigator.alertShow(problem.message, () => group.focus(problem.field));
+      return;
+    }
+    const [name, address, phone, message, senderAddress] = texts;
+    Navigator.showLoading('Đang gửi quà');
+    // The number goes as it was checked, without the blanks around it.
+    Api.addShipOrder(
+      userToken.id,
+      product.id,
+      name,
+      address,
+      phone.trim(),
+      message,
+      senderAddress,
+    ).then(
+      (answer) =>
+        Navigator.hideLoading(() => {
+          const status = firstOf(answer);
+          if (status && isOne(status.id)) {
+            Navigator.alertShow('Đã gửi tặng thành công!', () => Navigator.back());
+          } else {
+            Navigator.alertShow(status?.message || Strings.alert.err_other);
+          }
+        }),
+      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+    );
+  }, [product.id, userToken.id]);
+
+  return (
+    <BackgroundRoot>
+      <HeaderRoot title="GIAO QUÀ ĐẾN" LeftComponent={BackButton} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <InputGroup ref={form} spacing={16} onInputSubmit={send}>
+          {FIELDS.map(({ label, placeholder, icon, returnKey }, index) => (
+            <TextInput
+              key={label}
+              helperText={label}
+              placeholder={placeholder}
+              returnKeyType={returnKey}
+              keyboardType={index === PHONE ? 'phone-pad' : 'default'}
+              defaultValue={index === SENDER_ADDRESS ? (userToken.address ?? '') : ''}
+              LeftComponent={<Image source={icon} style={styles.icon} resizeMode="contain" />}
+            />
+          ))}
+        </InputGroup>
+        <Button
+          buttonType="button_blue"
+          style={[createStyles('buttonContainerStyle'), styles.send]}
+          text="Gửi"
+          onPress={send}
+        />
+      </ScrollView>
+    </BackgroundRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  send: { marginTop: 50 },
+});

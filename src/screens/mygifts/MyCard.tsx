@@ -1,0 +1,185 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Background, Header, NotAuthScreen, RNProductItem } from '#/components';
+import ShipOrderItem from '#/components/ShipOrderItem';
+import { SegmentedControl } from '#/kit/device/segmentedControl';
+import Navigator from '#/navigation/Navigator';
+import RefreshButton from '#/screens/catalogue/RefreshButton';
+import Api from '#/server/Api';
+import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+import { useAppSelector } from '#/store';
+
+import { asWalletList } from './walletList';
+
+const SEGMENTS = ['ĐÃ MUA', 'ĐƯỢC TẶNG'] as const;
+const HELD = 0;
+
+type Wallet = { cards: Card[]; orders: DeliveryOrder[] };
+
+/** What a pull (or the refresh button) fetched for the shown segment; it lasts while that segment stays. */
+type Pulled = Partial<Wallet>;
+
+const EMPTY_WALLET: Wallet = { cards: [], orders: [] };
+
+const fetchHeldCards = () => Api.getProductInMyCard().then(asWalletList<Card>);
+const fetchDeliveryOrders = () => Api.getShipOrder().then(asWalletList<DeliveryOrder>);
+
+/** The held cards, then the delivery orders: one after the other, never together. */
+const fetchWallet = (): Promise<Wallet> =>
+  fetchHeldCards().then((cards) => fetchDeliveryOrders().then((orders) => ({ cards, orders })));
+
+/** The wallet: the cards the user holds and their delivery orders, fetched at every focus. */
+export default function MyCard() {
+  const session = useAppSelector((state) => state.userStorage.userToken);
+  const loggedIn = isLoggedIn(session);
+  const [segment, setSegment] = useState(HELD);
+  const [wallet, setWallet] = useState<Wallet>(EMPTY_WALLET);
+  const [pulled, setPulled] = useState<Pulled>({});
+
+  // Asked once, before anything is shown: a guest is offered the login or sent back.
+  const checkedLogin = useRef(loggedIn);
+  useEffect(() => {
+    if (checkedLogin.current) return;
+    checkedLogin.current = true;
+    Navigator.alertConfirm(
+      Strings.alert.auth_redirect,
+      () => Navigator.navTo('Login'),
+      () => Navigator.back(),
+    );
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A guest's lists would be refused, and nothing of them would be shown.
+      if (!loggedIn) return;
+      Navigator.showLoading(Strings.alert.loading_myCard_product);
+      fetchWallet().then(
+        (fetched) => {
+          setWallet(fetched);
+          setPulled({});
+          Navigator.hideLoading();
+        },
+        () =>
+          Navigator.hideLoading(() =>
+            Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+          ),
+      );
+    }, [loggedIn]),
+  );
+
+  const refresh = useCallback(() => {
+    Navigator.showLoading(Strings.alert.loading_myCard_product);
+    const fetchShown: () => Promise<Pulled> =
+      segment === HELD
+        ? () => fetchHeldCards().then((cards) => ({ cards }))
+        : () => fetchDeliveryOrders().then((orders) => ({ orders }));
+    fetchShown().then(
+      (rows) => {
+        setPulled(rows);
+        Navigator.hideLoading();
+      },
+      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+    );
+  }, [segment]);
+
+  const selectSegment = useCallback((index: number) => {
+    setSegment(index);
+    setPulled({});
+  }, []);
+
+  return (
+    <Background>
+      <Header
+        title="QUÀ TẶNG CỦA TÔI"
+        RightComponent={loggedIn ? <RefreshButton onPress={refresh} /> : undefined}
+      />
+      {loggedIn ? (
+        <View style={styles.body}>
+          <SegmentedControl
+            values={SEGMENTS}
+            selectedIndex={segment}
+            onSelect={selectSegment}
+            style={styles.segments}
+          />
+          {segment === HELD ? (
+            <HeldCards cards={pulled.cards ?? wallet.cards} session={session} onRefresh={refresh} />
+          ) : (
+            <DeliveryOrders orders={pulled.orders ?? wallet.orders} onRefresh={refresh} />
+          )}
+        </View>
+      ) : (
+        <NotAuthScreen />
+      )}
+    </Background>
+  );
+}
+
+// The loading overlay stands in for the pull indicator, which is never shown busy.
+const pullToRefresh = (onRefresh: () => void) => (
+  <RefreshControl refreshing={false} onRefresh={onRefresh} />
+);
+
+function HeldCards({
+  cards,
+  session,
+  onRefresh,
+}: {
+  cards: Card[];
+  session: SessionRecord;
+  onRefresh: () => void;
+}) {
+  const open = useCallback(
+    (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
+    [session],
+  );
+  const renderCard = useCallback<ListRenderItem<Card>>(
+    ({ item }) => <HeldCardCell card={item} onOpen={open} />,
+    [open],
+  );
+  return (
+    <FlatList
+      data={cards}
+      renderItem={renderCard}
+      keyExtractor={keyOfCard}
+      refreshControl={pullToRefresh(onRefresh)}
+      style={styles.list}
+    />
+  );
+}
+
+const keyOfCard = (card: Card) => `${card.id}`;
+
+const HeldCardCell = memo(function HeldCardCell({
+  card,
+  onOpen,
+}: {
+  card: Card;
+  onOpen: (card: Card) => void;
+}) {
+  const press = useCallback(() => onOpen(card), [card, onOpen]);
+  return <RNProductItem product={card} onPress={press} />;
+});
+
+function DeliveryOrders({ orders, onRefresh }: { orders: DeliveryOrder[]; onRefresh: () => void }) {
+  return (
+    <FlatList
+      data={orders}
+      renderItem={renderOrder}
+      keyExtractor={keyOfOrder}
+      refreshControl={pullToRefresh(onRefresh)}
+      style={styles.list}
+    />
+  );
+}
+
+const renderOrder: ListRenderItem<DeliveryOrder> = ({ item }) => <ShipOrderItem order={item} />;
+const keyOfOrder = (_: DeliveryOrder, index: number) => `${index}`;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  segments: { marginHorizontal: 10, marginVertical: 8 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,166 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { Background, Button, Header } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { BackButton, InputGroup, Text, Theme, Touchable } from '#/kit';
+import { DateInput } from '#/kit/DateInput';
+import { TimeInput } from '#/kit/TimeInput';
+import Navigator from '#/navigation/Navigator';
+import { asList } from '#/screens/catalogue/asList';
+import Api from '#/server/Api';
+import { firstOf, isMinusOne, type Partner } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import { useMyGiftsParams } from './routeParams';
+
+const REFUSED = 'Đặt lịch thất bại, thử lại.';
+
+type Booking = { day: string; time: string; partner: Partner };
+
+/** The booking to send, or what is missing from it (asked for in this order). */
+function bookingOf(
+  day: string | null,
+  time: string | null,
+  partner: Partner | undefined,
+): Booking | string {
+  if (!day) return 'Ngày sử dụng không được để trống';
+  if (!time) return 'Thời gian sử dụng không được để trống';
+  if (!partner) return 'Nơi sử dụng không được để trống';
+  return { day, time, partner };
+}
+
+/** Booking the use of a held card: a day, a time and one of its brand's places of use. */
+export default function MyProdTimer() {
+  const { product } = useMyGiftsParams<'MyProdTimer'>();
+  const [partners, setPartners] = useState<Partner[]>([]);
+  const [chosen, setChosen] = useState<Partner>();
+  const group = useRef<InputGroup>(null);
+
+  useEffect(() => {
+    Navigator.showLoading('');
+    Api.getPartner(product.provider_id)
+      .then(asList)
+      .then(
+        (places) => {
+          setPartners(places);
+          Navigator.hideLoading();
+        },
+        () =>
+          Navigator.hideLoading(() =>
+            Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+          ),
+      );
+  }, [product.provider_id]);
+
+  const book = useCallback(() => {
+    const [day = null, time = null] = group.current?.getAllText() ?? [];
+    const booking = bookingOf(day, time, chosen);
+    if (typeof booking === 'string') {
+      Navigator.alertShow(booking);
+      return;
+    }
+    Navigator.showLoading('Đặt lịch sử dụng...');
+    Api.scheduleUseCard(product.id, booking.partner.id, booking.day, booking.time).then(
+      (answer) =>
+        Navigator.hideLoading(() => {
+          const status = firstOf(answer);
+          // The server's reason when it gives one: a day after the card's expiry, say.
+          if (!status || isMinusOne(status.id)) Navigator.alertShow(status?.message || REFUSED);
+          else Navigator.alertShow('Đã đặt lịch thành công', () => Navigator.back());
+        }),
+      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+    );
+  }, [chosen, product.id]);
+
+  const renderPartner = useCallback<ListRenderItem<Partner>>(
+    ({ item }) => (
+      <PartnerChoice partner={item} chosen={item.id === chosen?.id} onChoose={setChosen} />
+    ),
+    [chosen],
+  );
+
+  return (
+    <Background>
+      <Header title="ĐẶT LỊCH" LeftComponent={BackButton} />
+      <InputGroup ref={group} spacing={2} style={styles.inputs}>
+        <DateInput {...pickFieldLook('Ngày sử dụng')} />
+        <TimeInput {...pickFieldLook('Giờ sử dụng')} clock={24} />
+      </InputGroup>
+      <FlatList
+        data={partners}
+        renderItem={renderPartner}
+        keyExtractor={keyOfPartner}
+        extraData={chosen}
+        style={styles.partners}
+      />
+      <Button
+        buttonType="button_blue"
+        style={[createStyles('buttonContainerStyle'), styles.book]}
+        text="Cập Nhật"
+        onPress={book}
+      />
+    </Background>
+  );
+}
+
+/** A pick field with its label on the left, the pick on the right and the calendar icon. */
+function pickFieldLook(label: string) {
+  return {
+    placeholder: label,
+    LeftComponent: <Text style={styles.label}>{label}</Text>,
+    RightComponent: (
+      <Image source={Theme.images.datetime} style={styles.icon} resizeMode="contain" />
+    ),
+    inputStyle: styles.pick,
+    inputContainerStyle: styles.field,
+    underlineWidth: 0,
+  };
+}
+
+const keyOfPartner = (partner: Partner) => `${partner.id}`;
+
+const PartnerChoice = memo(function PartnerChoice({
+  partner,
+  chosen,
+  onChoose,
+}: {
+  partner: Partner;
+  chosen: boolean;
+  onChoose: (partner: Partner) => void;
+}) {
+  return (
+    <Touchable onPress={() => onChoose(partner)} accessibilityLabel={partner.full_name}>
+      <View style={styles.partner}>
+        <Text style={styles.partnerName}>{partner.full_name}</Text>
+        {chosen && (
+          <Image
+            source={Theme.images.green_checkbox_icon}
+            style={styles.check}
+            testID="chosen-partner"
+          />
+        )}
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  inputs: { backgroundColor: '#eeeeee', paddingVertical: 2 },
+  field: { backgroundColor: Theme.colors.white, paddingHorizontal: 12 },
+  label: { color: Theme.colors.slate, fontSize: 15, marginRight: 8 },
+  pick: { textAlign: 'right' },
+  icon: { width: 20, height: 20, marginLeft: 8 },
+  partners: { flex: 1, backgroundColor: Theme.colors.white, marginTop: 8 },
+  partner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.colors.lightBlueGrey,
+  },
+  partnerName: { flex: 1, color: Theme.colors.black, fontSize: 15 },
+  check: { width: 22, height: 22 },
+  book: { margin: 10 },
+});

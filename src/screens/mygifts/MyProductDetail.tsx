@@ -1,0 +1,141 @@
+import { useCallback, useState } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+
+import { Background, Button, Header } from '#/components';
+import { createStyles } from '#/components/createStyles';
+import { priceLines } from '#/components/giftPrice';
+import { BackButton, DateTime, ScrollView, Text, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import type { Card } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import CardQrCode from './CardQrCode';
+import { giveByLink } from './giveByLink';
+import { useMyGiftsParams } from './routeParams';
+import { useScreenForScanning } from './useScreenForScanning';
+
+/** A card the user holds, and what can be done with it: use, book, give or have it delivered. */
+export default function MyProductDetail() {
+  const { product, userToken } = useMyGiftsParams<'MyProductDetail'>();
+  const [qrShown, setQrShown] = useState(false);
+  useScreenForScanning(qrShown);
+
+  const give = useCallback(() => giveByLink(userToken?.id, product.id), [product.id, userToken]);
+  const book = useCallback(
+    () => Navigator.navTo('MyProdTimer', { product, userToken }),
+    [product, userToken],
+  );
+  const deliver = useCallback(
+    () => Navigator.navTo('AddShipOrder', { product, userToken }),
+    [product, userToken],
+  );
+
+  return (
+    <Background>
+      <Header title={product.name} LeftComponent={BackButton} />
+      <ScrollView>
+        <HeldCard card={product} />
+        <Image
+          source={Theme.images.bg_productDetail}
+          style={styles.decoration}
+          resizeMode="stretch"
+        />
+        <View style={styles.actions}>
+          <Action text="SỬ DỤNG NGAY" onPress={() => setQrShown(true)} />
+          {Number(product.package_type) === 2 && <Action text="ĐẶT LỊCH HẸN" onPress={book} />}
+          <Action text="GỬI TẶNG NGAY" onPress={give} />
+          <Action text="NHỜ GỬI QUÀ" onPress={deliver} />
+        </View>
+      </ScrollView>
+      {/* Only "Đóng" closes the panel; the back key does not. */}
+      <Modal visible={qrShown} animationType="slide" onRequestClose={ignoreBackKey}>
+        <View style={styles.panel}>
+          <View style={styles.qrBox}>
+            <CardQrCode code={product.code} />
+            <Action text="Đóng" onPress={() => setQrShown(false)} />
+          </View>
+        </View>
+      </Modal>
+    </Background>
+  );
+}
+
+const ignoreBackKey = () => undefined;
+
+function Action({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Button
+      buttonType="button_blue"
+      style={createStyles('buttonContainerStyle')}
+      text={text}
+      onPress={onPress}
+    />
+  );
+}
+
+function HeldCard({ card }: { card: Card }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.tags}>
+        <Text style={styles.tag}>Voucher</Text>
+        <Text style={[styles.tag, styles.code]}>{card.code}</Text>
+      </View>
+      <Text style={styles.name}>{card.name}</Text>
+      <Text style={styles.provider}>
+        {Strings.productDetail.txt_provider}
+        {card.full_name}
+      </Text>
+      <View style={styles.columns}>
+        <View style={styles.facts}>
+          <Fact label={Strings.productDetail.txt_quantum} value={`${card.quantum ?? ''}`} />
+          <Fact label={Strings.productDetail.txt_price} value={priceLines(card).salePrice} />
+          <Fact
+            label={Strings.productDetail.txt_expiration_date}
+            value={DateTime.format('DD/MM/YYYY', card.expiration_date)}
+          />
+        </View>
+        <Image source={{ uri: card.image }} style={styles.picture} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Theme.colors.white },
+  tags: { flexDirection: 'row', justifyContent: 'space-between' },
+  tag: {
+    borderWidth: 1,
+    borderColor: Theme.colors.blueGrey,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    color: Theme.colors.slate,
+  },
+  code: { color: Theme.colors.error, fontWeight: 'bold' },
+  name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 20, marginTop: 8 },
+  provider: { color: Theme.colors.slate, fontSize: 14, marginTop: 4 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  facts: { flex: 2, minWidth: 0 },
+  picture: { flex: 3, height: 140, marginLeft: 10, borderRadius: 6 },
+  fact: { marginBottom: 8 },
+  label: { color: Theme.colors.slate, fontSize: 13 },
+  value: { color: Theme.colors.error, fontSize: 14, fontWeight: 'bold' },
+  decoration: { width: '100%', height: 60 },
+  actions: { paddingHorizontal: 10, paddingBottom: 20 },
+  panel: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: Theme.colors.blueGrey,
+  },
+  qrBox: { padding: 20, borderRadius: 8, backgroundColor: Theme.colors.white },
+});

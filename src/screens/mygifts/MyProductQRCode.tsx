@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Background, Button, Header } from '#/components';
+import GiftInfoRows from '#/components/GiftInfoRows';
+import { createStyles } from '#/components/createStyles';
+import { BackButton, Text, Theme } from '#/kit';
+import Navigator from '#/navigation/Navigator';
+import Api from '#/server/Api';
+import type { Card } from '#/server/records';
+import { Strings } from '#/shell/Strings';
+
+import CardQrCode from './CardQrCode';
+import { giveByLink } from './giveByLink';
+import { useMyGiftsParams } from './routeParams';
+import { useScreenForScanning } from './useScreenForScanning';
+import { asWalletList } from './walletList';
+
+const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.';
+
+/**
+ * The held card a record names: the record itself when it carries its code; else, for a card
+ * on offer (what the purchase result passes on), the newest card of it in the wallet.
+ */
+async function heldCardOf(product: Card): Promise<Card | undefined> {
+  if (product.code) return product;
+  const cards = await Api.getProductInMyCard().then(asWalletList);
+  return cards.find((card) => card.card_id === product.id && !!card.code);
+}
+
+/** A card's QR code, large for a counter's scanner, with its facts and a way to give it. */
+export default function MyProductQRCode() {
+  const { product, userId } = useMyGiftsParams<'MyProductQRCode'>();
+  const [card, setCard] = useState<Card | undefined>(product.code ? product : undefined);
+  useScreenForScanning(card !== undefined);
+
+  useEffect(() => {
+    if (product.code) return;
+    Navigator.showLoading(Strings.alert.loading_product_detail);
+    heldCardOf(product).then(
+      (held) =>
+        Navigator.hideLoading(() => {
+          if (held) setCard(held);
+          else Navigator.alertShow(NOT_IN_WALLET, () => Navigator.back());
+        }),
+      () =>
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+        ),
+    );
+  }, [product]);
+
+  const give = useCallback(() => card && giveByLink(userId, card.id), [card, userId]);
+
+  return (
+    <Background>
+      <Header title={product.name} LeftComponent={BackButton} />
+      {card && (
+        <View style={styles.body}>
+          <View style={styles.card}>
+            <View style={styles.facts}>
+              <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
+              <GiftInfoRows gift={card} detailed stacked />
+              <Text style={styles.code}>{card.code}</Text>
+            </View>
+            <CardQrCode code={card.code} />
+          </View>
+          <Button
+            buttonType="button_blue"
+            style={createStyles('buttonContainerStyle')}
+            text={Strings.myProductDetail.give}
+            onPress={give}
+          />
+        </View>
+      )}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.white,
+  },
+  facts: { flex: 1, minWidth: 0, marginRight: 10 },
+  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 4 },
+  code: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: Theme.colors.blueGrey,
+    borderRadius: 4,
+    color: Theme.colors.error,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,62 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { decode } from 'base-64';
+
+import { fakeShareSheet } from '#/kit/device/shareSheet/fake';
+import Navigator from '#/navigation/Navigator';
+import { setTestSettings } from '#/test/testSettings';
+
+import { giveByLink } from './giveByLink';
+
+jest.mock('#/kit/device/shareSheet', () => require('#/kit/device/shareSheet/fake'));
+
+/** What the overlays were asked to do, in order. */
+let shown: string[] = [];
+
+beforeAll(() => {
+  setTestSettings({ giftPageUrl: 'https://qua.example.vn/nhanqua/default.aspx' });
+  // The overlays only: no navigation happens here.
+  const navigation = { isReady: () => false } as unknown as NavigationContainerRef<ParamListBase>;
+  Navigator.setRoot({
+    navigation,
+    screenProps: {
+      showLoading: (text) => shown.push(`loading ${text}`),
+      hideLoading: (then) => {
+        shown.push('hidden');
+        then?.();
+      },
+      alertShow: (text) => shown.push(`alert ${text}`),
+    },
+  });
+});
+
+beforeEach(() => {
+  shown = [];
+  fakeShareSheet.shared = [];
+});
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('giving a card by link', () => {
+  it('shares the message with a link whose token is the sender, two hyphens and the card', async () => {
+    fakeShareSheet.outcome = 'shared';
+    giveByLink(12, 345);
+    await settled();
+    const [message] = fakeShareSheet.shared;
+    const prefix =
+      'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. https://qua.example.vn/nhanqua/default.aspx?token_gift=';
+    expect(message.startsWith(prefix)).toBe(true);
+    expect(decode(message.slice(prefix.length))).toBe('12--345');
+    expect(shown).toEqual(['loading Đang xử lý..', 'hidden']);
+  });
+
+  it.each([
+    ['the sheet cannot open', 12, new Error('no sheet'), 1],
+    ['nobody is logged in', undefined, 'shared' as const, 0],
+  ])('says "Xảy ra lỗi" once the overlay is gone when %s', async (_, sender, outcome, sheets) => {
+    fakeShareSheet.outcome = outcome;
+    giveByLink(sender, 345);
+    await settled();
+    expect(fakeShareSheet.shared).toHaveLength(sheets);
+    expect(shown).toEqual(['loading Đang xử lý..', 'hidden', 'alert Xảy ra lỗi']);
+  });
+});

@@ -1,0 +1,45 @@
+import { shareSheet } from '#/kit/device/shareSheet';
+import Navigator from '#/navigation/Navigator';
+import type { Id } from '#/server/records';
+import { giftLink } from '#/shell/giftLink';
+import { showTopBanner } from '#/shell/TopBanner';
+
+const GIFT_MESSAGE = 'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. ';
+const GIVE_FAILED = 'Xảy ra lỗi';
+
+/** Said where the browser has no share sheet and the message went to the clipboard instead. */
+const COPIED = {
+  message: 'Đã sao chép lời tặng quà',
+  description: 'Dán vào tin nhắn để gửi cho bạn bè.',
+  type: 'info',
+  duration: 4000,
+} as const;
+
+/** The message a friend receives: the sentence, then the link that hands the card over. */
+export function giftMessage(senderId: Id, cardId: Id): string {
+  return `${GIFT_MESSAGE}${giftLink(senderId, cardId)}`;
+}
+
+/**
+ * Offers the gift message through the share sheet. The card stays in the wallet: the friend's
+ * app claims it when the link is opened.
+ */
+export function giveByLink(senderId: Id | null | undefined, cardId: Id): void {
+  Navigator.showLoading('Đang xử lý..');
+  const fail = () => Navigator.hideLoading(() => Navigator.alertShow(GIVE_FAILED));
+  let message: string;
+  try {
+    if (senderId === null || senderId === undefined) throw new Error('Nobody is logged in');
+    message = giftMessage(senderId, cardId);
+  } catch {
+    fail();
+    return;
+  }
+  shareSheet.shareText(message).then(
+    (outcome) =>
+      Navigator.hideLoading(() => {
+        if (outcome === 'copied') showTopBanner(COPIED);
+      }),
+    fail,
+  );
+}

@@ -1,0 +1,18 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { Card, Id, SessionRecord } from '#/server/records';
+
+/** Parameters the wallet screens are opened with, by route. */
+export type MyGiftsParams = {
+  MyProductDetail: { product: Card; userToken: SessionRecord };
+  /** From the purchase result: the catalogue's record of the card bought. */
+  MyProductQRCode: { product: Card; userId: Id };
+  /** From a held card's detail (`userToken`) or from the purchase result (`userId`). */
+  MyProdTimer: { product: Card; userToken?: SessionRecord; userId?: Id };
+  AddShipOrder: { product: Card; userToken: SessionRecord };
+};
+
+/** The parameters of the shown wallet screen, as its caller passed them. */
+export function useMyGiftsParams<Name extends keyof MyGiftsParams>(): MyGiftsParams[Name] {
+  return useRoute().params as MyGiftsParams[Name];
+}
