@@ -1,11 +1,16 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-import { WEB_BUILD } from '../scripts/webBuild';
+import { TEST_REQUEST_TIMEOUT_MS, WEB_BUILD } from '../scripts/webBuild';
 import type { FaultKind } from '../standin/faults';
 import type { BenchCatalogue } from '../standin/benchCatalogue';
 import { startStandin } from '../standin/server';
 
 export { expect };
+
+/** How long the app waits for an answer in the journeys' build. */
+export const REQUEST_TIMEOUT_MS = TEST_REQUEST_TIMEOUT_MS;
+/** A time-out fault answers this long after the request: well after the app gave up. */
+const TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1500;
 export type { FaultKind };
 export { EVENT_CODE_PLACEHOLDER, openApp, waitForEventCodeScreen } from './app';
 
@@ -119,7 +124,7 @@ export const test = base.extend<JourneyFixtures>({
       const answer = await fetch(`${standinUrl}/__test/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: faultPath, kind, count }),
+        body: JSON.stringify({ path: faultPath, kind, count, delayMs: TIMEOUT_FAULT_DELAY_MS }),
       });
       if (!answer.ok) {
         throw new Error(`The stand-in refused the fault ${kind} on ${faultPath}: ${answer.status}`);
