@@ -4,6 +4,7 @@ import { TEST_REQUEST_TIMEOUT_MS, WEB_BUILD } from '../scripts/webBuild';
 import type { FaultKind } from '../standin/faults';
 import type { BenchCatalogue } from '../standin/benchCatalogue';
 import { startStandin } from '../standin/server';
+import { accessibilityProblems } from './accessibility';
 
 export { expect };
 
@@ -54,6 +55,8 @@ type JourneyFixtures = {
   allowConsoleError: (pattern: RegExp) => void;
   /** What the guard has noted so far; the journey fails at its end unless `problems` is empty. */
   watch: Watch;
+  /** At the end of every journey, the screen it ends on has no serious accessibility fault. */
+  accessible: void;
 };
 
 function expected(watch: Watch, message: ConsoleMessage): boolean {
@@ -164,6 +167,15 @@ export const test = base.extend<JourneyFixtures>({
       },
     });
   },
+
+  accessible: [
+    async ({ page, watch }, provide) => {
+      await provide();
+      if (page.isClosed() || page.url() === 'about:blank') return;
+      watch.problems.push(...(await accessibilityProblems(page)));
+    },
+    { auto: true },
+  ],
 
   allowConsoleError: async ({ watch }, provide) => {
     await provide((pattern) => watch.allowed.push(pattern));

@@ -53,8 +53,8 @@ function useTabOptions() {
     const bar = { height: TAB_BAR_HEIGHT + bottom, paddingTop: 4, paddingBottom: bottom + 4 };
     return (props: ParamsOf): BottomTabNavigationOptions => ({
       headerShown: false,
-      tabBarActiveTintColor: Theme.colors.primary,
-      tabBarInactiveTintColor: Theme.colors.blueGrey,
+      tabBarActiveTintColor: Theme.colors.tabLabelActive,
+      tabBarInactiveTintColor: Theme.colors.tabLabel,
       tabBarLabelStyle: tabStyles.label,
       tabBarStyle: param(props, 'tabBarVisible') === false ? tabStyles.hidden : bar,
     });
