@@ -171,7 +171,8 @@ export const test = base.extend<JourneyFixtures>({
   accessible: [
     async ({ page, watch }, provide) => {
       await provide();
-      if (page.isClosed() || page.url() === 'about:blank') return;
+      // Only the app's own screens: a journey may end on a page of the stand-in's.
+      if (page.isClosed() || (await page.locator('#root').count()) === 0) return;
       watch.problems.push(...(await accessibilityProblems(page)));
     },
     { auto: true },
