@@ -207,9 +207,9 @@ describe('Navigator', () => {
   it('opens a screen of a stack not open yet above its first screen, and back leads there', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }));
-    await go(() => Navigator.navTo('MyProductQRCode', { product: { id: 12 } }));
+    await go(() => Navigator.navTo('MyProductQRCode', { product: card(12), userId: 41 }));
     expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyProductQRCode']);
-    expect(shownRoute().params).toEqual({ product: { id: 12 } });
+    expect(shownRoute().params).toEqual({ product: card(12), userId: 41 });
     await go(() => Navigator.back());
     expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyCard']);
   });
