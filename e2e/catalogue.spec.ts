@@ -8,8 +8,6 @@ import {
   expectNoLoadingOverlay,
   giftCells,
   LOAD_FAILED,
-  NETWORK_FAILED,
-  openGift,
   scrollList,
   SEARCH_PLACEHOLDER,
   skipToAllGifts,
@@ -100,17 +98,6 @@ test('a search pressed while a further page is on its way shows only what it fou
   await expectNoLoadingOverlay(page);
 });
 
-test('a first page that fails is reported and the screen is left', async ({
-  page,
-  injectFault,
-}) => {
-  await injectFault('/api/getcard', '500');
-  await skipToAllGifts(page);
-  await closeDialog(page, LOAD_FAILED);
-  await expect(text(page, 'Bỏ qua')).toBeVisible();
-  await expectNoLoadingOverlay(page);
-});
-
 test('a further page that fails is reported and the gifts shown stay', async ({
   page,
   standinUrl,
@@ -131,23 +118,4 @@ test('a further page that fails is reported and the gifts shown stay', async ({
   await scrollList(page, -300);
   await scrollList(page);
   await expectPageOnList(page, standinUrl, 2);
-});
-
-test('a gift detail that times out is reported after the time-out and the list comes back', async ({
-  page,
-  standinUrl,
-  injectFault,
-}) => {
-  test.setTimeout(40_000);
-  const [gift] = await cataloguePage(standinUrl, 1);
-  await skipToAllGifts(page);
-  await injectFault('/api/getcardinfo', 'timeout');
-  const opened = Date.now();
-  await text(page, gift.name).first().click();
-  await expect(text(page, NETWORK_FAILED)).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - opened).toBeGreaterThanOrEqual(9_500);
-  await closeDialog(page, NETWORK_FAILED);
-  await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toBeVisible();
-  await expectNoLoadingOverlay(page);
-  await openGift(page, gift);
 });

@@ -1,11 +1,17 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-import { WEB_BUILD } from '../scripts/webBuild';
+import { TEST_REQUEST_TIMEOUT_MS, WEB_BUILD } from '../scripts/webBuild';
 import type { FaultKind } from '../standin/faults';
 import type { BenchCatalogue } from '../standin/benchCatalogue';
 import { startStandin } from '../standin/server';
+import { accessibilityProblems } from './accessibility';
 
 export { expect };
+
+/** How long the app waits for an answer in the journeys' build. */
+export const REQUEST_TIMEOUT_MS = TEST_REQUEST_TIMEOUT_MS;
+/** A time-out fault answers this long after the request: well after the app gave up. */
+const TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1500;
 export type { FaultKind };
 export { EVENT_CODE_PLACEHOLDER, openApp, waitForEventCodeScreen } from './app';
 
@@ -49,6 +55,8 @@ type JourneyFixtures = {
   allowConsoleError: (pattern: RegExp) => void;
   /** What the guard has noted so far; the journey fails at its end unless `problems` is empty. */
   watch: Watch;
+  /** At the end of every journey, the screen it ends on has no serious accessibility fault. */
+  accessible: void;
 };
 
 function expected(watch: Watch, message: ConsoleMessage): boolean {
@@ -119,7 +127,7 @@ export const test = base.extend<JourneyFixtures>({
       const answer = await fetch(`${standinUrl}/__test/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: faultPath, kind, count }),
+        body: JSON.stringify({ path: faultPath, kind, count, delayMs: TIMEOUT_FAULT_DELAY_MS }),
       });
       if (!answer.ok) {
         throw new Error(`The stand-in refused the fault ${kind} on ${faultPath}: ${answer.status}`);
@@ -159,6 +167,16 @@ export const test = base.extend<JourneyFixtures>({
       },
     });
   },
+
+  accessible: [
+    async ({ page, watch }, provide) => {
+      await provide();
+      // Only the app's own screens: a journey may end on a page of the stand-in's.
+      if (page.isClosed() || (await page.locator('#root').count()) === 0) return;
+      watch.problems.push(...(await accessibilityProblems(page)));
+    },
+    { auto: true },
+  ],
 
   allowConsoleError: async ({ watch }, provide) => {
     await provide((pattern) => watch.allowed.push(pattern));

@@ -49,7 +49,7 @@ test.describe('the journey guard', () => {
     {
       what: 'a picture from an outside host, refused by the content security policy',
       script:
-        "document.body.append(Object.assign(new Image(), { src: 'http://outside.invalid/p.png' }));",
+        "document.body.append(Object.assign(new Image(), { src: 'http://outside.invalid/p.png', alt: '' }));",
       problem:
         /^console error: .*violates the following Content Security Policy directive: "img-src/,
     },

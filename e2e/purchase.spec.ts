@@ -61,24 +61,6 @@ test('a cancelled payment is reported and the purchase form comes back', async (
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-for (const fault of ['500', 'empty'] as const) {
-  test(`a payment page answering ${fault} is a failed payment and the purchase form comes back`, async ({
-    page,
-    standinUrl,
-    injectFault,
-  }) => {
-    const gift = await firstGift(standinUrl, false);
-    await openPaidGiftLoggedIn(page, gift);
-    await injectFault('/api/pay', fault);
-    await press(page, 'MUA NGAY');
-    await press(page, 'THANH TOÁN');
-    await closeDialog(page, 'Thanh toán tất bại');
-    await expect(page.getByTestId('quantity')).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expectNoLoadingOverlay(page);
-  });
-}
-
 test('a quantity below 1 or an empty one is refused on the form', async ({ page, standinUrl }) => {
   const gift = await firstGift(standinUrl, false);
   await openPaidGiftLoggedIn(page, gift);

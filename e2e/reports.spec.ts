@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { apiLogin, press, text } from './catalogueSteps';
+import { apiLogin, closeDialog, press, text } from './catalogueSteps';
 import { BRAND, openProfile, PARTNER } from './profileSteps';
 
 const post = async <T>(standinUrl: string, path: string, body: object): Promise<T> =>
@@ -123,4 +123,32 @@ test("the partner's usage asks for today first, then for the range picked", asyn
     await expect(page.getByTestId('usage-end')).toContainText(end);
   }
   await expect.poll(() => asked.length).toBe(4);
+});
+
+test('a failed reload of the usage keeps the list and the date picked', async ({
+  page,
+  standinUrl,
+  injectFault,
+}) => {
+  const pickDay = async (side: 'start' | 'end', isoDay: string) => {
+    await page.getByTestId(`usage-${side}`).click();
+    await page.locator('input[type=date]').fill(isoDay);
+    await press(page, 'OK');
+  };
+  const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+  await openProfile(page, PARTNER);
+  await press(page, 'THỐNG KÊ SỬ DỤNG');
+  await pickDay('start', monthAgo);
+  const rows = page.getByText(/^\d\d\/\d\d\/\d{4}$/);
+  await expect.poll(() => rows.count()).toBeGreaterThan(5);
+  // Past the two dates of the bar: the first day of the list.
+  const firstDay = (await rows.nth(2).textContent())!;
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  await injectFault('/api/getusedschedulereport', '500');
+  await pickDay('end', '2030-01-02');
+  await closeDialog(page, 'Tải lịch sử sử dụng lỗi');
+  await expect(page.getByTestId('usage-end')).toContainText('02/01/2030');
+  await expect(text(page, firstDay).last()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });

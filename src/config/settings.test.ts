@@ -1,4 +1,4 @@
-import { parseSettings, SettingsError } from './settings';
+import { parseSettings, SettingsError, type RawSettings } from './settings';
 
 const complete = {
   apiBaseUrl: 'http://api.example.test:8889/',
@@ -15,7 +15,16 @@ describe('parseSettings', () => {
       ...complete,
       apiBaseUrl: 'http://api.example.test:8889',
       phoneVerificationUrl: 'https://verify.example.test/v1',
+      requestTimeoutMs: 10000,
     });
+  });
+
+  it.each([
+    ['3000', 3000],
+    [' 2500 ', 2500],
+    [1500, 1500],
+  ])('takes a request time-out of %o ms', (given, expected) => {
+    expect(parseSettings({ ...complete, requestTimeoutMs: given }).requestTimeoutMs).toBe(expected);
   });
 
   it('on a page, defaults the API and verification addresses to its origin and resolves paths on it', () => {
@@ -38,7 +47,7 @@ describe('parseSettings', () => {
     ).toBe('http://127.0.0.1:4000');
   });
 
-  it.each([
+  it.each<[RawSettings, RegExp]>([
     [{ apiBaseUrl: undefined }, /apiBaseUrl \(EXPO_PUBLIC_API_BASE_URL\) is missing/],
     [{ pushServiceUrl: 'push.example.test' }, /pushServiceUrl .* is not a valid address/],
     [{ giftPageUrl: 'ftp://x.test/' }, /giftPageUrl .* must be an http or https address/],
@@ -46,6 +55,10 @@ describe('parseSettings', () => {
     [{ videoPlayerKey: '  ' }, /videoPlayerKey .* is missing/],
     [{ reportPlaceholderUrl: ' ' }, /reportPlaceholderUrl .* is missing/],
     [{ videoPlayerKey: 42 }, /videoPlayerKey .* must be a text/],
+    ...['0', '-5', '2.5', 'soon', '1e400'].map((requestTimeoutMs): [RawSettings, RegExp] => [
+      { requestTimeoutMs },
+      /requestTimeoutMs \(EXPO_PUBLIC_REQUEST_TIMEOUT_MS\) must be a whole number/,
+    ]),
     [
       { phoneVerificationUrl: undefined },
       /phoneVerificationUrl \(EXPO_PUBLIC_PHONE_VERIFICATION_URL\) is missing/,

@@ -14,6 +14,8 @@ export type Settings = {
   videoPlayerKey: string;
   /** Scheme, host and path prefix of the phone-number verification service. */
   phoneVerificationUrl: string;
+  /** How long a request to any server waits for its whole answer, in milliseconds. */
+  requestTimeoutMs: number;
 };
 
 type SettingName = keyof Settings;
@@ -26,9 +28,13 @@ export const SETTING_VARIABLES: Record<SettingName, string> = {
   reportPlaceholderUrl: 'EXPO_PUBLIC_REPORT_PLACEHOLDER_URL',
   videoPlayerKey: 'EXPO_PUBLIC_VIDEO_PLAYER_KEY',
   phoneVerificationUrl: 'EXPO_PUBLIC_PHONE_VERIFICATION_URL',
+  requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 };
 
-const ADDRESSES: readonly SettingName[] = [
+/** The request time-out where no deployment sets one. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 10000;
+
+const ADDRESSES: readonly Exclude<SettingName, 'videoPlayerKey' | 'requestTimeoutMs'>[] = [
   'apiBaseUrl',
   'pushServiceUrl',
   'giftPageUrl',
@@ -86,7 +92,20 @@ export function parseSettings(raw: RawSettings, origin?: string): Settings {
     }
     return url.href.replace(/\/+$/, '');
   };
-  const result = { videoPlayerKey: text('videoPlayerKey') } as Settings;
+  const milliseconds = (name: SettingName, fallback: number): number => {
+    const given = raw[name];
+    const value = typeof given === 'string' ? given.trim() : given;
+    if (value === undefined || value === null || value === '') return fallback;
+    const count = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+    if (!Number.isSafeInteger(count) || count <= 0) {
+      throw new SettingsError(name, `must be a whole number of milliseconds above 0: "${value}"`);
+    }
+    return count;
+  };
+  const result = {
+    videoPlayerKey: text('videoPlayerKey'),
+    requestTimeoutMs: milliseconds('requestTimeoutMs', DEFAULT_REQUEST_TIMEOUT_MS),
+  } as Settings;
   for (const name of ADDRESSES) result[name] = address(name);
   return result;
 }
@@ -101,6 +120,7 @@ function readRawSettings(): RawSettings {
     reportPlaceholderUrl: process.env.EXPO_PUBLIC_REPORT_PLACEHOLDER_URL,
     videoPlayerKey: process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY,
     phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
   const merged: RawSettings = {};
   for (const name of Object.keys(SETTING_VARIABLES) as SettingName[]) {

@@ -41,5 +41,13 @@ export function ActivityIndicator({
     );
   }
   const platformSize = typeof size === 'number' ? (size >= 36 ? 'large' : 'small') : size;
-  return <PlatformSpinner animating size={platformSize} color={color} style={style} />;
+  return (
+    <PlatformSpinner
+      animating
+      size={platformSize}
+      color={color}
+      style={style}
+      accessibilityLabel="Loading"
+    />
+  );
 }

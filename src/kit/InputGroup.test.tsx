@@ -12,7 +12,9 @@ function focusedFields(): () => string[] {
   const focus = jest.spyOn(PlatformTextInput.prototype, 'focus');
   focus.mockClear();
   return () =>
-    focus.mock.contexts.map((field) => (field as { props: TextInputProps }).props.placeholder ?? '');
+    focus.mock.contexts.map(
+      (field) => (field as { props: TextInputProps }).props.placeholder ?? '',
+    );
 }
 
 const submit = (placeholder: string) =>

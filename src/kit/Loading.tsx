@@ -42,7 +42,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
         duration={FADE}
         containerStyle={styles.box}
       >
-        <View style={styles.row}>
+        <View style={styles.row} testID="loading-overlay">
           <ActivityIndicator />
           {msg ? <Text text={msg} style={styles.message} /> : null}
         </View>

@@ -27,6 +27,7 @@ export type TouchHandlerProps = {
   background?: PressBackground;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: 'button';
   /** Set only to let the content fill a control of fixed size. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -117,6 +118,7 @@ export function Touchable({
         activeOpacity={activeOpacity}
         background={feedback}
         testID={testID}
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         style={fills ? styles.fill : undefined}
       >

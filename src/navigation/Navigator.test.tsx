@@ -8,6 +8,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { Brand, Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
 import { setTestSettings } from '#/test/testSettings';
@@ -16,6 +17,17 @@ import { createAppContainer } from './AppContainer';
 import type { ScreenComponents } from './buildNavigator';
 import Navigator, { Navigation } from './Navigator';
 import type { RootNavigator, ScreenServices } from './types';
+
+const card = (id: number): Card => ({
+  id,
+  name: `Quà ${id}`,
+  image: '',
+  amount: 100_000,
+  amount_sale: 90_000,
+  expiration_date: '2030-01-01',
+  provider_id: 3,
+});
+const brand: Brand = { id: 3, full_name: 'Nhãn hàng 3' };
 
 // Every screen shows its own route name, so the graph and the navigator are what is tested.
 function NamedScreen() {
@@ -76,7 +88,10 @@ describe('Navigator before the root is handed over', () => {
   it('drops every operation without raising', () => {
     const operations: [string, () => unknown][] = [
       ['navTo', () => Navigator.navTo('Home')],
-      ['navTo with login', () => Navigator.navTo('ProductPayment', {}, undefined, undefined, true)],
+      [
+        'navTo with login',
+        () => Navigator.navTo('ProductPayment', { product: card(1) }, undefined, undefined, true),
+      ],
       ['back', () => Navigator.back()],
       ['reset', () => Navigator.reset('Home')],
       ['push', () => Navigator.push('Home')],
@@ -163,7 +178,7 @@ describe('Navigator', () => {
       () => {
         Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' });
         Navigator.navTo('Providers');
-        Navigator.navTo('ProviderProduct', { provider: { id: 3 } });
+        Navigator.navTo('ProviderProduct', { provider: brand });
       },
       ['Home', 'AllBottomTab', 'Providers', 'ProductStack', 'ProductDetail'],
     ],
@@ -177,24 +192,24 @@ describe('Navigator', () => {
       () => {
         Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' });
         Navigator.navTo('Providers');
-        Navigator.navTo('PaymentWebview');
+        Navigator.navTo('PaymentWebview', { product: card(1), count: '1' });
       },
       ['Home', 'AllBottomTab', 'Providers', 'ProductStack', 'ProductDetail'],
     ],
   ])('opens gift detail from %s inside that tab', async (_, arrive, expected) => {
     await go(() => Navigator.reset('Home'));
     await go(arrive);
-    await go(() => Navigator.navTo('ProductDetail', { product: { id: 12 } }));
+    await go(() => Navigator.navTo('ProductDetail', { product: card(12) }));
     expect(shownPath()).toEqual(expected);
-    expect(shownRoute().params).toEqual({ product: { id: 12 } });
+    expect(shownRoute().params).toEqual({ product: card(12) });
   });
 
   it('opens a screen of a stack not open yet above its first screen, and back leads there', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }));
-    await go(() => Navigator.navTo('MyProductQRCode', { product: { id: 12 } }));
+    await go(() => Navigator.navTo('MyProductQRCode', { product: card(12), userId: 41 }));
     expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyProductQRCode']);
-    expect(shownRoute().params).toEqual({ product: { id: 12 } });
+    expect(shownRoute().params).toEqual({ product: card(12), userId: 41 });
     await go(() => Navigator.back());
     expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyCard']);
   });
@@ -219,8 +234,8 @@ describe('Navigator', () => {
   it('back leaves the shown screen; pop removes that many', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
-    await go(() => Navigator.navTo('ProductDetail'));
-    await go(() => Navigator.navTo('ProductPayment'));
+    await go(() => Navigator.navTo('ProductDetail', { product: card(1) }));
+    await go(() => Navigator.navTo('ProductPayment', { product: card(1) }));
     await go(() => Navigator.back());
     expect(shownRoute().name).toBe('ProductDetail');
     await go(() => Navigator.pop(1));
@@ -262,11 +277,13 @@ describe('Navigator', () => {
   ])('%s', async (_, act, expected) => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
-    await go(() => Navigator.navTo('ProductDetail'));
+    await go(() => Navigator.navTo('ProductDetail', { product: card(1) }));
     const keys = new Map([['ProductDetail', shownKey('ProductDetail')]]);
-    await go(() => Navigator.navTo('ProductPayment'));
+    await go(() => Navigator.navTo('ProductPayment', { product: card(1) }));
     keys.set('ProductPayment', shownKey('ProductPayment'));
-    await go(() => Navigator.navTo('PaymentCompleted'));
+    await go(() =>
+      Navigator.navTo('PaymentCompleted', { product: card(1), uc_OrderId: 'O-1', userId: 41 }),
+    );
     const key = (name: string) => keys.get(name) ?? shownKey(name);
     await go(() => act(key));
     expect(shownPath()).toEqual(expected);
@@ -275,9 +292,9 @@ describe('Navigator', () => {
   it('navTo with the login flag asks a guest to log in and goes nowhere until OK', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
-    await go(() => Navigator.navTo('ProductDetail'));
+    await go(() => Navigator.navTo('ProductDetail', { product: card(1) }));
     await go(() =>
-      Navigator.navTo('ProductPayment', { product: { id: 1 } }, undefined, undefined, true),
+      Navigator.navTo('ProductPayment', { product: card(1) }, undefined, undefined, true),
     );
     expect(dialogs.map((dialog) => dialog.text)).toEqual([Strings.alert.auth_redirect]);
     expect(shownRoute().name).toBe('ProductDetail');
@@ -290,9 +307,9 @@ describe('Navigator', () => {
     logIn();
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
-    await go(() => Navigator.navTo('ProductDetail'));
+    await go(() => Navigator.navTo('ProductDetail', { product: card(1) }));
     await go(() =>
-      Navigator.navTo('ProductPayment', { product: { id: 1 } }, undefined, undefined, true),
+      Navigator.navTo('ProductPayment', { product: card(1) }, undefined, undefined, true),
     );
     expect(dialogs).toEqual([]);
     expect(shownRoute().name).toBe('ProductPayment');
@@ -312,9 +329,11 @@ describe('Navigator', () => {
   it('turns the back swipe off only for a route that asks', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('MainBottomTab', {}, { routeName: 'EventProduct' }));
-    await go(() => Navigator.navTo('ProductDetail'));
+    await go(() => Navigator.navTo('ProductDetail', { product: card(1) }));
     expect(root!.navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
-    await go(() => Navigator.navTo('ProductPayment', { swipeBackEnabled: false }));
+    await go(() =>
+      Navigator.navTo('ProductPayment', { product: card(1), swipeBackEnabled: false }),
+    );
     expect(root!.navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 

@@ -9,11 +9,12 @@ import {
 import { Strings } from '#/shell/Strings';
 import { getStore } from '#/store';
 
-import { resolveNavigation, type InnerNavigation, type RouteParams } from './resolveRoute';
+import type { InnerNavigation, NavigationArgs } from './params';
+import { resolveNavigation, type RouteParams } from './resolveRoute';
 import { rootStack, type RouteName } from './routes';
 import type { RootNavigator, ScreenServices } from './types';
 
-export type { InnerNavigation, RouteParams } from './resolveRoute';
+export type { InnerNavigation, RouteParamList } from './params';
 
 /** A navigator's state and the index of one of its routes. */
 type RouteHolder = { state: NavigationState; index: number };
@@ -48,6 +49,10 @@ export class Navigation {
     this.rootNavigator ??= root;
   }
 
+  navTo<Name extends RouteName>(
+    routeName: Name,
+    ...args: [...NavigationArgs<Name>, needsLogin?: boolean]
+  ): void;
   navTo(
     routeName: RouteName,
     params?: RouteParams,
@@ -82,6 +87,7 @@ export class Navigation {
   }
 
   /** The root stack afterwards holds just the given route. */
+  reset<Name extends RouteName>(routeName: Name, ...args: NavigationArgs<Name>): void;
   reset(routeName: RouteName, params?: RouteParams, action?: InnerNavigation, key?: string): void {
     const rootKey = this.readyNavigation()?.getRootState()?.key;
     if (!rootKey) return;
@@ -95,6 +101,7 @@ export class Navigation {
     });
   }
 
+  push<Name extends RouteName>(routeName: Name, ...args: NavigationArgs<Name>): void;
   push(routeName: RouteName, params?: RouteParams, action?: InnerNavigation, key?: string): void {
     const nested = action ? { screen: action.routeName, params: action.params } : {};
     const push = StackActions.push(routeName, { ...params, ...nested });

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -17,16 +17,16 @@ import { Strings } from '#/shell/Strings';
 import { getStore } from '#/store';
 
 import Navigator from './Navigator';
-import type { NavigatorDefinition, Route, ScreenName, TabOptions } from './routes';
+import type { NavigatorParams, RouteParamList } from './params';
+import type { NavigatorDefinition, Route, RouteName, ScreenName, TabOptions } from './routes';
 
 export type ScreenComponents = Record<ScreenName, ComponentType>;
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
+const Tab = createBottomTabNavigator<RouteParamList>();
 
-type ParamsOf = { route: RouteProp<ParamListBase> };
-const param = ({ route }: ParamsOf, name: string) =>
-  (route.params as Record<string, unknown> | undefined)?.[name];
+type ParamsOf = { route: RouteProp<RouteParamList, RouteName> };
+const param = ({ route }: ParamsOf, name: keyof NavigatorParams) => route.params?.[name];
 
 const fixedStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -53,8 +53,8 @@ function useTabOptions() {
     const bar = { height: TAB_BAR_HEIGHT + bottom, paddingTop: 4, paddingBottom: bottom + 4 };
     return (props: ParamsOf): BottomTabNavigationOptions => ({
       headerShown: false,
-      tabBarActiveTintColor: Theme.colors.primary,
-      tabBarInactiveTintColor: Theme.colors.blueGrey,
+      tabBarActiveTintColor: Theme.colors.tabLabelActive,
+      tabBarInactiveTintColor: Theme.colors.tabLabel,
       tabBarLabelStyle: tabStyles.label,
       tabBarStyle: param(props, 'tabBarVisible') === false ? tabStyles.hidden : bar,
     });

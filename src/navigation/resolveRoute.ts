@@ -2,10 +2,10 @@ import type { NavigationAction, NavigationState, PartialState } from '@react-nav
 
 import { findRoutePath, type NavigatorDefinition, type Route, type RouteName } from './routes';
 
-export type RouteParams = Record<string, unknown>;
+import type { InnerNavigation } from './params';
 
-/** A navigation to perform inside the target once it is shown. */
-export type InnerNavigation = { routeName: RouteName; params?: RouteParams };
+/** Route parameters as React Navigation carries them; `RouteParamList` has each route's own. */
+export type RouteParams = object;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

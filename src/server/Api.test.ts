@@ -1,3 +1,4 @@
+import { DEFAULT_REQUEST_TIMEOUT_MS as REQUEST_TIMEOUT_MS } from '#/config/settings';
 import { setTestServer } from '#/test/testSettings';
 import {
   fakeTimeoutClock,
@@ -8,7 +9,8 @@ import {
 } from '#/test/httpServer';
 
 import Api from './Api';
-import Network, { REQUEST_TIMEOUT_MS } from './Network';
+
+import Network from './Network';
 
 /** The credentials every case runs with; the token holds characters a query must encode. */
 const TOKEN = 'tk&=1';
@@ -22,7 +24,7 @@ type Case = {
   url: string;
   /** The body's members, in the order sent; none for a GET. */
   body?: Record<string, unknown>;
-  /** request: the timed form with the response's data; direct: no time-out, the body whatever the status. */
+  /** request: the response's data; direct: the body whatever the status. Both give up after the time-out. */
   form: 'request' | 'direct';
   failure: string;
 };
@@ -455,7 +457,7 @@ describe('with credentials', () => {
       fakeTimeoutClock();
     });
 
-    it.each(requestCases)(
+    it.each(cases)(
       `$name rejects with "$failure" after ${REQUEST_TIMEOUT_MS} ms`,
       async ({ call, failure }) => {
         const arrived = server.nextRequest();
@@ -464,19 +466,6 @@ describe('with credentials', () => {
         jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
         expect(await settlementAfterIo(pending)).toBe('pending');
         jest.advanceTimersByTime(1);
-        await expect(pending).rejects.toBe(failure);
-      },
-    );
-
-    it.each(directCases)(
-      '$name keeps waiting, then rejects with "$failure" when the line drops',
-      async ({ call, failure }) => {
-        const arrived = server.nextRequest();
-        const pending = call();
-        await arrived;
-        jest.advanceTimersByTime(10 * REQUEST_TIMEOUT_MS);
-        expect(await settlementAfterIo(pending)).toBe('pending');
-        server.dropConnections();
         await expect(pending).rejects.toBe(failure);
       },
     );

@@ -43,7 +43,10 @@ function saveSession(userToken: SessionRecord): void {
 }
 
 /** The phone-number verification service of this deployment. */
-const phoneVerification = () => createPhoneVerification(getSettings().phoneVerificationUrl);
+const phoneVerification = () => {
+  const { phoneVerificationUrl, requestTimeoutMs } = getSettings();
+  return createPhoneVerification(phoneVerificationUrl, requestTimeoutMs);
+};
 
 const Authentication = {
   phoneVerification,

@@ -7,7 +7,9 @@ import {
   type TestServer,
 } from '#/test/httpServer';
 
-import Network, { NetworkError, REQUEST_TIMEOUT_MS } from './Network';
+import { DEFAULT_REQUEST_TIMEOUT_MS as REQUEST_TIMEOUT_MS } from '#/config/settings';
+
+import Network, { NetworkError } from './Network';
 
 let server: TestServer;
 
@@ -161,15 +163,15 @@ describe('direct forms', () => {
     await expect(Network.getProductInMyCard()).rejects.toBe(false);
   });
 
-  it('have no time-out', async () => {
+  it(`fail with false after ${REQUEST_TIMEOUT_MS} ms without an answer, not before`, async () => {
     server.reply('never');
     fakeTimeoutClock();
     const arrived = server.nextRequest();
     const read = Network.getProductInMyCard();
     await arrived;
-    jest.advanceTimersByTime(10 * REQUEST_TIMEOUT_MS);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(await settlementAfterIo(read)).toBe('pending');
-    server.dropConnections();
+    jest.advanceTimersByTime(1);
     await expect(read).rejects.toBe(false);
   });
 });

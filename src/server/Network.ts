@@ -17,9 +17,6 @@ export const ERROR_CODE_NOT_FOUND = 404;
 export const ERROR_CODE_INVALID_REQUEST = 422;
 export const ERROR_CODE_SERVER = 500;
 
-/** How long a request form waits for its whole answer. */
-export const REQUEST_TIMEOUT_MS = 10000;
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type Body = Record<string, unknown>;
@@ -140,10 +137,11 @@ class Network {
   ): Promise<NetworkResponse<T>> {
     const requestHeaders = withJsonContentType(headers);
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    const { requestTimeoutMs } = getSettings();
+    const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
     const notCompleted = (reason: unknown): never => {
       throw abort.signal.aborted
-        ? new NetworkError('timeout', `No answer within ${REQUEST_TIMEOUT_MS} ms`)
+        ? new NetworkError('timeout', `No answer within ${requestTimeoutMs} ms`)
         : new NetworkError('unreachable', `Request not completed: ${String(reason)}`);
     };
     try {
@@ -192,14 +190,18 @@ class Network {
     return this.unAuthorizedRequest<T>(address, method, data, headers);
   }
 
-  // Direct forms: no time-out; they resolve with the parsed body whatever the status and fail
-  // with false when nothing usable came back.
+  // Direct forms: they resolve with the parsed body whatever the status and fail with false when
+  // nothing usable came back. They give up after the same time as the request forms, so that a
+  // server that never answers leaves no screen waiting for ever.
 
   private direct<T>(address: string, init?: RequestInit): Promise<T> {
-    return fetch(address, init)
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), getSettings().requestTimeoutMs);
+    return fetch(address, { ...init, signal: abort.signal })
       .then((response) => response.text())
       .then((text) => JSON.parse(text) as T)
-      .catch(() => Promise.reject(false));
+      .catch(() => Promise.reject(false))
+      .finally(() => clearTimeout(timer));
   }
 
   private directRead<T>(path: string): Promise<T> {

@@ -62,16 +62,19 @@ async function coldStart({ withSettings = true } = {}): Promise<Loaded> {
   return loaded;
 }
 
-/** Resolves with the time Home is first shown, and what the transport held at that moment. */
-function whenHomeShows({ Navigator, Network }: Loaded) {
-  return new Promise<{ at: number; token: string; customerId: number | null }>((resolve) => {
-    const watch = setInterval(() => {
+/**
+ * Resolves with the time Home is first shown, and what the transport held at that moment.
+ * The testing library's wait lets the start timer navigate inside React's test scope.
+ */
+function whenHomeShows({ library, Navigator, Network }: Loaded) {
+  return library.waitFor(
+    () => {
       const state = Navigator.rootNavigator?.navigation.getRootState();
-      if (state?.routes[state.index].name !== 'Home') return;
-      clearInterval(watch);
-      resolve({ at: Date.now(), token: Network.getToken(), customerId: Network.getCustomerId() });
-    }, 5);
-  });
+      expect(state?.routes[state.index].name).toBe('Home');
+      return { at: Date.now(), token: Network.getToken(), customerId: Network.getCustomerId() };
+    },
+    { interval: 5, timeout: 5_000 },
+  );
 }
 
 describe('start-up', () => {

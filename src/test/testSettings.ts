@@ -7,6 +7,7 @@ const sample: Settings = {
   reportPlaceholderUrl: 'http://127.0.0.1:9/placeholder.png',
   videoPlayerKey: 'test-key',
   phoneVerificationUrl: 'http://127.0.0.1:9/verify',
+  requestTimeoutMs: 10000,
 };
 
 /**
@@ -15,7 +16,7 @@ const sample: Settings = {
  */
 export function setTestSettings(changes: Partial<Settings> = {}): void {
   for (const [name, variable] of Object.entries(SETTING_VARIABLES)) {
-    process.env[variable] ??= sample[name as keyof Settings];
+    process.env[variable] ??= String(sample[name as keyof Settings]);
   }
   overrideSettings(changes);
 }

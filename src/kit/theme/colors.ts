@@ -20,6 +20,10 @@ export const colors = {
   warmBlue: '#3c5bd2',
   brownishOrange: '#cc8529',
   blueGrey: '#78849e',
+  // The tab labels' small letters need 4.5:1 on the white bar: darker shades of blueGrey and
+  // primary.
+  tabLabel: '#5d6882',
+  tabLabelActive: '#4a7321',
   oceanBlue: '#005db0',
   error: '#cc0000',
   danger: '#ff4444',

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { PendingGift } from '#/shell/giftLink';
 
@@ -14,8 +14,11 @@ export type AccountParams = {
 };
 
 /** The parameters of the shown account screen, as its caller passed them. */
-export function useAccountParams<Name extends keyof AccountParams>(): AccountParams[Name] {
-  return useRoute().params as AccountParams[Name];
+export function useAccountParams<Name extends keyof AccountParams>(): RouteProp<
+  AccountParams,
+  Name
+>['params'] {
+  return useRoute<RouteProp<AccountParams, Name>>().params;
 }
 
 /** The gift member to hand on, whatever its value, when the route holds one; else nothing. */

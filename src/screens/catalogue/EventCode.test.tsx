@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
+import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { startTestServer, type TestServer } from '#/test/httpServer';
 import { setTestSettings } from '#/test/testSettings';
@@ -14,25 +15,37 @@ const BANNER = {
 };
 
 let server: TestServer;
+// Watched, not replaced: the screen's configuration call still goes to the test server.
+let getConfig: jest.SpiedFunction<typeof Api.getConfig>;
 
 beforeEach(async () => {
   server = await startTestServer();
   setTestSettings({ apiBaseUrl: server.url });
+  getConfig = jest.spyOn(Api, 'getConfig');
 });
 
-afterEach(() => server.close());
+afterEach(async () => {
+  getConfig.mockRestore();
+  await server.close();
+});
 
+/** Renders the screen and lets it draw what its configuration answer brings. */
 async function renderScreen() {
   await render(
     <Provider store={getStore()}>
       <EventCode />
     </Provider>,
   );
+  await act(async () => {
+    await Promise.allSettled(getConfig.mock.results.map((result) => result.value));
+  });
 }
 
+/** Raises or lowers the keyboard and lets the screen's inset animation (at most 200 ms) end. */
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   act(async () => {
     DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 }, duration: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 250));
   });
 
 describe('EventCode banner', () => {
@@ -57,8 +70,6 @@ describe('EventCode banner', () => {
   ])('shows the title when %s', async (_, reply) => {
     server.reply(reply);
     await renderScreen();
-    await server.nextRequest();
-    await act(async () => undefined);
     expect(screen.getByText('Mã sự kiện')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });

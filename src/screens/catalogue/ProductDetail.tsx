@@ -21,16 +21,20 @@ export default function ProductDetail() {
 
   useEffect(() => {
     Navigator.showLoading(Strings.alert.loading_product_detail);
-    Api.getProductDetail(listed.id).then(
-      (answer) => {
-        setDetail(firstOf(answer));
-        Navigator.hideLoading();
-      },
-      () =>
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-        ),
-    );
+    const failed = () =>
+      Navigator.hideLoading(() =>
+        Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+      );
+    Api.getProductDetail(listed.id).then((answer) => {
+      // An answer without the gift leaves nothing to show: it failed as a lost answer does.
+      const gift = firstOf(answer);
+      if (!gift) {
+        failed();
+        return;
+      }
+      setDetail(gift);
+      Navigator.hideLoading();
+    }, failed);
   }, [listed.id]);
 
   const take = useCallback(() => {

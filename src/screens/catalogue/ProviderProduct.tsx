@@ -181,6 +181,7 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
             </View>
             <View
               style={styles.bar}
+              accessibilityRole="progressbar"
               accessibilityLabel={`Tỷ lệ ${stars} sao`}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.shares[row] * 100) }}
             >

@@ -23,6 +23,10 @@ export default function Providers() {
     Navigator.showLoading(Strings.alert.loading_provider);
     Api.getAllProvider()
       .then(asList)
+      // A brand without a name cannot be told apart from the others, nor pressed knowingly.
+      .then((list) =>
+        list.filter((brand) => typeof brand.full_name === 'string' && brand.full_name !== ''),
+      )
       .then(
         (list) => {
           Navigator.hideLoading();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Brand, Card, Id } from '#/server/records';
 
@@ -13,6 +13,9 @@ export type CatalogueParams = {
 };
 
 /** The parameters of the shown catalogue screen, as its caller passed them. */
-export function useCatalogueParams<Name extends keyof CatalogueParams>(): CatalogueParams[Name] {
-  return useRoute().params as CatalogueParams[Name];
+export function useCatalogueParams<Name extends keyof CatalogueParams>(): RouteProp<
+  CatalogueParams,
+  Name
+>['params'] {
+  return useRoute<RouteProp<CatalogueParams, Name>>().params;
 }

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Card, Id, SessionRecord } from '#/server/records';
 
@@ -13,6 +13,9 @@ export type MyGiftsParams = {
 };
 
 /** The parameters of the shown wallet screen, as its caller passed them. */
-export function useMyGiftsParams<Name extends keyof MyGiftsParams>(): MyGiftsParams[Name] {
-  return useRoute().params as MyGiftsParams[Name];
+export function useMyGiftsParams<Name extends keyof MyGiftsParams>(): RouteProp<
+  MyGiftsParams,
+  Name
+>['params'] {
+  return useRoute<RouteProp<MyGiftsParams, Name>>().params;
 }

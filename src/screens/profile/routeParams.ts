@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Id, SessionRecord } from '#/server/records';
 
@@ -16,6 +16,9 @@ export type ProfileParams = {
 };
 
 /** The parameters of the shown profile screen, as its caller passed them. */
-export function useProfileParams<Name extends keyof ProfileParams>(): ProfileParams[Name] {
-  return useRoute().params as ProfileParams[Name];
+export function useProfileParams<Name extends keyof ProfileParams>(): RouteProp<
+  ProfileParams,
+  Name
+>['params'] {
+  return useRoute<RouteProp<ProfileParams, Name>>().params;
 }

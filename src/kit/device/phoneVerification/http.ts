@@ -1,13 +1,14 @@
 import type { PhoneVerification, SessionKeeper } from './types';
 
-/** As long as the app waits for any server. */
-const TIME_OUT_MS = 10000;
-
 type Answer = { ok: boolean; status: number; body: Record<string, unknown> | null };
 
-async function post(address: string, body: Record<string, string>): Promise<Answer | null> {
+async function post(
+  address: string,
+  body: Record<string, string>,
+  timeoutMs: number,
+): Promise<Answer | null> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIME_OUT_MS);
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     const response = await fetch(address, {
       method: 'POST',
@@ -41,11 +42,12 @@ const isRefusal = (answer: Answer) =>
  */
 export function httpPhoneVerification(
   serviceUrl: string,
+  timeoutMs: number,
   sessions: SessionKeeper,
 ): PhoneVerification {
   return {
     start(phoneNumber, onEvent) {
-      post(`${serviceUrl}/start`, { phoneNumber }).then((answer) => {
+      post(`${serviceUrl}/start`, { phoneNumber }, timeoutMs).then((answer) => {
         const verificationId = text(answer?.body?.verificationId);
         if (!answer || (!answer.ok && !isRefusal(answer))) onEvent({ kind: 'error' });
         else if (!answer.ok) onEvent({ kind: 'failed' });
@@ -64,7 +66,7 @@ export function httpPhoneVerification(
     },
 
     async confirm(verificationId, code) {
-      const answer = await post(`${serviceUrl}/confirm`, { verificationId, code });
+      const answer = await post(`${serviceUrl}/confirm`, { verificationId, code }, timeoutMs);
       const sessionToken = answer?.ok ? text(answer.body?.sessionToken) : null;
       if (!sessionToken) throw new Error('The code was not accepted');
       sessions.keep(sessionToken);
@@ -72,7 +74,7 @@ export function httpPhoneVerification(
 
     async signOut() {
       const sessionToken = sessions.take();
-      await post(`${serviceUrl}/signout`, sessionToken ? { sessionToken } : {});
+      await post(`${serviceUrl}/signout`, sessionToken ? { sessionToken } : {}, timeoutMs);
     },
   };
 }

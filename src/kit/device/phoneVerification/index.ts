@@ -17,5 +17,5 @@ const memory: SessionKeeper = {
   },
 };
 
-export const createPhoneVerification: CreatePhoneVerification = (serviceUrl) =>
-  httpPhoneVerification(serviceUrl, memory);
+export const createPhoneVerification: CreatePhoneVerification = (serviceUrl, timeoutMs) =>
+  httpPhoneVerification(serviceUrl, timeoutMs, memory);

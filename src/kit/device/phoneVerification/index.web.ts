@@ -28,5 +28,5 @@ const tabStorage: SessionKeeper = {
   },
 };
 
-export const createPhoneVerification: CreatePhoneVerification = (serviceUrl) =>
-  httpPhoneVerification(serviceUrl, tabStorage);
+export const createPhoneVerification: CreatePhoneVerification = (serviceUrl, timeoutMs) =>
+  httpPhoneVerification(serviceUrl, timeoutMs, tabStorage);

@@ -38,13 +38,15 @@ beforeEach(() => {
   server.reply({ body: { signedOut: true } });
 });
 
-const service = () => createPhoneVerification(`${standin.url}/verify`);
+/** As long as the app waits for any server where no deployment says otherwise. */
+const TIME_OUT_MS = 10000;
+const service = () => createPhoneVerification(`${standin.url}/verify`, TIME_OUT_MS);
 
 /** Starts verifying `number` and collects the events until the last one that ends a step. */
 function events(serviceUrl: string, number: string): Promise<VerificationEvent[]> {
   return new Promise((resolve) => {
     const seen: VerificationEvent[] = [];
-    createPhoneVerification(serviceUrl).start(number, (event) => {
+    createPhoneVerification(serviceUrl, TIME_OUT_MS).start(number, (event) => {
       seen.push(event);
       if (event.kind !== 'codeSent') resolve(seen);
     });
@@ -71,7 +73,7 @@ describe('verifying a number', () => {
     expect(session).toBeTruthy();
 
     const signOut = server.nextRequest();
-    await createPhoneVerification(server.url).signOut();
+    await createPhoneVerification(server.url, TIME_OUT_MS).signOut();
     expect(JSON.parse((await signOut).body)).toEqual({ sessionToken: session });
     expect(tabStorage.size).toBe(0);
   });
@@ -116,13 +118,15 @@ describe('verifying a number', () => {
 describe('signing out', () => {
   it('asks the service even when no session is held', async () => {
     const arrived = server.nextRequest();
-    await createPhoneVerification(server.url).signOut();
+    await createPhoneVerification(server.url, TIME_OUT_MS).signOut();
     const request = await arrived;
     expect([request.method, request.url]).toEqual(['POST', '/signout']);
     expect(JSON.parse(request.body)).toEqual({});
   });
 
   it('resolves when the service cannot be reached', async () => {
-    await expect(createPhoneVerification(await unusedAddress()).signOut()).resolves.toBeUndefined();
+    await expect(
+      createPhoneVerification(await unusedAddress(), TIME_OUT_MS).signOut(),
+    ).resolves.toBeUndefined();
   });
 });

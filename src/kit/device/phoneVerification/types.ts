@@ -22,7 +22,8 @@ export type PhoneVerification = {
 };
 
 /** Opens the verification service at the given address. */
-export type CreatePhoneVerification = (serviceUrl: string) => PhoneVerification;
+/** The service at `serviceUrl`, each request giving up after `timeoutMs`. */
+export type CreatePhoneVerification = (serviceUrl: string, timeoutMs: number) => PhoneVerification;
 
 /** Where the token of the verified session is kept between verifying and signing out. */
 export type SessionKeeper = {

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { EVENT_CODES } from '../standin/seed';
+import { cataloguePage, press, skipToAllGifts, text } from './catalogueSteps';
+import { expect, openApp, test } from './fixtures';
+import { BRAND, openProfile, PARTNER } from './profileSteps';
+
+type Json = unknown;
+
+/** Ways an answer can have the wrong shape, each made from the stand-in's real answer. */
+const SHAPES: Record<string, (answer: Json) => Json> = {
+  'members missing': (answer) => mapRecords(answer, (record) => ({ id: record.id })),
+  'members null': (answer) =>
+    mapRecords(answer, (record) =>
+      Object.fromEntries(Object.keys(record).map((key) => [key, key === 'id' ? record.id : null])),
+    ),
+  'null in place of the answer': () => null,
+  'numbers as text': (answer) =>
+    mapValues(answer, (value) => (typeof value === 'number' ? String(value) : value)),
+  'text as numbers': (answer) =>
+    mapValues(answer, (value) => (typeof value === 'string' ? 42 : value)),
+  'an object in place of a list': (answer) => (Array.isArray(answer) ? (answer[0] ?? {}) : answer),
+};
+
+type JsonRecord = Record<string, Json>;
+const isRecord = (value: Json): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function mapRecords(answer: Json, change: (record: JsonRecord) => JsonRecord): Json {
+  if (Array.isArray(answer)) return answer.map((item) => (isRecord(item) ? change(item) : item));
+  return isRecord(answer) ? change(answer) : answer;
+}
+
+function mapValues(answer: Json, change: (value: Json) => Json): Json {
+  if (Array.isArray(answer)) return answer.map((item) => mapValues(item, change));
+  if (isRecord(answer)) {
+    return Object.fromEntries(
+      Object.entries(answer).map(([key, value]) => [
+        key,
+        // Ids stay as they are, so that the app still asks for real records afterwards.
+        key === 'id'
+          ? value
+          : isRecord(value) || Array.isArray(value)
+            ? mapValues(value, change)
+            : change(value),
+      ]),
+    );
+  }
+  return change(answer);
+}
+
+type Read = {
+  screen: string;
+  path: string;
+  reach: (page: Page, standinUrl: string) => Promise<void>;
+};
+
+/** The lists and records the screens read. */
+const READS: Read[] = [
+  {
+    screen: 'EventCode',
+    path: '/api/config',
+    reach: (page) => openApp(page).then(() => undefined),
+  },
+  { screen: 'AllProduct', path: '/api/getcard', reach: (page) => skipToAllGifts(page) },
+  {
+    screen: 'EventProduct',
+    path: '/api/getcardofevent',
+    reach: async (page) => {
+      const input = await openApp(page);
+      await input.fill(EVENT_CODES.tet);
+      await press(page, 'Tiếp tục');
+    },
+  },
+  {
+    screen: 'ProductDetail',
+    path: '/api/getcardinfo',
+    reach: async (page, standinUrl) => {
+      const [gift] = await cataloguePage(standinUrl, 1);
+      await skipToAllGifts(page);
+      await text(page, gift.name).first().click();
+    },
+  },
+  {
+    screen: 'Providers',
+    path: '/api/provider',
+    reach: async (page) => {
+      await skipToAllGifts(page);
+      await press(page, 'THƯƠNG HIỆU');
+    },
+  },
+  {
+    screen: 'ProviderProduct',
+    path: '/api/getcardbyprovider',
+    reach: async (page, standinUrl) => {
+      const [brand] = (await (await fetch(`${standinUrl}/api/provider`)).json()) as {
+        full_name: string;
+      }[];
+      await skipToAllGifts(page);
+      await press(page, 'THƯƠNG HIỆU');
+      await text(page, brand.full_name).click();
+    },
+  },
+  ...(
+    [
+      ['ReportOrder', '/api/getpaidproduct', BRAND, 'THỐNG KÊ MUA HÀNG'],
+      ['ReportProduct', '/api/statisticforprovider', BRAND, 'THỐNG KÊ SẢN PHẨM'],
+      ['PartnerReportTimer', '/api/getusedschedule', PARTNER, 'LỊCH HẸN SỬ DỤNG'],
+      ['PartnerReportUse', '/api/getusedschedulereport', PARTNER, 'THỐNG KÊ SỬ DỤNG'],
+    ] as const
+  ).map(([screen, path, account, button]) => ({
+    screen,
+    path,
+    reach: async (page: Page) => {
+      await openProfile(page, account);
+      await press(page, button);
+    },
+  })),
+];
+
+// Whatever shape an answer has, the screen draws no "undefined" or "NaN", throws nothing (the
+// fixture fails a journey on a page error) and takes its loading overlay away.
+for (const { screen, path, reach } of READS) {
+  for (const [shape, reshape] of Object.entries(SHAPES)) {
+    test(`${screen}: ${path} with ${shape}`, async ({ page, standinUrl }) => {
+      let reshaped = 0;
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          const answer = await route.fetch();
+          const body: Json = await answer.json().catch(() => null);
+          reshaped += 1;
+          await route.fulfill({ response: answer, json: reshape(body) });
+        },
+      );
+      await reach(page, standinUrl);
+      const overlay = page.getByTestId('loading-overlay');
+      const ok = text(page, 'OK');
+      await expect.poll(() => reshaped).toBeGreaterThan(0);
+      // Drawn, or told in a message that it could not be.
+      await expect
+        .poll(async () => (await overlay.count()) === 0 || (await ok.count()) > 0)
+        .toBe(true);
+      await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
+      if ((await ok.count()) > 0) await ok.last().click();
+      await expect(overlay).toHaveCount(0);
+      await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
+    });
+  }
+}

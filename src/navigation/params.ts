@@ -1,0 +1,34 @@
+import type { AccountParams } from '#/screens/account/routeParams';
+import type { CatalogueParams } from '#/screens/catalogue/routeParams';
+import type { MyGiftsParams } from '#/screens/mygifts/routeParams';
+import type { ProfileParams } from '#/screens/profile/routeParams';
+
+import type { RouteName } from './routes';
+
+/** Each area's screens with the parameters their callers pass. */
+type ScreenParams = AccountParams & CatalogueParams & MyGiftsParams & ProfileParams;
+
+/** Read by the navigators themselves, on any route. */
+export type NavigatorParams = { swipeBackEnabled?: boolean; tabBarVisible?: boolean };
+
+/** What every route is opened with; a route no area lists takes only the navigators' own. */
+export type RouteParamList = {
+  [Name in RouteName]: Name extends keyof ScreenParams
+    ? undefined extends ScreenParams[Name]
+      ? (NonNullable<ScreenParams[Name]> & NavigatorParams) | undefined
+      : ScreenParams[Name] & NavigatorParams
+    : NavigatorParams | undefined;
+};
+
+/** A navigation to perform inside the target once it is shown. */
+export type InnerNavigation = {
+  [Name in RouteName]: { routeName: Name; params?: RouteParamList[Name] };
+}[RouteName];
+
+/**
+ * What follows a route's name: its parameters (required where the route needs some), a
+ * navigation inside it, and the key of the route acting.
+ */
+export type NavigationArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name], action?: InnerNavigation, key?: string]
+  : [params: RouteParamList[Name], action?: InnerNavigation, key?: string];
