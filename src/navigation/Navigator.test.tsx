@@ -180,7 +180,7 @@ describe('Navigator', () => {
         Navigator.navTo('Providers');
         Navigator.navTo('ProviderProduct', { provider: brand });
       },
-      ['Home', 'AllBottomTab', 'Providers', 'ProductStack', 'ProductDetail'],
+      ['Home', 'AllBottomTab', 'ProvidersStack', 'ProductStack', 'ProductDetail'],
     ],
     [
       'the full gifts tab',
@@ -194,7 +194,7 @@ describe('Navigator', () => {
         Navigator.navTo('Providers');
         Navigator.navTo('PaymentWebview', { product: card(1), count: '1' });
       },
-      ['Home', 'AllBottomTab', 'Providers', 'ProductStack', 'ProductDetail'],
+      ['Home', 'AllBottomTab', 'ProvidersStack', 'ProductStack', 'ProductDetail'],
     ],
   ])('opens gift detail from %s inside that tab', async (_, arrive, expected) => {
     await go(() => Navigator.reset('Home'));

@@ -40,7 +40,7 @@ describe('web addresses', () => {
     expect(routeNames(linking.getStateFromPath!('/home/all/brands', linking.config))).toEqual([
       'Home',
       'AllBottomTab',
-      'Providers',
+      'ProvidersStack',
       'Providers',
     ]);
   });

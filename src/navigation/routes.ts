@@ -42,7 +42,7 @@ export type NavigatorRouteName =
   | 'AllBottomTab'
   | 'MainStack'
   | 'AllProductStack'
-  | 'Providers'
+  | 'ProvidersStack'
   | 'MyCardStack'
   | 'MyProfile'
   | 'ProductStack';
@@ -214,7 +214,9 @@ export const rootStack: NavigatorDefinition = {
                   },
                 },
                 {
-                  name: 'Providers',
+                  // Not named after its first screen: a route nested in one of the same name
+                  // makes `navTo('Providers')` ambiguous.
+                  name: 'ProvidersStack',
                   path: 'brands',
                   tab: { label: Strings.tabLabel.provider, icon: 'menu_brand', needsLogin: false },
                   navigator: {
