@@ -59,7 +59,8 @@ export type TextInputProps = FieldProps & {
 
 type TextInputState = { text: string };
 
-const PLACEHOLDER_GREY = '#9e9e9e';
+// Dark enough for 4.5:1 on white: a field that is only a picker draws its placeholder as text.
+const PLACEHOLDER_GREY = '#757575';
 
 const claimTouch = () => true;
 
