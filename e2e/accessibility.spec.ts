@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { rootStack, type NavigatorDefinition, type ScreenName } from '../src/navigation/routes';
 import { accessibilityProblems } from './accessibility';
 import { field, LOGIN_TITLE, NEW_NUMBER, register, typeSentCode } from './accountSteps';
+import { EVENT_CODES } from '../standin/seed';
 import { cataloguePage, openGift, press, skipToAllGifts, text } from './catalogueSteps';
 import { CAMERA_FILE, fakeCamera } from './fakeCamera';
-import { EVENT_CODES } from '../standin/seed';
 import { expect, openApp, test, waitForEventCodeScreen, type DevSwitches } from './fixtures';
 import {
   BRAND,
@@ -34,40 +34,6 @@ type Walk = { who: string; stops: Stop[] };
 
 const back = (page: Page) =>
   page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
-
-/**
- * What fades or slides in has come to rest, so that axe sees its final colours: no finite CSS
- * animation runs, and no inline style (the JS-driven animations) has changed for a while.
- */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (run) => run.playState !== 'running' || run.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  await page.evaluate(
-    (quietMs) =>
-      new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          clearTimeout(quiet);
-          quiet = setTimeout(done, quietMs);
-        });
-        const done = () => {
-          observer.disconnect();
-          resolve();
-        };
-        let quiet = setTimeout(done, quietMs);
-        observer.observe(document.body, {
-          attributes: true,
-          attributeFilter: ['style'],
-          subtree: true,
-        });
-      }),
-    200,
-  );
-}
 
 /** From the profile, opens the report of this button once its answer is in and drawn. */
 async function openReport(page: Page, button: string, path: string) {
@@ -269,9 +235,16 @@ const WALKS: Walk[] = [
         },
       },
       {
-        on: 'AddShipOrder',
+        // Showing a pick, a pick field is named by it.
+        on: 'MyProdTimer',
         async reach({ page }) {
           await press(page, 'OK');
+          await expect(page.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ })).toBeVisible();
+        },
+      },
+      {
+        on: 'AddShipOrder',
+        async reach({ page }) {
           await back(page);
           await press(page, 'NHỜ GỬI QUÀ');
           await expect(text(page, 'GIAO QUÀ ĐẾN')).toBeVisible();
@@ -367,7 +340,10 @@ const WALKS: Walk[] = [
   },
 ];
 
-/** The screens of a navigator of the route table and of the navigators inside it. */
+/**
+ * The screens of a navigator of the route table and of the navigators inside it; the drawer is
+ * held by no navigator, so nobody reaches it.
+ */
 function screensOf(navigator: NavigatorDefinition): string[] {
   return navigator.routes.flatMap((route) =>
     'navigator' in route ? screensOf(route.navigator) : [route.name],
@@ -385,9 +361,9 @@ const WINDOWS = [
   { width: 1280, height: 800 },
 ];
 
-for (const window of WINDOWS) {
-  test.describe(`at ${window.width} x ${window.height}`, () => {
-    test.use({ viewport: window });
+for (const size of WINDOWS) {
+  test.describe(`at ${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
 
     for (const walk of WALKS) {
       test(`every screen of ${walk.who} has no serious accessibility fault`, async ({
@@ -398,7 +374,6 @@ for (const window of WINDOWS) {
         for (const stop of walk.stops) {
           await test.step(stop.on, async () => {
             await stop.reach({ page, dev, standinUrl });
-            await settled(page);
             expect.soft(await accessibilityProblems(page), stop.on).toEqual([]);
           });
         }
