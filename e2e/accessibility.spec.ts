@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { rootStack, type NavigatorDefinition, type ScreenName } from '../src/navigation/routes';
 import { accessibilityProblems } from './accessibility';
-import { field, LOGIN_TITLE, NEW_NUMBER, register, typeSentCode } from './accountSteps';
+import { field, NEW_NUMBER, openLogin, register, typeSentCode } from './accountSteps';
 import { EVENT_CODES } from '../standin/seed';
 import { cataloguePage, openGift, press, skipToAllGifts, text } from './catalogueSteps';
 import { CAMERA_FILE, fakeCamera } from './fakeCamera';
@@ -122,39 +122,42 @@ const WALKS: Walk[] = [
           await expect(text(page, 'OK')).toBeVisible();
         },
       },
+    ],
+  },
+  {
+    who: 'a guest resetting a password or signing up',
+    stops: [
+      { on: 'Login', reach: ({ page }) => openLogin(page) },
       {
-        on: 'Login',
+        on: 'VerifyPhoneNumber',
         async reach({ page }) {
-          await press(page, 'OK');
-          await expect(text(page, LOGIN_TITLE)).toBeVisible();
+          await text(page, 'Quên mật khẩu?').click();
+          await expect(text(page, 'GỬI MÃ XÁC NHẬN')).toBeVisible();
+        },
+      },
+      {
+        on: 'ResetPassword',
+        async reach({ page, dev }) {
+          await field(page, 'Số điện thoại').fill(SHOPPER.phone);
+          await press(page, 'GỬI MÃ XÁC NHẬN');
+          await typeSentCode(page, dev, SHOPPER.phone);
+          await expect(page.getByTestId('new-password').filter({ visible: true })).toBeVisible();
         },
       },
       {
         on: 'Register',
         async reach({ page }) {
+          await openLogin(page);
           await press(page, 'ĐĂNG KÍ');
           await expect(field(page, 'Mật khẩu')).toBeVisible();
         },
       },
       {
-        on: 'VerifyPhoneNumber',
+        // The code sent is typed on the same screen.
+        on: 'Register',
         async reach({ page }) {
           await register(page, NEW_NUMBER, 'matkhau-moi-1');
           await expect(field(page, 'Nhập mã xác thực')).toBeVisible();
-        },
-      },
-      {
-        on: 'ResetPassword',
-        async reach(context) {
-          const { page } = context;
-          await skipToAllGifts(page);
-          await press(page, 'TÀI KHOẢN');
-          await press(page, 'OK');
-          await text(page, 'Quên mật khẩu?').click();
-          await field(page, 'Số điện thoại').fill(SHOPPER.phone);
-          await press(page, 'GỬI MÃ XÁC NHẬN');
-          await typeSentCode(page, context.dev, SHOPPER.phone);
-          await expect(page.getByTestId('new-password').filter({ visible: true })).toBeVisible();
         },
       },
     ],
