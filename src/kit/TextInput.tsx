@@ -59,7 +59,7 @@ export type TextInputProps = FieldProps & {
 
 type TextInputState = { text: string };
 
-// Dark enough for 4.5:1 on white: a field that is only a picker draws its placeholder as text.
+// Reads 4.5:1 on white, as any text must: a pick field draws its placeholder as plain text.
 const PLACEHOLDER_GREY = '#757575';
 
 const claimTouch = () => true;
