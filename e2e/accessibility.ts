@@ -4,23 +4,59 @@ import type { Page } from '@playwright/test';
 /** Impacts that fail a journey. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/**
- * Rules not yet met, so not yet checked here: the theme's greens behind white letters and as
- * gift-name letters on white (primary 4.15:1, secondary 2.32:1), scrolling regions that take no
- * keyboard focus, the brand page's video in a wide window (focusable inside a hidden
- * layer), and the booking's pick fields, named by their placeholder while showing the pick. The
- * texts of the main screens are measured by contrast.spec.ts.
- */
-const NOT_YET_MET = [
-  'color-contrast',
-  'scrollable-region-focusable',
-  'aria-hidden-focus',
-  'label-content-name-mismatch',
-];
+/** Checks for movement every this many milliseconds. */
+const TICK_MS = 50;
 
-/** The serious and critical accessibility violations of what the page shows now, one line each. */
+/**
+ * Waits, for a few seconds at most, until nothing moves: no finite CSS animation runs and no
+ * inline style (what JS-driven animations change) has changed for a few checks. So axe sees what
+ * fades or slides in at its final colours. Counted in checks, not read off a clock, because a
+ * journey may have stopped the page's clock.
+ */
+function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    ({ tickMs, quietTicks, maxTicks }) =>
+      new Promise<void>((resolve) => {
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (run) =>
+                run.playState === 'running' && run.effect?.getTiming().iterations !== Infinity,
+            );
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        let quiet = 0;
+        let ticks = 0;
+        const check = () => {
+          quiet = changed || moving() ? 0 : quiet + 1;
+          changed = false;
+          ticks += 1;
+          if (quiet >= quietTicks || ticks >= maxTicks) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, tickMs);
+        };
+        setTimeout(check, tickMs);
+      }),
+    { tickMs: TICK_MS, quietTicks: 4, maxTicks: 60 },
+  );
+}
+
+/**
+ * The serious and critical accessibility violations of what the page shows once it has come to
+ * rest, one line each.
+ */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(NOT_YET_MET).analyze();
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => {

@@ -50,7 +50,7 @@ test("the brand's paid orders and card figures are the stand-in's", async ({
   await press(page, 'THỐNG KÊ MUA HÀNG');
   await expect(text(page, 'Thống Kê Đơn Hàng')).toBeVisible();
   for (const name of new Set(orders.slice(0, 3).map((order) => order.name))) {
-    await expect(text(page, name).first()).toBeVisible();
+    await expect(text(page, name).filter({ visible: true }).first()).toBeVisible();
   }
   await page.goBack();
 
@@ -76,7 +76,7 @@ test('the partner sees the appointments booked there, the shopper’s among them
 
   await openProfile(page, PARTNER);
   await press(page, 'LỊCH HẸN SỬ DỤNG');
-  await expect(text(page, shoppers[0].card_name).first()).toBeVisible();
+  await expect(text(page, shoppers[0].card_name).filter({ visible: true }).first()).toBeVisible();
   await expect(text(page, 'đã dùng')).toHaveCount(
     appointments.filter((booking) => booking.status === 1).length,
   );
@@ -113,7 +113,11 @@ test("the partner's usage asks for today first, then for the range picked", asyn
   await expect(page.getByTestId('usage-start')).toContainText(start);
   for (const row of usage.slice(0, 5)) {
     await expect(text(page, row._DATE).last()).toBeVisible();
-    await expect(text(page, `${grouped(row.quantity)}đ`).first()).toBeVisible();
+    await expect(
+      text(page, `${grouped(row.quantity)}đ`)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
   }
 
   // A second end date opens the end picker again and loads again.

@@ -39,7 +39,7 @@ async function openBooking(page: Page, card: HeldCard) {
 
 /** Picks a value in the browser's own input of the field labelled `label`. */
 async function pickIn(page: Page, label: string, value: string) {
-  await page.getByLabel(label, { exact: true }).click();
+  await page.getByRole('button', { name: label }).click();
   await page.locator('input[type="date"], input[type="time"]').fill(value);
   await press(page, 'OK');
   await expect(page.locator('input[type="date"], input[type="time"]')).toHaveCount(0);

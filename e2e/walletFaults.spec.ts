@@ -55,7 +55,7 @@ async function fillBooking(page: Page, standinUrl: string, card: HeldCard) {
     ['Ngày sử dụng', day],
     ['Giờ sử dụng', '10:00'],
   ]) {
-    await page.getByLabel(label, { exact: true }).click();
+    await page.getByRole('button', { name: label }).click();
     await page.locator('input[type="date"], input[type="time"]').fill(value);
     await press(page, 'OK');
   }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Modal, StyleSheet } from 'react-native';
+import { type ListRenderItem, Modal, StyleSheet } from 'react-native';
 
-import { CloseButton } from '#/kit';
+import { CloseButton, ScrollableList } from '#/kit';
 import type { Partner } from '#/server/records';
 
 import Background from './Background';
@@ -27,7 +27,12 @@ export default function PartnerList({ modalVisible, list, onPressItem, onClose }
     <Modal visible={modalVisible} animationType="slide" onRequestClose={onClose}>
       <Background>
         <Header title="Chọn địa điểm" LeftComponent={<CloseButton onClose={onClose} />} />
-        <FlatList data={list} renderItem={renderRow} keyExtractor={keyOf} style={styles.list} />
+        <ScrollableList
+          data={list}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          style={styles.list}
+        />
       </Background>
     </Modal>
   );

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 14 },
   code: { color: Theme.colors.error },
   labelled: { marginTop: 4 },
-  label: { color: Theme.colors.blueGrey, fontSize: 11 },
+  label: { color: Theme.colors.blueGreyText, fontSize: 11 },
   value: { color: Theme.colors.slate, fontSize: 13 },
   status: {
     alignSelf: 'flex-start',

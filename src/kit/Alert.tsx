@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-evenly' },
   button: { minWidth: 110, borderRadius: 20, paddingHorizontal: 16 },
-  positive: { backgroundColor: Theme.colors.primary },
-  negative: { backgroundColor: Theme.colors.blueGrey },
+  positive: { backgroundColor: Theme.colors.primaryText },
+  negative: { backgroundColor: Theme.colors.blueGreyText },
 });

@@ -34,7 +34,7 @@ describe('Button', () => {
       { style: { backgroundColor: 'red' }, buttonStyle: { backgroundColor: 'blue' } },
       'blue',
     ],
-    ['the primary colour without one', {}, Theme.colors.primary],
+    ['the shade of the primary colour for letters without one', {}, Theme.colors.primaryText],
   ])('is filled with %s', async (_case, props, colour) => {
     await render(<Button text="Mua ngay" {...props} />);
     expect(look(screen.getByText('Mua ngay').parent!).backgroundColor).toBe(colour);

@@ -5,8 +5,11 @@ import { Theme } from '#/kit/theme';
 
 export type ButtonProps = ButtonFrameProps;
 
-/** A filled button: the background colour of `style`, else the theme's primary colour. */
+/**
+ * A filled button: the background colour of `style`, else the shade of the theme's primary
+ * colour that white letters read on.
+ */
 export function Button(props: ButtonProps) {
-  const fill = StyleSheet.flatten(props.style)?.backgroundColor ?? Theme.colors.primary;
+  const fill = StyleSheet.flatten(props.style)?.backgroundColor ?? Theme.colors.primaryText;
   return <ButtonFrame {...props} fill={fill} />;
 }

@@ -96,6 +96,8 @@ export class FlatList<Row> extends Component<FlatListProps<Row>, FlatListState<R
     const { data, refreshing } = this.state;
     return (
       <PlatformFlatList
+        // Scrolled by keys too, also when no row can be pressed.
+        focusable
         data={data}
         renderItem={this.renderItem}
         style={style}

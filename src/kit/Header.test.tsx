@@ -55,7 +55,7 @@ describe('Header', () => {
     const strip = () =>
       StyleSheet.flatten((screen.root!.children[0] as TestInstance).props.style) as ViewStyle;
     const { rerender } = await render(<Header title="t" />);
-    expect(strip().backgroundColor).toBe(Theme.colors.primary);
+    expect(strip().backgroundColor).toBe(Theme.colors.primaryText);
     await rerender(<Header title="t" statusBarProps={{ barStyle: 'dark-content' }} />);
     expect(strip().backgroundColor).toBeUndefined();
   });

@@ -23,12 +23,12 @@ const BAR_HEIGHT = Device.getHeaderHeight();
 const defaultStatusBar: StatusBarProps = {
   backgroundColor: 'rgba(0,0,0,0.2)',
   barStyle: 'light-content',
-  style: { backgroundColor: Theme.colors.primary },
+  style: { backgroundColor: Theme.colors.primaryText },
 };
 
 /** A coloured title bar under a status bar, with a slot at each side (the title gets 3/5). */
 export function Header({
-  backgroundColor = Theme.colors.primary,
+  backgroundColor = Theme.colors.primaryText,
   statusBarVisible = true,
   statusBarProps = defaultStatusBar,
   LeftComponent = HamburgerButton,

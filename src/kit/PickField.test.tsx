@@ -39,6 +39,14 @@ describe('pick fields', () => {
     expect(field.current?.getText()).toBe(text);
   });
 
+  it('is a button named by what it shows: the placeholder, then the pick', async () => {
+    await render(<DateInput placeholder="Ngày" />);
+    expect(screen.getByRole('button', { name: 'Ngày' })).toBeTruthy();
+    await pick('Ngày', at(14, 30));
+    expect(screen.getByRole('button', { name: '05/03/2026' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ngày' })).toBeNull();
+  });
+
   it('TimeInput on the 24-hour clock tells the afternoon from the morning', async () => {
     const field = createRef<TimeInput>();
     await render(<TimeInput ref={field} clock={24} placeholder="Giờ" />);
@@ -113,8 +121,12 @@ describe('PickerInput', () => {
     expect(screen.getByText('Số')).toBeTruthy();
     expect(field.current?.getText()).toBe('');
 
+    // The drop-down over the field is named by the placeholder, also once it shows a value.
+    expect(screen.getByLabelText('Số')).toBe(screen.getByTestId('picker'));
+
     await fireEvent(screen.getByTestId('picker'), 'valueChange', 2, 2);
     expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByLabelText('Số')).toBe(screen.getByTestId('picker'));
     expect(screen.queryByText('Số')).toBeNull();
     expect(field.current?.getText()).toBe(2);
   });

@@ -52,7 +52,8 @@ export abstract class PickField<Props extends PickFieldProps = PickFieldProps> e
     const { confirmText, cancelText, testID, ...field } = this.props as PickFieldProps;
     return (
       <>
-        <Touchable onPress={this.open} testID={testID} accessibilityLabel={field.placeholder}>
+        {/* Named by what it shows (its pick, else the placeholder), as it is seen. */}
+        <Touchable onPress={this.open} testID={testID}>
           <TextInput
             {...field}
             defaultValue={this.pickedText() ?? undefined}
@@ -63,6 +64,7 @@ export abstract class PickField<Props extends PickFieldProps = PickFieldProps> e
         <DateTimePicker
           visible={this.state.open}
           mode={this.mode}
+          title={field.placeholder}
           value={this.state.start}
           onConfirm={this.confirm}
           onCancel={this.cancel}

@@ -39,6 +39,7 @@ export class PickerInput extends Component<PickerInputProps, PickerInputState> {
           mode="dropdown"
           style={styles.dropDown}
           testID={testID}
+          accessibilityLabel={field.placeholder}
         >
           {/* Nothing is chosen at first, so that choosing the first item is a change too. */}
           <Picker.Item label={field.placeholder ?? ''} value="" />

@@ -4,7 +4,7 @@ import { ScrollView } from './ScrollView';
 import { Text } from './Text';
 
 describe('ScrollView', () => {
-  it('scrolls only while its content is taller than itself', async () => {
+  it('scrolls, and takes keyboard focus, only while its content is taller than itself', async () => {
     await render(
       <ScrollView testID="list">
         <Text text="nội dung" />
@@ -12,14 +12,18 @@ describe('ScrollView', () => {
     );
     const list = () => screen.getByTestId('list');
     const content = (height: number) => fireEvent(list(), 'contentSizeChange', 320, height);
-    expect(list().props.scrollEnabled).toBe(false);
+    const scrolls = (expected: boolean) => {
+      expect(list().props.scrollEnabled).toBe(expected);
+      expect(list().props.focusable).toBe(expected);
+    };
+    scrolls(false);
 
     await fireEvent(list(), 'layout', { nativeEvent: { layout: { height: 500 } } });
     await content(300);
-    expect(list().props.scrollEnabled).toBe(false);
+    scrolls(false);
     await content(800);
-    expect(list().props.scrollEnabled).toBe(true);
+    scrolls(true);
     await content(500);
-    expect(list().props.scrollEnabled).toBe(false);
+    scrolls(false);
   });
 });

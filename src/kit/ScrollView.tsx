@@ -19,7 +19,8 @@ export type ScrollViewProps = Omit<
 
 /**
  * A scroll view that scrolls only when its content is taller than itself and grows a spacer
- * under its content while the on-screen keyboard is up.
+ * under its content while the on-screen keyboard is up. While it scrolls it takes keyboard focus,
+ * so that it can be scrolled by keys too.
  */
 export function ScrollView({ keyboardTopOffset = 10, children, ref, ...rest }: ScrollViewProps) {
   const [scrollEnable, setScrollEnable] = useState(false);
@@ -51,6 +52,7 @@ export function ScrollView({ keyboardTopOffset = 10, children, ref, ...rest }: S
       ref={ref}
       automaticallyAdjustContentInsets={false}
       scrollEnabled={scrollEnable}
+      focusable={scrollEnable}
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
     >

@@ -19,6 +19,6 @@ export function Section({ text, style, textStyle }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.colors.primary, paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { backgroundColor: Theme.colors.primaryText, paddingHorizontal: 16, paddingVertical: 8 },
   text: { color: Theme.colors.white },
 });

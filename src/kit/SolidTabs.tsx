@@ -30,7 +30,7 @@ export function SolidTabs({
         laterTab: { borderLeftWidth: 1, borderLeftColor: seperatorColor },
         marker: ({ width, height }) => [
           { position: 'absolute', left: 0, top: 0, height, width },
-          { backgroundColor: Theme.colors.primary },
+          { backgroundColor: Theme.colors.primaryText },
           solidStyle,
         ],
       }}

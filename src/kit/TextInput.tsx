@@ -59,7 +59,8 @@ export type TextInputProps = FieldProps & {
 
 type TextInputState = { text: string };
 
-const PLACEHOLDER_GREY = '#9e9e9e';
+// Reads 4.5:1 on white, as any text must: a pick field draws its placeholder as plain text.
+const PLACEHOLDER_GREY = '#757575';
 
 const claimTouch = () => true;
 

@@ -37,7 +37,7 @@ export class Toast extends Component<ToastProps, ToastState> {
   override render() {
     const {
       text = 'Network is not available',
-      backgroundColor = Theme.colors.primary,
+      backgroundColor = Theme.colors.primaryText,
       textStyle,
     } = this.props;
     return (

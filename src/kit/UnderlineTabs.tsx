@@ -8,7 +8,7 @@ export type UnderlineTabsProps = TabBarProps & { underlineStyle?: StyleProp<View
 /** Tabs with a line under the selected one. */
 export function UnderlineTabs({
   underlineStyle,
-  activeTextColor = Theme.colors.primary,
+  activeTextColor = Theme.colors.primaryText,
   deactiveTextColor = 'black',
   ...bar
 }: UnderlineTabsProps) {

@@ -40,6 +40,7 @@ export {
   type GroupInput,
   type InputGroupProps,
 } from './InputGroup';
+export { ScrollableList } from './ScrollableList';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { FillImageBackground } from './FillImageBackground';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';

@@ -8,8 +8,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { TabBarIcon } from '#/components';
 import { Theme } from '#/kit/theme';
@@ -24,6 +25,10 @@ export type ScreenComponents = Record<ScreenName, ComponentType>;
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const Tab = createBottomTabNavigator<RouteParamList>();
+
+// Off by default on the web, where a tab not shown stays drawn behind the shown one: hidden from
+// screen readers, yet its controls still take keyboard focus. On, a tab not shown is not drawn.
+if (Platform.OS === 'web') enableScreens(true);
 
 type ParamsOf = { route: RouteProp<RouteParamList, RouteName> };
 const param = ({ route }: ParamsOf, name: keyof NavigatorParams) => route.params?.[name];
@@ -53,8 +58,8 @@ function useTabOptions() {
     const bar = { height: TAB_BAR_HEIGHT + bottom, paddingTop: 4, paddingBottom: bottom + 4 };
     return (props: ParamsOf): BottomTabNavigationOptions => ({
       headerShown: false,
-      tabBarActiveTintColor: Theme.colors.tabLabelActive,
-      tabBarInactiveTintColor: Theme.colors.tabLabel,
+      tabBarActiveTintColor: Theme.colors.primaryText,
+      tabBarInactiveTintColor: Theme.colors.blueGreyText,
       tabBarLabelStyle: tabStyles.label,
       tabBarStyle: param(props, 'tabBarVisible') === false ? tabStyles.hidden : bar,
     });

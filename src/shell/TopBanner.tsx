@@ -14,9 +14,9 @@ export type TopBannerMessage = {
 };
 
 const COLORS: Record<TopBannerMessage['type'], string> = {
-  success: Theme.colors.primary,
+  success: Theme.colors.primaryText,
   info: Theme.colors.main,
-  danger: Theme.colors.danger,
+  danger: Theme.colors.dangerText,
 };
 
 const SLIDE_MS = 250;

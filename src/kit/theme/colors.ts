@@ -20,10 +20,13 @@ export const colors = {
   warmBlue: '#3c5bd2',
   brownishOrange: '#cc8529',
   blueGrey: '#78849e',
-  // The tab labels' small letters need 4.5:1 on the white bar: darker shades of blueGrey and
-  // primary.
-  tabLabel: '#5d6882',
-  tabLabelActive: '#4a7321',
+  // Shades of primary, secondary, blueGrey and danger just dark enough for 4.5:1 against white, for
+  // letters in these colours on white and for fills behind white letters; decorations keep the
+  // lighter ones.
+  primaryText: '#568127',
+  secondaryText: '#548130',
+  blueGreyText: '#687591',
+  dangerText: '#eb0000',
   oceanBlue: '#005db0',
   error: '#cc0000',
   danger: '#ff4444',

@@ -119,7 +119,7 @@ function Fact({ label, value, struck }: { label: string; value?: string; struck?
 
 const styles = StyleSheet.create({
   card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Theme.colors.white },
-  tag: { color: Theme.colors.primary, fontWeight: 'bold' },
+  tag: { color: Theme.colors.primaryText, fontWeight: 'bold' },
   name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 18, marginTop: 4 },
   description: { color: Theme.colors.slate, fontSize: 14, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },

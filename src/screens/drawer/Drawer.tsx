@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.colors.white,
   },
   itemArea: { backgroundColor: Theme.colors.white },
-  itemText: { color: Theme.colors.primary },
+  itemText: { color: Theme.colors.primaryText },
   icon: { width: 20, height: 20, marginRight: 12 },
   version: { position: 'absolute', right: 12, bottom: 12, color: Theme.colors.slate, fontSize: 12 },
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, NotAuthScreen, RNProductItem } from '#/components';
 import ShipOrderItem from '#/components/ShipOrderItem';
+import { ScrollableList } from '#/kit';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
@@ -140,7 +141,7 @@ function HeldCards({
     [open],
   );
   return (
-    <FlatList
+    <ScrollableList
       data={cards}
       renderItem={renderCard}
       keyExtractor={keyOfCard}
@@ -165,7 +166,7 @@ const HeldCardCell = memo(function HeldCardCell({
 
 function DeliveryOrders({ orders, onRefresh }: { orders: DeliveryOrder[]; onRefresh: () => void }) {
   return (
-    <FlatList
+    <ScrollableList
       data={orders}
       renderItem={renderOrder}
       keyExtractor={keyOfOrder}

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
-import { BackButton, InputGroup, Text, Theme, Touchable } from '#/kit';
+import { BackButton, InputGroup, ScrollableList, Text, Theme, Touchable } from '#/kit';
 import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
@@ -87,7 +87,7 @@ export default function MyProdTimer() {
         <DateInput {...pickFieldLook('Ngày sử dụng')} />
         <TimeInput {...pickFieldLook('Giờ sử dụng')} clock={24} />
       </InputGroup>
-      <FlatList
+      <ScrollableList
         data={partners}
         renderItem={renderPartner}
         keyExtractor={keyOfPartner}

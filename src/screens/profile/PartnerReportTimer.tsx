@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   clock: { width: 24, height: 24, marginRight: 12 },
   middle: { flex: 1 },
   day: { color: Theme.colors.black, fontSize: 15 },
-  card: { color: Theme.colors.turtleGreen, fontWeight: 'bold', fontSize: 15 },
-  used: { color: Theme.colors.danger, fontWeight: 'bold' },
+  card: { color: Theme.colors.secondaryText, fontWeight: 'bold', fontSize: 15 },
+  used: { color: Theme.colors.dangerText, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Theme } from '#/kit';
+import { ScrollableList, Theme } from '#/kit';
 
 type Props<Row> = {
   rows: readonly Row[];
@@ -18,7 +18,7 @@ const Separator = () => <View style={styles.separator} />;
  */
 export function ReportList<Row>({ rows, renderRow, rowKey, onRefresh }: Props<Row>) {
   return (
-    <FlatList
+    <ScrollableList
       style={styles.list}
       data={rows}
       renderItem={renderRow}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Background, Header, ReportOrderItem } from '#/components';
-import { BackButton } from '#/kit';
+import { BackButton, ScrollableList } from '#/kit';
 import Api from '#/server/Api';
 import type { PaidCard } from '#/server/records';
 
@@ -27,7 +27,7 @@ export default function ReportOrder() {
   return (
     <Background>
       <Header title="Thống Kê Đơn Hàng" LeftComponent={BackButton} />
-      <FlatList
+      <ScrollableList
         style={styles.list}
         data={orders}
         renderItem={renderOrder}

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
-import { BackButton, Formater, Text, Theme } from '#/kit';
+import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import Api from '#/server/Api';
 import type { CardStatistics } from '#/server/records';
 

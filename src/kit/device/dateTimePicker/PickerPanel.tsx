@@ -6,6 +6,8 @@ import { Theme } from '#/kit/theme';
 
 type Props = {
   visible: boolean;
+  /** Names the panel. */
+  title?: string;
   onConfirm(): void;
   onCancel(): void;
   confirmText?: string;
@@ -16,6 +18,7 @@ type Props = {
 /** A panel over the screen holding a picker, with buttons to confirm or cancel the choice. */
 export function PickerPanel({
   visible,
+  title,
   onConfirm,
   onCancel,
   confirmText = 'OK',
@@ -23,7 +26,13 @@ export function PickerPanel({
   children,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           {children}
@@ -47,5 +56,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Theme.colors.white, borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { marginLeft: 12, minWidth: 88, borderRadius: 6 },
-  cancel: { backgroundColor: Theme.colors.blueGrey },
+  cancel: { backgroundColor: Theme.colors.blueGreyText },
 });

@@ -47,6 +47,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
 /** The picker while it is up: it starts from `value` each time it opens. */
 function OpenPicker({
   mode,
+  title,
   value,
   onConfirm,
   onCancel,
@@ -63,6 +64,7 @@ function OpenPicker({
   return (
     <PickerPanel
       visible
+      title={title}
       onConfirm={confirm}
       onCancel={onCancel}
       confirmText={confirmText}
@@ -70,6 +72,7 @@ function OpenPicker({
     >
       <input
         type={INPUT_TYPE[mode]}
+        aria-label={title}
         value={text}
         onChange={(event) => setText(event.currentTarget.value)}
         style={inputStyle}

@@ -11,6 +11,8 @@ export type DateTimePickerProps = {
   onConfirm(value: Date): void;
   /** The user left without choosing; the owner closes the picker. */
   onCancel(): void;
+  /** What is being picked: names the picker for those who cannot see it. */
+  title?: string;
   /** Texts of the two buttons, where the platform's picker has none of its own. */
   confirmText?: string;
   cancelText?: string;
