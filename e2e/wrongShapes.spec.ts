@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { EVENT_CODES } from '../standin/seed';
 import { cataloguePage, press, skipToAllGifts, text } from './catalogueSteps';
 import { expect, openApp, test } from './fixtures';
-import { BRAND, openProfile, PARTNER } from './profileSteps';
+import { BRAND, openProfile, PARTNER, SHOPPER } from './profileSteps';
+import { buyAppointmentGift } from './purchaseSteps';
+import {
+  bookCard,
+  openBooking,
+  openWallet,
+  orderDelivery,
+  ORDERS,
+  takeBoughtCardToUse,
+  WALLET_PATHS,
+} from './walletSteps';
 
 type Json = unknown;
 
@@ -53,6 +63,8 @@ type Read = {
   screen: string;
   path: string;
   reach: (page: Page, standinUrl: string) => Promise<void>;
+  /** Where the screen drew the answer: on to what shows the rest of it (a record of a list). */
+  open?: (page: Page) => Promise<void>;
 };
 
 /** The lists and records the screens read. */
@@ -116,11 +128,42 @@ const READS: Read[] = [
       await press(page, button);
     },
   })),
+  {
+    screen: 'MyCard, then MyProductDetail',
+    path: WALLET_PATHS.cards,
+    reach: (page) => openWallet(page, SHOPPER),
+    open: async (page) => {
+      // Every held card's cell carries this label, whatever the card says.
+      await text(page, 'Nhà cung cấp').filter({ visible: true }).first().click();
+      await press(page, 'SỬ DỤNG NGAY');
+    },
+  },
+  {
+    screen: 'MyCard, delivery orders',
+    path: WALLET_PATHS.orders,
+    reach: (page) => openWallet(page, SHOPPER),
+    open: (page) => press(page, ORDERS),
+  },
+  {
+    screen: 'MyProductQRCode',
+    path: WALLET_PATHS.cards,
+    reach: async (page, standinUrl) => {
+      await buyAppointmentGift(page, standinUrl);
+      await takeBoughtCardToUse(page);
+    },
+  },
+  {
+    screen: 'MyProdTimer',
+    path: '/api/getpartner',
+    reach: openBooking,
+  },
+  { screen: 'MyProdTimer, booked', path: '/api/scheduleusecard', reach: bookCard },
+  { screen: 'AddShipOrder', path: '/api/addshiporder', reach: orderDelivery },
 ];
 
 // Whatever shape an answer has, the screen draws no "undefined" or "NaN", throws nothing (the
 // fixture fails a journey on a page error) and takes its loading overlay away.
-for (const { screen, path, reach } of READS) {
+for (const { screen, path, reach, open } of READS) {
   for (const [shape, reshape] of Object.entries(SHAPES)) {
     test(`${screen}: ${path} with ${shape}`, async ({ page, standinUrl }) => {
       let reshaped = 0;
@@ -136,12 +179,19 @@ for (const { screen, path, reach } of READS) {
       await reach(page, standinUrl);
       const overlay = page.getByTestId('loading-overlay');
       const ok = text(page, 'OK');
+      const nothingShownAmiss = async () => {
+        // Drawn, or told in a message that it could not be.
+        await expect
+          .poll(async () => (await overlay.count()) === 0 || (await ok.count()) > 0)
+          .toBe(true);
+        await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
+      };
       await expect.poll(() => reshaped).toBeGreaterThan(0);
-      // Drawn, or told in a message that it could not be.
-      await expect
-        .poll(async () => (await overlay.count()) === 0 || (await ok.count()) > 0)
-        .toBe(true);
-      await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
+      await nothingShownAmiss();
+      if (open && (await ok.count()) === 0) {
+        await open(page);
+        await nothingShownAmiss();
+      }
       if ((await ok.count()) > 0) await ok.last().click();
       await expect(overlay).toHaveCount(0);
       await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
