@@ -182,5 +182,14 @@ export async function buyAgainAndUseAtOnce(page: Page, standinUrl: string) {
 /** On the purchase result: use the card at once. */
 export async function takeBoughtCardToUse(page: Page) {
   await press(page, 'Sử dụng');
-  await press(page, 'Sử dụng ngay');
+  await chooseInSheet(page, 'Sử dụng ngay');
+}
+
+/** Chooses in the choice sheet, which takes no choice until it has fully risen. */
+async function chooseInSheet(page: Page, choice: string) {
+  const option = text(page, choice);
+  await expect(async () => {
+    if ((await option.count()) > 0) await option.last().click({ timeout: 1000 });
+    await expect(option).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -59,6 +59,21 @@ function mapValues(answer: Json, change: (value: Json) => Json): Json {
   return change(answer);
 }
 
+/** From now on the page gets the stand-in's answers to `path` reshaped; counts them. */
+async function reshapeAnswers(page: Page, path: string, reshape: (answer: Json) => Json) {
+  const answers = { reshaped: 0 };
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const answer = await route.fetch();
+      const body: Json = await answer.json().catch(() => null);
+      answers.reshaped += 1;
+      await route.fulfill({ response: answer, json: reshape(body) });
+    },
+  );
+  return answers;
+}
+
 type Read = {
   screen: string;
   path: string;
@@ -166,16 +181,7 @@ const READS: Read[] = [
 for (const { screen, path, reach, open } of READS) {
   for (const [shape, reshape] of Object.entries(SHAPES)) {
     test(`${screen}: ${path} with ${shape}`, async ({ page, standinUrl }) => {
-      let reshaped = 0;
-      await page.route(
-        (url) => url.pathname === path,
-        async (route) => {
-          const answer = await route.fetch();
-          const body: Json = await answer.json().catch(() => null);
-          reshaped += 1;
-          await route.fulfill({ response: answer, json: reshape(body) });
-        },
-      );
+      const answers = await reshapeAnswers(page, path, reshape);
       await reach(page, standinUrl);
       const overlay = page.getByTestId('loading-overlay');
       const ok = text(page, 'OK');
@@ -186,7 +192,7 @@ for (const { screen, path, reach, open } of READS) {
           .toBe(true);
         await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
       };
-      await expect.poll(() => reshaped).toBeGreaterThan(0);
+      await expect.poll(() => answers.reshaped).toBeGreaterThan(0);
       await nothingShownAmiss();
       if (open && (await ok.count()) === 0) {
         await open(page);
@@ -198,3 +204,15 @@ for (const { screen, path, reach, open } of READS) {
     });
   }
 }
+
+test('MyProductQRCode: a wallet that sends its numbers as text still holds the card just bought', async ({
+  page,
+  standinUrl,
+}) => {
+  await reshapeAnswers(page, WALLET_PATHS.cards, SHAPES['numbers as text']);
+  await buyAppointmentGift(page, standinUrl);
+  await takeBoughtCardToUse(page);
+  await expect(page.getByTestId('card-qr-code').filter({ visible: true })).toBeVisible();
+  await expect(text(page, 'Tặng')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
