@@ -637,7 +637,8 @@ const walletRefreshCalls = (
   ];
 };
 
-const openCardsBooking: Steps = ({ page, standinUrl }) => openBooking(page, standinUrl);
+const openCardsBooking: Steps = async ({ page, standinUrl }) =>
+  openBooking(page, await currentCard(standinUrl, { byAppointment: true }));
 const firstPartner = async (standinUrl: string) =>
   (await partnersOf(standinUrl, await currentCard(standinUrl, { byAppointment: true })))[0];
 const onCardPage = (page: Page) => expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();

@@ -111,7 +111,7 @@ export async function openHeldCard(page: Page, card: HeldCard) {
 
 /** Picks a value in the browser's own input of the field labelled `label`. */
 export async function pickIn(page: Page, label: string, value: string) {
-  await page.getByLabel(label, { exact: true }).click();
+  await page.getByRole('button', { name: label }).click();
   await page.locator('input[type="date"], input[type="time"]').fill(value);
   await press(page, 'OK');
   await expect(page.locator('input[type="date"], input[type="time"]')).toHaveCount(0);
@@ -124,19 +124,18 @@ export function dayFrom(base: Date, days: number): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/** Opens the booking of the shopper's card used by appointment. */
-export async function openBooking(page: Page, standinUrl: string) {
-  await openHeldCard(page, await currentCard(standinUrl, { byAppointment: true }));
+/** Opens the booking of a held card used by appointment. */
+export async function openBooking(page: Page, card: HeldCard) {
+  await openHeldCard(page, card);
   await press(page, 'ĐẶT LỊCH HẸN');
+  await expect(text(page, 'ĐẶT LỊCH')).toBeVisible();
 }
 
-/** Books the card used by appointment: a day soon, a time and the first place of its brand. */
+/** Books the shopper's card used by appointment: a day soon, a time, its brand's first place. */
 export async function bookCard(page: Page, standinUrl: string) {
-  const [place] = await partnersOf(
-    standinUrl,
-    await currentCard(standinUrl, { byAppointment: true }),
-  );
-  await openBooking(page, standinUrl);
+  const card = await currentCard(standinUrl, { byAppointment: true });
+  const [place] = await partnersOf(standinUrl, card);
+  await openBooking(page, card);
   await pickIn(page, 'Ngày sử dụng', dayFrom(new Date(), 2));
   await pickIn(page, 'Giờ sử dụng', '10:00');
   await page.getByLabel(place.full_name, { exact: true }).click();
@@ -153,13 +152,18 @@ export const RECEIVER = {
 export const receiverField = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true });
 
-/** Has a current card of the shopper's delivered: the receiver's name, address and number. */
-export async function orderDelivery(page: Page, standinUrl: string) {
-  await openHeldCard(page, await currentCard(standinUrl));
-  await press(page, 'NHỜ GỬI QUÀ');
+/** On the delivery form: the receiver's name, address and number. */
+export async function fillReceiver(page: Page) {
   await receiverField(page, 'Nhập họ và tên người nhận').fill(RECEIVER.name);
   await receiverField(page, 'Nhập địa chỉ người nhận').fill(RECEIVER.address);
   await receiverField(page, 'Số điện thoại người nhận').fill(RECEIVER.phone);
+}
+
+/** Has a current card of the shopper's delivered to the receiver. */
+export async function orderDelivery(page: Page, standinUrl: string) {
+  await openHeldCard(page, await currentCard(standinUrl));
+  await press(page, 'NHỜ GỬI QUÀ');
+  await fillReceiver(page);
   await press(page, 'Gửi');
 }
 

@@ -7,6 +7,7 @@ import { BRAND, openProfile, PARTNER, SHOPPER } from './profileSteps';
 import { buyAppointmentGift } from './purchaseSteps';
 import {
   bookCard,
+  currentCard,
   openBooking,
   openWallet,
   orderDelivery,
@@ -170,7 +171,8 @@ const READS: Read[] = [
   {
     screen: 'MyProdTimer',
     path: '/api/getpartner',
-    reach: openBooking,
+    reach: async (page, standinUrl) =>
+      openBooking(page, await currentCard(standinUrl, { byAppointment: true })),
   },
   { screen: 'MyProdTimer, booked', path: '/api/scheduleusecard', reach: bookCard },
   { screen: 'AddShipOrder', path: '/api/addshiporder', reach: orderDelivery },
