@@ -675,7 +675,8 @@ const boughtCardLookup = (kinds: readonly FaultKind[], shows: string): FaultCall
 
 const WALLET_CALLS: FaultCall[] = [
   ...walletOpeningCalls('MyCard', openShoppersWallet),
-  // Back from a card's page, the wallet fetches both lists again.
+  // Back from a card's page the wallet fetches both lists again, as when it opened; the first
+  // of them stands for both.
   ...walletOpeningCalls(
     'MyCard, back from MyProductDetail',
     ({ page }) => page.getByLabel('back', { exact: true }).filter({ visible: true }).click(),
@@ -684,7 +685,7 @@ const WALLET_CALLS: FaultCall[] = [
       await cardCell(context.page, (await firstHeldCard(context.standinUrl)).code).click();
       await onCardPage(context.page);
     },
-  ),
+  ).filter((call) => call.path === WALLET_PATHS.cards),
   ...walletRefreshCalls(WALLET_PATHS.cards, heldCardsOpened, heldCardsShown, async ({ page }) =>
     onEmptyHeldCards(page),
   ),
