@@ -41,6 +41,7 @@ import {
   currentCard,
   bookCard,
   HELD,
+  heldCardCells,
   openBooking,
   openWallet,
   orderDelivery,
@@ -493,7 +494,6 @@ const reportCalls = (
 
 // The wallet
 
-const HELD_CARD_CELL = 'Nhà cung cấp';
 const BOOKED = 'Đã đặt lịch thành công';
 const BOOKING_REFUSED = 'Đặt lịch thất bại, thử lại.';
 const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.';
@@ -523,7 +523,7 @@ const onGiftsTab = (page: Page) =>
 const onWallet = (page: Page) => expect(text(page, HELD)).toBeVisible();
 const onEmptyHeldCards = async (page: Page) => {
   await onWallet(page);
-  await expect(text(page, HELD_CARD_CELL).filter({ visible: true })).toHaveCount(0);
+  await expect(heldCardCells(page)).toHaveCount(0);
 };
 /** The wallet's refresh button asks for the list shown, and the answer is drawn. */
 const refreshed =
@@ -592,7 +592,7 @@ const walletOpeningCalls = (screen: string, reach: Steps, prepare?: Steps): Faul
     shows: null,
     endsOn: async (page) => {
       await onWallet(page);
-      await expect(text(page, HELD_CARD_CELL).filter({ visible: true }).first()).toBeVisible();
+      await expect(heldCardCells(page).first()).toBeVisible();
     },
     again: async (context) => {
       const { page, standinUrl } = context;

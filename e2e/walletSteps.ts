@@ -96,6 +96,9 @@ export function countWalletRequests(page: Page) {
   return counts;
 }
 
+/** The held cards' cells: each carries this label, whatever its card says. */
+export const heldCardCells = (page: Page) => text(page, 'Nhà cung cấp').filter({ visible: true });
+
 /** The held card shown with this code (its cell shows its name beside the code). */
 export const cardCell = (page: Page, code: string) => text(page, code).filter({ visible: true });
 

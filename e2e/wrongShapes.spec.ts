@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { EVENT_CODES } from '../standin/seed';
 import { cataloguePage, press, skipToAllGifts, text } from './catalogueSteps';
@@ -8,6 +8,7 @@ import { buyAppointmentGift } from './purchaseSteps';
 import {
   bookCard,
   currentCard,
+  heldCardCells,
   openBooking,
   openWallet,
   orderDelivery,
@@ -79,8 +80,11 @@ type Read = {
   screen: string;
   path: string;
   reach: (page: Page, standinUrl: string) => Promise<void>;
-  /** Where the screen drew the answer: on to what shows the rest of it (a record of a list). */
-  open?: (page: Page) => Promise<void>;
+  /**
+   * Where the screen drew the answer, on to what shows the rest of it (a record of a list):
+   * `drawn` is what the screen shows once it has, `open` the steps on.
+   */
+  next?: { drawn: (page: Page) => Locator; open: (page: Page) => Promise<void> };
 };
 
 /** The lists and records the screens read. */
@@ -148,17 +152,20 @@ const READS: Read[] = [
     screen: 'MyCard, then MyProductDetail',
     path: WALLET_PATHS.cards,
     reach: (page) => openWallet(page, SHOPPER),
-    open: async (page) => {
-      // Every held card's cell carries this label, whatever the card says.
-      await text(page, 'Nhà cung cấp').filter({ visible: true }).first().click();
-      await press(page, 'SỬ DỤNG NGAY');
+    next: {
+      drawn: (page) => heldCardCells(page).first(),
+      open: async (page) => {
+        await heldCardCells(page).first().click();
+        await press(page, 'SỬ DỤNG NGAY');
+      },
     },
   },
   {
     screen: 'MyCard, delivery orders',
     path: WALLET_PATHS.orders,
     reach: (page) => openWallet(page, SHOPPER),
-    open: (page) => press(page, ORDERS),
+    // The held cards are drawn only once both lists have come.
+    next: { drawn: (page) => heldCardCells(page).first(), open: (page) => press(page, ORDERS) },
   },
   {
     screen: 'MyProductQRCode',
@@ -180,7 +187,7 @@ const READS: Read[] = [
 
 // Whatever shape an answer has, the screen draws no "undefined" or "NaN", throws nothing (the
 // fixture fails a journey on a page error) and takes its loading overlay away.
-for (const { screen, path, reach, open } of READS) {
+for (const { screen, path, reach, next } of READS) {
   for (const [shape, reshape] of Object.entries(SHAPES)) {
     test(`${screen}: ${path} with ${shape}`, async ({ page, standinUrl }) => {
       const answers = await reshapeAnswers(page, path, reshape);
@@ -196,9 +203,13 @@ for (const { screen, path, reach, open } of READS) {
       };
       await expect.poll(() => answers.reshaped).toBeGreaterThan(0);
       await nothingShownAmiss();
-      if (open && (await ok.count()) === 0) {
-        await open(page);
-        await nothingShownAmiss();
+      if (next) {
+        const drawn = next.drawn(page);
+        await expect(drawn.or(ok).first()).toBeVisible();
+        if (await drawn.isVisible()) {
+          await next.open(page);
+          await nothingShownAmiss();
+        }
       }
       if ((await ok.count()) > 0) await ok.last().click();
       await expect(overlay).toHaveCount(0);
