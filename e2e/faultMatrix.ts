@@ -34,7 +34,27 @@ import {
   SCAN_BUTTON,
   SHOPPER,
 } from './profileSteps';
-import { firstGift, openPaidGiftLoggedIn } from './purchaseSteps';
+import { buyAppointmentGift, firstGift, openPaidGiftLoggedIn } from './purchaseSteps';
+import {
+  buyAgainAndUseAtOnce,
+  cardCell,
+  currentCard,
+  bookCard,
+  HELD,
+  heldCardCells,
+  openBooking,
+  openWallet,
+  orderDelivery,
+  ORDERS,
+  partnersOf,
+  RECEIVER,
+  receiverField,
+  refreshButton,
+  takeBoughtCardToUse,
+  WALLET_PATHS,
+  WALLET_TAB,
+  walletOf,
+} from './walletSteps';
 
 export type FaultContext = { page: Page; dev: DevSwitches; standinUrl: string };
 
@@ -47,6 +67,11 @@ export type FaultCall = {
   /** The path the stand-in spoils. */
   path: string;
   kinds: readonly FaultKind[];
+  /**
+   * Up to the screen, before the fault is set: for a call whose path the journey meets earlier
+   * on its way, unspoiled.
+   */
+  prepare?: Steps;
   /** Up to the call; the fault is already waiting for it. */
   reach: Steps;
   /** The message the app shows, or null where it shows nothing. */
@@ -467,6 +492,266 @@ const reportCalls = (
   ];
 };
 
+// The wallet
+
+const BOOKED = 'Đã đặt lịch thành công';
+const BOOKING_REFUSED = 'Đặt lịch thất bại, thử lại.';
+const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.';
+
+const openShoppersWallet: Steps = ({ page }) => openWallet(page, SHOPPER);
+const firstHeldCard = async (standinUrl: string) => (await walletOf(standinUrl, SHOPPER)).cards[0];
+const firstOrder = async (standinUrl: string) => (await walletOf(standinUrl, SHOPPER)).orders[0];
+const heldCardsShown = async ({ page, standinUrl }: FaultContext) => {
+  await expect(cardCell(page, (await firstHeldCard(standinUrl)).code)).toBeVisible();
+};
+const ordersShown = async ({ page, standinUrl }: FaultContext) => {
+  await expect(text(page, (await firstOrder(standinUrl)).receiver_name)).toBeVisible();
+};
+const heldCardsOpened: Steps = async (context) => {
+  await openShoppersWallet(context);
+  await heldCardsShown(context);
+  await expect(context.page.getByTestId('loading-overlay')).toHaveCount(0);
+};
+const ordersOpened: Steps = async (context) => {
+  await heldCardsOpened(context);
+  await press(context.page, ORDERS);
+  await ordersShown(context);
+};
+/** The wallet's failed load sends the user back, out of the tab. */
+const onGiftsTab = (page: Page) =>
+  expect(page.getByPlaceholder(SEARCH_PLACEHOLDER)).toBeInViewport();
+const onWallet = (page: Page) => expect(text(page, HELD)).toBeVisible();
+const onEmptyHeldCards = async (page: Page) => {
+  await onWallet(page);
+  await expect(heldCardCells(page)).toHaveCount(0);
+};
+/** The wallet's refresh button asks for the list shown, and the answer is drawn. */
+const refreshed =
+  (path: string, shown: (context: FaultContext) => Promise<void>): Steps =>
+  async (context) => {
+    const { page } = context;
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === path && response.ok(),
+    );
+    await refreshButton(page).click();
+    await answered;
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(text(page, 'OK')).toHaveCount(0);
+    await shown(context);
+  };
+const heldCardsRefreshed = refreshed(WALLET_PATHS.cards, heldCardsShown);
+const ordersRefreshed = refreshed(WALLET_PATHS.orders, ordersShown);
+const walletReopened: Steps = async (context) => {
+  await press(context.page, WALLET_TAB);
+  await heldCardsShown(context);
+};
+
+/** The two lists the wallet fetches, one after the other, whenever it comes into view. */
+const walletOpeningCalls = (screen: string, reach: Steps, prepare?: Steps): FaultCall[] => [
+  {
+    screen,
+    path: WALLET_PATHS.cards,
+    kinds: FAILING,
+    prepare,
+    reach,
+    shows: NETWORK_FAILED,
+    endsOn: onGiftsTab,
+    again: walletReopened,
+  },
+  {
+    screen,
+    path: WALLET_PATHS.cards,
+    kinds: ['empty'],
+    prepare,
+    reach,
+    shows: null,
+    endsOn: onEmptyHeldCards,
+    again: heldCardsRefreshed,
+  },
+  {
+    screen,
+    path: WALLET_PATHS.orders,
+    kinds: FAILING,
+    prepare,
+    reach,
+    shows: NETWORK_FAILED,
+    endsOn: onGiftsTab,
+    again: async (context) => {
+      await walletReopened(context);
+      await press(context.page, ORDERS);
+      await ordersShown(context);
+    },
+  },
+  // The held cards came, the orders are an empty list.
+  {
+    screen,
+    path: WALLET_PATHS.orders,
+    kinds: ['empty'],
+    prepare,
+    reach,
+    shows: null,
+    endsOn: async (page) => {
+      await onWallet(page);
+      await expect(heldCardCells(page).first()).toBeVisible();
+    },
+    again: async (context) => {
+      const { page, standinUrl } = context;
+      await press(page, ORDERS);
+      await expect(text(page, (await firstOrder(standinUrl)).receiver_name)).toHaveCount(0);
+      await ordersRefreshed(context);
+    },
+  },
+];
+
+/** A refresh that fails keeps the list shown; an empty answer empties it. */
+const walletRefreshCalls = (
+  path: string,
+  prepare: Steps,
+  shown: (context: FaultContext) => Promise<void>,
+  notShown: (context: FaultContext) => Promise<void>,
+): FaultCall[] => {
+  const again = refreshed(path, shown);
+  const reach: Steps = ({ page }) => refreshButton(page).click();
+  const failed: FaultCall = {
+    screen: 'MyCard, refreshed',
+    path,
+    kinds: FAILING,
+    prepare,
+    reach,
+    shows: NETWORK_FAILED,
+    endsOn: onWallet,
+    again,
+  };
+  return [
+    failed,
+    {
+      ...failed,
+      kinds: ['empty'],
+      shows: null,
+      endsOn: onWallet,
+      again: async (context) => {
+        await notShown(context);
+        await again(context);
+      },
+    },
+  ];
+};
+
+const openCardsBooking: Steps = async ({ page, standinUrl }) =>
+  openBooking(page, await currentCard(standinUrl, { byAppointment: true }));
+const firstPartner = async (standinUrl: string) =>
+  (await partnersOf(standinUrl, await currentCard(standinUrl, { byAppointment: true })))[0];
+const onCardPage = (page: Page) => expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
+const partnersShown: Steps = async ({ page, standinUrl }) => {
+  await press(page, 'ĐẶT LỊCH HẸN');
+  await expect(text(page, (await firstPartner(standinUrl)).full_name)).toBeVisible();
+};
+/** The booking form keeps its choices. */
+const onBookingChoices = async (page: Page) => {
+  await expect(page.getByTestId('chosen-partner')).toBeVisible();
+  await expect(text(page, 'Cập Nhật')).toBeVisible();
+};
+const booked: Steps = async ({ page }) => {
+  await press(page, 'Cập Nhật');
+  await expect(text(page, BOOKED)).toBeVisible();
+};
+const onFilledDelivery = (page: Page) =>
+  expect(receiverField(page, 'Nhập họ và tên người nhận')).toHaveValue(RECEIVER.name);
+const boughtCardShown: Steps = async ({ page, standinUrl }) => {
+  await buyAgainAndUseAtOnce(page, standinUrl);
+  await expect(page.getByTestId('card-qr-code').filter({ visible: true })).toBeVisible();
+  await expect(text(page, 'Tặng')).toBeVisible();
+};
+const boughtCardLookup = (kinds: readonly FaultKind[], shows: string): FaultCall => ({
+  screen: 'MyProductQRCode',
+  path: WALLET_PATHS.cards,
+  kinds,
+  prepare: ({ page, standinUrl }) => buyAppointmentGift(page, standinUrl).then(() => undefined),
+  reach: ({ page }) => takeBoughtCardToUse(page),
+  shows,
+  endsOn: onWallet,
+  again: boughtCardShown,
+});
+
+const WALLET_CALLS: FaultCall[] = [
+  ...walletOpeningCalls('MyCard', openShoppersWallet),
+  // Back from a card's page the wallet fetches both lists again, as when it opened; the first
+  // of them stands for both.
+  ...walletOpeningCalls(
+    'MyCard, back from MyProductDetail',
+    ({ page }) => page.getByLabel('back', { exact: true }).filter({ visible: true }).click(),
+    async (context) => {
+      await heldCardsOpened(context);
+      await cardCell(context.page, (await firstHeldCard(context.standinUrl)).code).click();
+      await onCardPage(context.page);
+    },
+  ).filter((call) => call.path === WALLET_PATHS.cards),
+  ...walletRefreshCalls(WALLET_PATHS.cards, heldCardsOpened, heldCardsShown, async ({ page }) =>
+    onEmptyHeldCards(page),
+  ),
+  ...walletRefreshCalls(WALLET_PATHS.orders, ordersOpened, ordersShown, async (context) => {
+    await expect(
+      text(context.page, (await firstOrder(context.standinUrl)).receiver_name),
+    ).toHaveCount(0);
+  }),
+  boughtCardLookup(FAILING, NETWORK_FAILED),
+  boughtCardLookup(['empty'], NOT_IN_WALLET),
+  {
+    screen: 'MyProdTimer',
+    path: '/api/getpartner',
+    kinds: FAILING,
+    reach: openCardsBooking,
+    shows: NETWORK_FAILED,
+    endsOn: onCardPage,
+    again: partnersShown,
+  },
+  {
+    screen: 'MyProdTimer',
+    path: '/api/getpartner',
+    kinds: ['empty'],
+    reach: openCardsBooking,
+    shows: null,
+    endsOn: (page) => expect(text(page, 'Cập Nhật')).toBeVisible(),
+    again: async (context) => {
+      const { full_name } = await firstPartner(context.standinUrl);
+      await expect(text(context.page, full_name)).toHaveCount(0);
+      await context.page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+      await partnersShown(context);
+    },
+  },
+  {
+    screen: 'MyProdTimer',
+    path: '/api/scheduleusecard',
+    kinds: FAILING,
+    reach: ({ page, standinUrl }) => bookCard(page, standinUrl),
+    shows: NETWORK_FAILED,
+    endsOn: onBookingChoices,
+    again: booked,
+  },
+  // An answer without its status record is no booking.
+  {
+    screen: 'MyProdTimer',
+    path: '/api/scheduleusecard',
+    kinds: ['empty'],
+    reach: ({ page, standinUrl }) => bookCard(page, standinUrl),
+    shows: BOOKING_REFUSED,
+    endsOn: onBookingChoices,
+    again: booked,
+  },
+  {
+    screen: 'AddShipOrder',
+    path: '/api/addshiporder',
+    kinds: ALL,
+    reach: ({ page, standinUrl }) => orderDelivery(page, standinUrl),
+    shows: NETWORK_FAILED,
+    endsOn: onFilledDelivery,
+    again: async ({ page }) => {
+      await press(page, 'Gửi');
+      await expect(text(page, 'Đã gửi tặng thành công!')).toBeVisible();
+    },
+  },
+];
+
 /** Every server call a screen makes, the payment page's too, under every fault kind. */
 export const FAULT_CALLS: FaultCall[] = [
   {
@@ -849,4 +1134,5 @@ export const FAULT_CALLS: FaultCall[] = [
     emptyIsAList: true,
   }),
   ...reportCalls('PartnerReportUse', 'usage', 'Tải lịch sử sử dụng lỗi', { emptyIsAList: true }),
+  ...WALLET_CALLS,
 ];

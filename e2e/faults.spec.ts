@@ -29,6 +29,7 @@ for (const call of FAULT_CALLS) {
     }`, async ({ page, dev, standinUrl, injectFault }) => {
       const context = { page, dev, standinUrl };
       const overlay = page.getByTestId('loading-overlay');
+      await call.prepare?.(context);
       await injectFault(call.path, kind);
       const asked = page.waitForRequest((request) => new URL(request.url()).pathname === call.path);
       await call.reach(context);

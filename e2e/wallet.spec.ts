@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { expectNoLoadingOverlay, press, SEARCH_PLACEHOLDER, SHOPPER, text } from './catalogueSteps';
 import {
@@ -8,6 +6,7 @@ import {
   HELD,
   openWallet,
   ORDERS,
+  refreshButton,
   WALLET_TAB,
   walletOf,
 } from './walletSteps';
@@ -42,9 +41,6 @@ test('the wallet shows the held cards and the delivery orders, and asks for both
   await expect.poll(() => ({ ...requests })).toEqual({ cards: 2, orders: 2 });
   await expectNoLoadingOverlay(page);
 });
-
-/** The wallet's refresh button: the catalogue's, on the tab behind it, came first. */
-const refreshButton = (page: Page) => page.getByLabel('Tải lại').last();
 
 test('the refresh button reloads only the list shown', async ({ page }) => {
   const requests = countWalletRequests(page);

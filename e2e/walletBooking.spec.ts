@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { closeDialog, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
-import {
-  cardCell,
-  currentCard,
-  openWallet,
-  partnersOf,
-  type HeldCard,
-  type Partner,
-} from './walletSteps';
+import { closeDialog, expectNoLoadingOverlay, press, text } from './catalogueSteps';
+import { currentCard, dayFrom, openBooking, partnersOf, pickIn, type Partner } from './walletSteps';
 
 type Appointment = { card_name: string; schedule_use_date: string; schedule_use_time: string };
 
@@ -28,28 +19,6 @@ async function appointmentsOf(standinUrl: string, partner: Partner): Promise<App
     body: JSON.stringify({ partner_id: partner.id }),
   });
   return (await answer.json()) as Appointment[];
-}
-
-async function openBooking(page: Page, card: HeldCard) {
-  await openWallet(page, SHOPPER);
-  await cardCell(page, card.code).click();
-  await press(page, 'ĐẶT LỊCH HẸN');
-  await expect(text(page, 'ĐẶT LỊCH')).toBeVisible();
-}
-
-/** Picks a value in the browser's own input of the field labelled `label`. */
-async function pickIn(page: Page, label: string, value: string) {
-  await page.getByRole('button', { name: label }).click();
-  await page.locator('input[type="date"], input[type="time"]').fill(value);
-  await press(page, 'OK');
-  await expect(page.locator('input[type="date"], input[type="time"]')).toHaveCount(0);
-}
-
-/** The day `days` after `base`, as the browser's date input and the stand-in write it. */
-function dayFrom(base: Date, days: number): string {
-  const day = new Date(base.getFullYear(), base.getMonth(), base.getDate() + days);
-  const two = (n: number) => `${n}`.padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 test('booking a time: each missing choice is named in turn, then the partner sees the appointment', async ({

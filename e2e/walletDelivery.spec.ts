@@ -2,17 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeDialog, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
-import { cardCell, currentCard, HELD, openWallet, ORDERS, type HeldCard } from './walletSteps';
-
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true });
-
-const RECEIVER = {
-  name: 'Phạm Thu Hà',
-  address: '9 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
-  phone: '0945678901',
-  message: 'Chúc mừng năm mới',
-};
+import {
+  cardCell,
+  currentCard,
+  fillReceiver,
+  HELD,
+  openWallet,
+  ORDERS,
+  RECEIVER,
+  receiverField as field,
+  type HeldCard,
+} from './walletSteps';
 
 async function openDelivery(page: Page, card: HeldCard) {
   await openWallet(page, SHOPPER);
@@ -79,9 +79,7 @@ test("a refused order shows the server's words and keeps what was typed", async 
   });
   expect(giveAway.ok).toBe(true);
 
-  await field(page, 'Nhập họ và tên người nhận').fill(RECEIVER.name);
-  await field(page, 'Nhập địa chỉ người nhận').fill(RECEIVER.address);
-  await field(page, 'Số điện thoại người nhận').fill(RECEIVER.phone);
+  await fillReceiver(page);
   await press(page, 'Gửi');
   await closeDialog(page, 'Thẻ quà tặng đã được sử dụng hoặc đã chuyển đi.');
   await expect(field(page, 'Nhập họ và tên người nhận')).toHaveValue(RECEIVER.name);

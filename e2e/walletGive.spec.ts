@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeDialog, press, SHOPPER, text } from './catalogueSteps';
 import { FRIEND, heldCardIds, logInFromStart } from './giftSteps';
-import { cardCell, currentCard, openWallet, type HeldCard } from './walletSteps';
+import { cardCell, currentCard, openHeldCard } from './walletSteps';
 
 const GIFT_MESSAGE = 'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. ';
 const GIVING = 'Đang xử lý..';
@@ -36,12 +36,6 @@ async function withShareSheet(page: Page) {
   };
 }
 
-async function openCard(page: Page, card: HeldCard) {
-  await openWallet(page, SHOPPER);
-  await cardCell(page, card.code).click();
-  await expect(text(page, 'GỬI TẶNG NGAY')).toBeVisible();
-}
-
 test('giving by link: the shared message carries the gift link; the friend who opens it gets the card', async ({
   page,
   browser,
@@ -49,7 +43,7 @@ test('giving by link: the shared message carries the gift link; the friend who o
 }) => {
   const sheet = await withShareSheet(page);
   const card = await currentCard(standinUrl);
-  await openCard(page, card);
+  await openHeldCard(page, card);
 
   // Dismissing the sheet leaves the card's page as it was.
   await sheet.dismissNext();
@@ -93,7 +87,7 @@ test('without a share sheet the message goes to the clipboard, and a banner says
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standinUrl });
   const card = await currentCard(standinUrl);
-  await openCard(page, card);
+  await openHeldCard(page, card);
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
   await press(page, 'GỬI TẶNG NGAY');

@@ -1,6 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 
-import { apiLogin, logIn, press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
+import {
+  apiLogin,
+  logIn,
+  openGift,
+  press,
+  SEARCH_PLACEHOLDER,
+  SHOPPER,
+  skipToAllGifts,
+  text,
+} from './catalogueSteps';
+import { firstPaidAppointmentGift, startPayment } from './purchaseSteps';
 
 type Account = { phone: string; password: string };
 
@@ -41,20 +51,6 @@ export async function openWallet(
   await press(page, WALLET_TAB);
   await expect(text(page, HELD)).toBeVisible();
 }
-
-/** No loading overlay is up: no spinner, and none of the wallet's loading texts. */
-export async function expectNoOverlay(page: Page) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  for (const loading of LOADING_TEXTS) await expect(text(page, loading)).toHaveCount(0);
-}
-
-const LOADING_TEXTS = [
-  'Đang lấy danh sách thẻ',
-  'Đang lấy thông tin',
-  'Đang xử lý..',
-  'Đặt lịch sử dụng...',
-  'Đang gửi quà',
-];
 
 /** The account's wallet lists as the stand-in has them now. */
 export async function walletOf(standinUrl: string, account: Account) {
@@ -100,5 +96,107 @@ export function countWalletRequests(page: Page) {
   return counts;
 }
 
+/** The held cards' cells: each carries this label, whatever its card says. */
+export const heldCardCells = (page: Page) => text(page, 'Nhà cung cấp').filter({ visible: true });
+
 /** The held card shown with this code (its cell shows its name beside the code). */
 export const cardCell = (page: Page, code: string) => text(page, code).filter({ visible: true });
+
+/** The wallet's refresh button: the catalogue's, on the tab behind it, came first. */
+export const refreshButton = (page: Page) => page.getByLabel('Tải lại').last();
+
+/** Logs in from the wallet and opens one of its held cards. */
+export async function openHeldCard(page: Page, card: HeldCard) {
+  await openWallet(page, SHOPPER);
+  await cardCell(page, card.code).click();
+  await expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
+}
+
+/** Picks a value in the browser's own input of the field labelled `label`. */
+export async function pickIn(page: Page, label: string, value: string) {
+  await page.getByRole('button', { name: label }).click();
+  await page.locator('input[type="date"], input[type="time"]').fill(value);
+  await press(page, 'OK');
+  await expect(page.locator('input[type="date"], input[type="time"]')).toHaveCount(0);
+}
+
+/** The day `days` after `base`, as the browser's date input and the stand-in write it. */
+export function dayFrom(base: Date, days: number): string {
+  const day = new Date(base.getFullYear(), base.getMonth(), base.getDate() + days);
+  const two = (n: number) => `${n}`.padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** Opens the booking of a held card used by appointment. */
+export async function openBooking(page: Page, card: HeldCard) {
+  await openHeldCard(page, card);
+  await press(page, 'ĐẶT LỊCH HẸN');
+  await expect(text(page, 'ĐẶT LỊCH')).toBeVisible();
+}
+
+/** Books the shopper's card used by appointment: a day soon, a time, its brand's first place. */
+export async function bookCard(page: Page, standinUrl: string) {
+  const card = await currentCard(standinUrl, { byAppointment: true });
+  const [place] = await partnersOf(standinUrl, card);
+  await openBooking(page, card);
+  await pickIn(page, 'Ngày sử dụng', dayFrom(new Date(), 2));
+  await pickIn(page, 'Giờ sử dụng', '10:00');
+  await page.getByLabel(place.full_name, { exact: true }).click();
+  await press(page, 'Cập Nhật');
+}
+
+export const RECEIVER = {
+  name: 'Phạm Thu Hà',
+  address: '9 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
+  phone: '0945678901',
+  message: 'Chúc mừng năm mới',
+};
+
+export const receiverField = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true });
+
+/** On the delivery form: the receiver's name, address and number. */
+export async function fillReceiver(page: Page) {
+  await receiverField(page, 'Nhập họ và tên người nhận').fill(RECEIVER.name);
+  await receiverField(page, 'Nhập địa chỉ người nhận').fill(RECEIVER.address);
+  await receiverField(page, 'Số điện thoại người nhận').fill(RECEIVER.phone);
+}
+
+/** Has a current card of the shopper's delivered to the receiver. */
+export async function orderDelivery(page: Page, standinUrl: string) {
+  await openHeldCard(page, await currentCard(standinUrl));
+  await press(page, 'NHỜ GỬI QUÀ');
+  await fillReceiver(page);
+  await press(page, 'Gửi');
+}
+
+/**
+ * As a logged-in shopper, from a fresh start: buys the first gift used by appointment and asks
+ * to use it at once.
+ */
+export async function buyAgainAndUseAtOnce(page: Page, standinUrl: string) {
+  const gift = await firstPaidAppointmentGift(standinUrl);
+  await skipToAllGifts(page);
+  await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill(gift.name);
+  await press(page, 'Tìm');
+  await openGift(page, gift);
+  await startPayment(page);
+  await page.frameLocator('iframe').getByText('Thanh toán', { exact: true }).click();
+  await expect(text(page, 'Thanh toán thành công')).toBeVisible();
+  await takeBoughtCardToUse(page);
+}
+
+/** On the purchase result: use the card at once. */
+export async function takeBoughtCardToUse(page: Page) {
+  await press(page, 'Sử dụng');
+  await chooseInSheet(page, 'Sử dụng ngay');
+}
+
+/** Chooses in the choice sheet, which takes no choice until it has fully risen. */
+async function chooseInSheet(page: Page, choice: string) {
+  const option = text(page, choice);
+  await expect(async () => {
+    if ((await option.count()) > 0) await option.last().click({ timeout: 1000 });
+    await expect(option).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}

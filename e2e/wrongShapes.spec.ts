@@ -1,9 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { EVENT_CODES } from '../standin/seed';
 import { cataloguePage, press, skipToAllGifts, text } from './catalogueSteps';
 import { expect, openApp, test } from './fixtures';
-import { BRAND, openProfile, PARTNER } from './profileSteps';
+import { BRAND, openProfile, PARTNER, SHOPPER } from './profileSteps';
+import { buyAppointmentGift } from './purchaseSteps';
+import {
+  bookCard,
+  currentCard,
+  heldCardCells,
+  openBooking,
+  openWallet,
+  orderDelivery,
+  ORDERS,
+  takeBoughtCardToUse,
+  WALLET_PATHS,
+} from './walletSteps';
 
 type Json = unknown;
 
@@ -49,10 +61,30 @@ function mapValues(answer: Json, change: (value: Json) => Json): Json {
   return change(answer);
 }
 
+/** From now on the page gets the stand-in's answers to `path` reshaped; counts them. */
+async function reshapeAnswers(page: Page, path: string, reshape: (answer: Json) => Json) {
+  const answers = { reshaped: 0 };
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const answer = await route.fetch();
+      const body: Json = await answer.json().catch(() => null);
+      answers.reshaped += 1;
+      await route.fulfill({ response: answer, json: reshape(body) });
+    },
+  );
+  return answers;
+}
+
 type Read = {
   screen: string;
   path: string;
   reach: (page: Page, standinUrl: string) => Promise<void>;
+  /**
+   * Where the screen drew the answer, on to what shows the rest of it (a record of a list):
+   * `drawn` is what the screen shows once it has, `open` the steps on.
+   */
+  next?: { drawn: (page: Page) => Locator; open: (page: Page) => Promise<void> };
 };
 
 /** The lists and records the screens read. */
@@ -116,35 +148,84 @@ const READS: Read[] = [
       await press(page, button);
     },
   })),
+  {
+    screen: 'MyCard, then MyProductDetail',
+    path: WALLET_PATHS.cards,
+    reach: (page) => openWallet(page, SHOPPER),
+    next: {
+      drawn: (page) => heldCardCells(page).first(),
+      open: async (page) => {
+        await heldCardCells(page).first().click();
+        await press(page, 'SỬ DỤNG NGAY');
+      },
+    },
+  },
+  {
+    screen: 'MyCard, delivery orders',
+    path: WALLET_PATHS.orders,
+    reach: (page) => openWallet(page, SHOPPER),
+    // The held cards are drawn only once both lists have come.
+    next: { drawn: (page) => heldCardCells(page).first(), open: (page) => press(page, ORDERS) },
+  },
+  {
+    screen: 'MyProductQRCode',
+    path: WALLET_PATHS.cards,
+    reach: async (page, standinUrl) => {
+      await buyAppointmentGift(page, standinUrl);
+      await takeBoughtCardToUse(page);
+    },
+  },
+  {
+    screen: 'MyProdTimer',
+    path: '/api/getpartner',
+    reach: async (page, standinUrl) =>
+      openBooking(page, await currentCard(standinUrl, { byAppointment: true })),
+  },
+  { screen: 'MyProdTimer, booked', path: '/api/scheduleusecard', reach: bookCard },
+  { screen: 'AddShipOrder', path: '/api/addshiporder', reach: orderDelivery },
 ];
 
 // Whatever shape an answer has, the screen draws no "undefined" or "NaN", throws nothing (the
 // fixture fails a journey on a page error) and takes its loading overlay away.
-for (const { screen, path, reach } of READS) {
+for (const { screen, path, reach, next } of READS) {
   for (const [shape, reshape] of Object.entries(SHAPES)) {
     test(`${screen}: ${path} with ${shape}`, async ({ page, standinUrl }) => {
-      let reshaped = 0;
-      await page.route(
-        (url) => url.pathname === path,
-        async (route) => {
-          const answer = await route.fetch();
-          const body: Json = await answer.json().catch(() => null);
-          reshaped += 1;
-          await route.fulfill({ response: answer, json: reshape(body) });
-        },
-      );
+      const answers = await reshapeAnswers(page, path, reshape);
       await reach(page, standinUrl);
       const overlay = page.getByTestId('loading-overlay');
       const ok = text(page, 'OK');
-      await expect.poll(() => reshaped).toBeGreaterThan(0);
-      // Drawn, or told in a message that it could not be.
-      await expect
-        .poll(async () => (await overlay.count()) === 0 || (await ok.count()) > 0)
-        .toBe(true);
-      await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
+      const nothingShownAmiss = async () => {
+        // Drawn, or told in a message that it could not be.
+        await expect
+          .poll(async () => (await overlay.count()) === 0 || (await ok.count()) > 0)
+          .toBe(true);
+        await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
+      };
+      await expect.poll(() => answers.reshaped).toBeGreaterThan(0);
+      await nothingShownAmiss();
+      if (next) {
+        const drawn = next.drawn(page);
+        await expect(drawn.or(ok).first()).toBeVisible();
+        if (await drawn.isVisible()) {
+          await next.open(page);
+          await nothingShownAmiss();
+        }
+      }
       if ((await ok.count()) > 0) await ok.last().click();
       await expect(overlay).toHaveCount(0);
       await expect(page.locator('body')).not.toContainText(/\bundefined\b|\bNaN\b/);
     });
   }
 }
+
+test('MyProductQRCode: a wallet that sends its numbers as text still holds the card just bought', async ({
+  page,
+  standinUrl,
+}) => {
+  await reshapeAnswers(page, WALLET_PATHS.cards, SHAPES['numbers as text']);
+  await buyAppointmentGift(page, standinUrl);
+  await takeBoughtCardToUse(page);
+  await expect(page.getByTestId('card-qr-code').filter({ visible: true })).toBeVisible();
+  await expect(text(page, 'Tặng')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});

@@ -49,4 +49,19 @@ describe('ShipOrderItem', () => {
     await render(<ShipOrderItem order={{ ...ORDER, status: status as number }} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['both', { name: 'Cà phê sữa', code: 'MV7Q2K9ABCDE' }, 'Cà phê sữa - MV7Q2K9ABCDE'],
+    ['no name', { name: undefined, code: 'MV7Q2K9ABCDE' }, 'MV7Q2K9ABCDE'],
+    ['a null name', { name: null, code: 'MV7Q2K9ABCDE' }, 'MV7Q2K9ABCDE'],
+    ['no code', { name: 'Cà phê sữa', code: undefined }, 'Cà phê sữa'],
+    ['a number for a name', { name: 42, code: 'MV7Q2K9ABCDE' }, '42 - MV7Q2K9ABCDE'],
+  ])(
+    'the title line with %s shows what there is, and no dash to nothing',
+    async (_, parts, line) => {
+      await render(<ShipOrderItem order={{ ...ORDER, ...(parts as Partial<DeliveryOrder>) }} />);
+      expect(screen.getAllByText(line).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/undefined|null|^ - | - $/)).toBeNull();
+    },
+  );
 });

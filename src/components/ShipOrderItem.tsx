@@ -23,14 +23,24 @@ const LABELLED: { label: string; value: (order: DeliveryOrder) => string | undef
   { label: 'Số điện thoại người nhận', value: (order) => order.receiver_phone },
 ];
 
+/** A text or a number from the server as it is shown; nothing for anything else. */
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? `${value}` : '';
+
+/** The card's name, and the dash that leads to its code when there is one to lead to. */
+const nameLine = (order: DeliveryOrder): string => {
+  const name = shown(order.name);
+  return name && shown(order.code) ? `${name} - ` : name;
+};
+
 /** One delivery order of the wallet: the gift and its receiver, and how far the delivery is. */
 function ShipOrderItem({ order }: Props) {
   return (
     <View style={[rowCellStyle, styles.row]}>
       <View style={styles.left}>
         <Text style={styles.name}>
-          {`${order.name} - `}
-          <Text style={styles.code}>{order.code}</Text>
+          {nameLine(order)}
+          <Text style={styles.code}>{shown(order.code)}</Text>
         </Text>
         {LABELLED.map(({ label, value }) => (
           <View key={label} style={styles.labelled}>

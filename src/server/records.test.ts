@@ -1,4 +1,13 @@
-import { firstOf, isLoggedIn, isMinusOne, isOne, meanStars, type SessionRecord } from './records';
+import {
+  firstOf,
+  isLoggedIn,
+  isMinusOne,
+  isNamed,
+  isOne,
+  isSameId,
+  meanStars,
+  type SessionRecord,
+} from './records';
 
 describe('comparisons with 1 and -1', () => {
   it.each([
@@ -53,5 +62,32 @@ describe('isLoggedIn', () => {
     [undefined, false],
   ])('%p: %p', (record, loggedIn) => {
     expect(isLoggedIn(record)).toBe(loggedIn);
+  });
+});
+
+describe('isNamed', () => {
+  it.each([
+    [{ full_name: 'Phở Hà Thành' }, true],
+    [{ full_name: '' }, false],
+    [{ full_name: null }, false],
+    [{ full_name: 42 }, false],
+    [{}, false],
+  ])('%p has a name to show: %p', (record, named) => {
+    expect(isNamed(record)).toBe(named);
+  });
+});
+
+describe('isSameId', () => {
+  it.each([
+    [12, 12, true],
+    [12, '12', true],
+    ['12', 12, true],
+    [12, 13, false],
+    [12, '', false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+    [NaN, 'NaN', false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(isSameId(a, b)).toBe(same);
   });
 });

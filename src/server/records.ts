@@ -26,6 +26,15 @@ export function isMinusOne(value: unknown): boolean {
   return asNumber(value) === -1;
 }
 
+const isIdLike = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
+/** Ids compared as they travel: 12 and "12" name the same record; a missing id names none. */
+export function isSameId(a: unknown, b: unknown): boolean {
+  return isIdLike(a) && isIdLike(b) && String(a).trim() === String(b).trim();
+}
+
 /** True for a number (or its text) above 0. */
 export function isAboveZero(value: unknown): boolean {
   return asNumber(value) > 0;
@@ -174,6 +183,14 @@ export type Partner = {
   id: number;
   full_name: string;
 };
+
+/**
+ * A brand or a place that has a name to show. One without cannot be told apart from the
+ * others, nor chosen knowingly.
+ */
+export function isNamed(record: { full_name?: unknown }): boolean {
+  return typeof record.full_name === 'string' && record.full_name !== '';
+}
 
 /** Delivery order states; any other value means delivered. */
 export const DeliveryStatus = { new: 0, onItsWay: 1 } as const;

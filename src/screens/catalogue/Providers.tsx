@@ -5,7 +5,7 @@ import { Background, Header, ProviderItem } from '#/components';
 import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
-import type { Brand } from '#/server/records';
+import { isNamed, type Brand } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { asList } from './asList';
@@ -23,10 +23,7 @@ export default function Providers() {
     Navigator.showLoading(Strings.alert.loading_provider);
     Api.getAllProvider()
       .then(asList)
-      // A brand without a name cannot be told apart from the others, nor pressed knowingly.
-      .then((list) =>
-        list.filter((brand) => typeof brand.full_name === 'string' && brand.full_name !== ''),
-      )
+      .then((list) => list.filter(isNamed))
       .then(
         (list) => {
           Navigator.hideLoading();

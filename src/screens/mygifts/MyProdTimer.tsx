@@ -9,7 +9,7 @@ import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
 import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
-import { firstOf, isMinusOne, type Partner } from '#/server/records';
+import { firstOf, isMinusOne, isNamed, type Partner } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { useMyGiftsParams } from './routeParams';
@@ -43,7 +43,7 @@ export default function MyProdTimer() {
       .then(asList)
       .then(
         (places) => {
-          setPartners(places);
+          setPartners(places.filter(isNamed));
           Navigator.hideLoading();
         },
         () =>

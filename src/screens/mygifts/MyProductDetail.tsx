@@ -48,7 +48,12 @@ export default function MyProductDetail() {
         </View>
       </ScrollView>
       {/* Only "Đóng" closes the panel; the back key does not. */}
-      <Modal visible={qrShown} animationType="slide" onRequestClose={ignoreBackKey}>
+      <Modal
+        visible={qrShown}
+        animationType="slide"
+        onRequestClose={ignoreBackKey}
+        accessibilityLabel={QR_PANEL}
+      >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
             <CardQrCode code={product.code} />
@@ -61,6 +66,9 @@ export default function MyProductDetail() {
 }
 
 const ignoreBackKey = () => undefined;
+
+/** The QR panel's name for a screen reader: the panel itself shows only the code and "Đóng". */
+const QR_PANEL = 'Mã QR của thẻ';
 
 function Action({ text, onPress }: { text: string; onPress: () => void }) {
   return (

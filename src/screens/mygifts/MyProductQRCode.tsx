@@ -7,7 +7,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
-import type { Card } from '#/server/records';
+import { isSameId, type Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import CardQrCode from './CardQrCode';
@@ -25,7 +25,7 @@ const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.
 async function heldCardOf(product: Card): Promise<Card | undefined> {
   if (product.code) return product;
   const cards = await Api.getProductInMyCard().then(asWalletList);
-  return cards.find((card) => card.card_id === product.id && !!card.code);
+  return cards.find((card) => isSameId(card.card_id, product.id) && !!card.code);
 }
 
 /** A card's QR code, large for a counter's scanner, with its facts and a way to give it. */
