@@ -88,6 +88,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
     ],
+    // On the web, the code that several lazily loaded screens share goes into chunks of its own,
+    // fetched with the first screen that needs it, rather than into one chunk loaded at start.
+    experiments: { chunking: { mode: 'granular' } },
     extra: {},
   };
 };

@@ -1,4 +1,6 @@
-import { registerRootComponent } from 'expo';
+// The launcher alone, not the `expo` index: on the web that index would bring into the start-up
+// script everything of expo-modules-core that a later screen's Expo module uses.
+import registerRootComponent from 'expo/build/launch/registerRootComponent';
 import { AppRegistry } from 'react-native';
 
 import App from '#/shell/App';

@@ -1,8 +1,9 @@
 // Measures the budgets against the floor, in one run: cold start on the web against the
 // stand-in on loopback, next to a bare Expo web app and the same with the app's navigation and
 // store libraries; the start-up JavaScript; the heap; the lists on a slowed CPU; Lighthouse's
-// mobile scores. Run with `npm run bench`; BENCH_RUNS sets the number of cold starts per app and
-// slowdown, BENCH_LIGHTHOUSE_RUNS the number of Lighthouse runs.
+// mobile scores. Run with `npm run bench`, or `npm run bench -- coldStart bundleSize` for some of
+// the benches by name; BENCH_RUNS sets the number of cold starts per app and slowdown,
+// BENCH_LIGHTHOUSE_RUNS the number of Lighthouse runs.
 import { chromium } from '@playwright/test';
 
 import { EVENT_CODE_PLACEHOLDER } from '../e2e/app';
@@ -30,6 +31,16 @@ if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_HOLDS_PAGES * PAGE_SI
 // Each bench adds its lines to the table, in this order.
 const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts, wallet, lighthouse];
 
+/** The benches named on the command line, all of them when none is. */
+function chosenBenches(names: string[]): Bench[] {
+  const unknown = names.filter((name) => !BENCHES.some((bench) => bench.name === name));
+  if (unknown.length > 0) {
+    const known = BENCHES.map((bench) => bench.name).join(', ');
+    throw new Error(`No bench named ${unknown.join(', ')}; the benches are ${known}`);
+  }
+  return names.length === 0 ? BENCHES : BENCHES.filter((bench) => names.includes(bench.name));
+}
+
 function printTable(figures: Figure[]): void {
   const rows = [
     ['figure', 'value', 'target'],
@@ -47,6 +58,7 @@ function printTable(figures: Figure[]): void {
 }
 
 async function main(): Promise<void> {
+  const benches = chosenBenches(process.argv.slice(2));
   exportWebBuild();
   const [bareBuild, bareStackBuild] = buildFloorApps(EVENT_CODE_PLACEHOLDER);
   const standins: Standin[] = [];
@@ -72,7 +84,7 @@ async function main(): Promise<void> {
       bareStack: await serve(bareStackBuild.name, bareStackBuild.webRoot),
     };
     const figures: Figure[] = [];
-    for (const bench of BENCHES) {
+    for (const bench of benches) {
       const start = Date.now();
       figures.push(...(await bench(context)));
       console.log(`${bench.name}: ${Math.round((Date.now() - start) / 1000)} s`);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FillImageBackground } from '#/kit';
+import { FillImageBackground } from '#/kit/FillImageBackground';
 
 import { useThemePicture } from './useThemePicture';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { HeaderBGImage, type HeaderBGImageProps } from '#/kit';
+import { HeaderBGImage, type HeaderBGImageProps } from '#/kit/HeaderBGImage';
 import { Theme } from '#/kit/theme';
 import { useAppSelector } from '#/store';
 

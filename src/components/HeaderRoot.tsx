@@ -1,4 +1,4 @@
-import { HeaderBGImage, type HeaderBGImageProps } from '#/kit';
+import { HeaderBGImage, type HeaderBGImageProps } from '#/kit/HeaderBGImage';
 import { Theme } from '#/kit/theme';
 
 import { headerTitleStyle } from './Header';

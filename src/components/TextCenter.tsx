@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, type TextProps } from '#/kit';
+import { Text, type TextProps } from '#/kit/Text';
 
 /** A kit text, centred. */
 export default function TextCenter({ style, ...props }: TextProps) {

@@ -1,4 +1,6 @@
-// The themed chrome and the list cells, under their export names.
+// The themed chrome and the list cells, under their export names. What the app draws before its
+// first input (the shell, the navigators, the event-code screen) imports them by their own paths:
+// this index brings with it every entry that any screen uses, loaded or not.
 export { default as Background } from './Background';
 export { default as BackgroundRoot } from './BackgroundRoot';
 export { default as Button } from './Button';

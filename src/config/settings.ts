@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appExtra } from './appExtra';
 
 /** Deployment settings. None has a built-in host: each deployment sets its own. */
 export type Settings = {
@@ -111,7 +111,7 @@ export function parseSettings(raw: RawSettings, origin?: string): Settings {
 }
 
 function readRawSettings(): RawSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as RawSettings;
+  const extra = appExtra() as RawSettings;
   // Each variable is named in full so that the bundler can inline it.
   const fromEnv: RawSettings = {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,

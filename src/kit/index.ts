@@ -59,3 +59,5 @@ export * from './utils';
 
 // MaterialTextInput, CodeInput, Modal, BottomSheetBase and Toast are imported by their own paths
 // (`#/kit/Modal` ...): listed here, they would load with the app's start, which uses none of them.
+// What the app draws before its first input imports the kit by the same own paths: through this
+// index it would load every entry that any screen uses.

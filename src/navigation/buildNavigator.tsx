@@ -12,7 +12,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { TabBarIcon } from '#/components';
+import TabBarIcon from '#/components/TabBarIcon';
 import { Theme } from '#/kit/theme';
 import { Strings } from '#/shell/Strings';
 import { getStore } from '#/store';

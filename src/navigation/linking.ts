@@ -50,14 +50,18 @@ function withoutRecordParams(state: State): State {
  * addresses, `/` and the gift page, are taken from the first address; any other is ignored.
  */
 export function createLinking(): LinkingOptions<ParamListBase> {
+  const screens = screensOf(rootStack);
+  // The first address is read against the start screen's addresses alone: preparing the whole
+  // table to read it took a share of the start, and no other screen may open from it anyway.
+  const startScreens = { Start: screens.Start };
   let firstAddress = true;
   return {
     prefixes: [],
-    config: { screens: screensOf(rootStack) },
+    config: { screens },
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options);
-      if (!firstAddress) return state;
+      if (!firstAddress) return getStateFromPath(path, options);
       firstAddress = false;
+      const state = getStateFromPath(path, { ...options, screens: startScreens });
       return state && findFocusedRoute(state)?.name === 'Start' ? state : undefined;
     },
     getPathFromState(state, options) {

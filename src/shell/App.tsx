@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getSettings, SettingsError } from '#/config/settings';
-import { Alert, Loading } from '#/kit';
+import { Alert } from '#/kit/Alert';
+import { Loading } from '#/kit/Loading';
 import { launchScreen } from '#/kit/device/launchScreen';
 import { registerKitNavigation } from '#/kit/navigation';
 import { loadThemeFonts, useThemeFonts } from '#/kit/theme/useThemeFonts';

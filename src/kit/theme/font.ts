@@ -20,5 +20,8 @@ export const font = {
 export type FontFace = keyof typeof font.avenir;
 export type FontName = (typeof font.avenir)[FontFace];
 
-/** A bundled font file (its asset module) for each face name. */
-export type FontFiles = Readonly<Record<FontName, number>>;
+/**
+ * A bundled font file for each face name, as the bundler hands it over: an asset id on a phone,
+ * the file's address on the web.
+ */
+export type FontFiles = Readonly<Record<FontName, number | string>>;

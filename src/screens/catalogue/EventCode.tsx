@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BackgroundRoot,
-  createStyles,
-  DismissKeyboardView,
-  HeaderLogo,
-  HeaderRoot,
-  TextCenter,
-} from '#/components';
-import { ButtonBGImage, TextInput, useKeyboardInset } from '#/kit';
+import BackgroundRoot from '#/components/BackgroundRoot';
+import { createStyles } from '#/components/createStyles';
+import DismissKeyboardView from '#/components/DismissKeyboardView';
+import HeaderLogo from '#/components/HeaderLogo';
+import HeaderRoot from '#/components/HeaderRoot';
+import TextCenter from '#/components/TextCenter';
+import { ButtonBGImage } from '#/kit/ButtonBGImage';
+import { TextInput } from '#/kit/TextInput';
+import { useKeyboardInset } from '#/kit/useKeyboardInset';
 import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
