@@ -46,6 +46,31 @@ describe('fault injection', () => {
     expect(late.body).toMatchObject({ home_page_banner: expect.any(String) });
   });
 
+  it('"timeout" drops a request the client gave up on, unprocessed', async () => {
+    const giver = await s.login('shopper');
+    const friend = await s.login('friend');
+    const wallet = async (who: { id: number; token: string }) =>
+      (await s.get(`/api/getmycard?&access_token=${who.token}&customer_id=${who.id}`)).body as {
+        id: number;
+      }[];
+    const [card] = await wallet(giver);
+    const claim = `/api/getgiftfrommyfriend?user_send=${giver.id}&user_get=${friend.id}&card_id=${card.id}`;
+
+    await s.post('/__test/faults', {
+      path: '/api/getgiftfrommyfriend',
+      kind: 'timeout',
+      delayMs: 300,
+    });
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 100);
+    await expect(s.request(claim, { signal: controller.signal })).rejects.toThrow();
+    clearTimeout(timer);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect((await wallet(giver)).some((held) => held.id === card.id)).toBe(true);
+    expect((await s.get(claim)).body).toEqual([expect.objectContaining({ id: 1 })]);
+  });
+
   it('touches only the path it was asked for, and a reset clears what is left', async () => {
     await s.post('/__test/faults', { path: '/api/provider', kind: '500', count: 5 });
     expect((await s.get('/api/config')).status).toBe(200);

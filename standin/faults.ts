@@ -43,16 +43,27 @@ export function registerFaults(app: FastifyInstance): void {
     fault.remaining -= 1;
     if (fault.remaining <= 0) faults.delete(path);
     switch (fault.kind) {
-      case 'timeout':
-        // Answers normally, but only after the client has given up.
-        await new Promise<void>((resolve) => {
+      case 'timeout': {
+        // Answers normally, but only after the delay. A request the client gives up on first is
+        // dropped unprocessed, so that trying again never meets the effects of an attempt the
+        // app has already reported as failed, however slowly the test runs.
+        const abandoned = await new Promise<boolean>((resolve) => {
+          const giveUp = () => {
+            clearTimeout(timer);
+            timers.delete(timer);
+            resolve(true);
+          };
           const timer = setTimeout(() => {
             timers.delete(timer);
-            resolve();
+            reply.raw.off('close', giveUp);
+            resolve(false);
           }, fault.delayMs);
           timers.add(timer);
+          reply.raw.once('close', giveUp);
         });
+        if (abandoned) reply.hijack();
         return;
+      }
       case '500':
         return answer(reply, 500, statusList(-1, MESSAGES.serverError));
       case 'notjson':
