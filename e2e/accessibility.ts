@@ -8,9 +8,10 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const TICK_MS = 50;
 
 /**
- * Waits, for a few seconds at most, until nothing moves: no finite CSS animation runs and no
- * inline style (what JS-driven animations change) has changed for a few checks. So axe sees what
- * fades or slides in at its final colours. Counted in checks, not read off a clock, because a
+ * Waits, for a few seconds at most, until nothing moves: no finite CSS animation runs, no
+ * inline style (what JS-driven animations change) has changed for a few checks, and no picture
+ * or font is still loading. So axe sees what fades or slides in at its final colours, and white
+ * letters on the picture that is drawn behind them. Counted in checks, not read off a clock, because a
  * journey may have stopped the page's clock.
  */
 function settle(page: Page): Promise<void> {
@@ -24,6 +25,11 @@ function settle(page: Page): Promise<void> {
               (run) =>
                 run.playState === 'running' && run.effect?.getTiming().iterations !== Infinity,
             );
+        const loading = () =>
+          document.fonts.status === 'loading' ||
+          Array.from(document.images).some(
+            (picture) => !picture.complete && picture.loading !== 'lazy',
+          );
         let changed = false;
         const observer = new MutationObserver(() => {
           changed = true;
@@ -36,7 +42,7 @@ function settle(page: Page): Promise<void> {
         let quiet = 0;
         let ticks = 0;
         const check = () => {
-          quiet = changed || moving() ? 0 : quiet + 1;
+          quiet = changed || moving() || loading() ? 0 : quiet + 1;
           changed = false;
           ticks += 1;
           if (quiet >= quietTicks || ticks >= maxTicks) {
