@@ -92,9 +92,9 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<Scroll> {
     await page.waitForTimeout(100);
     reachedEnd = await last.isVisible();
   }
-  const mainThreadMs = (await mainThreadMs(cdp)) - before;
+  const busy = (await mainThreadMs(cdp)) - before;
   const furthest = await page.evaluate(() => window.walletFurthest ?? -1);
-  return { mainThreadMs, furthest, reachedEnd };
+  return { mainThreadMs: busy, furthest, reachedEnd };
 }
 
 /** Cells of bench cards in the document: a windowed list holds a bounded number of them. */
