@@ -18,7 +18,7 @@ import type { Card } from '#/server/records';
 
 type ScrollProps = Pick<
   FlashListProps<Card>,
-  'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'style'
+  'onScroll' | 'onContentSizeChange' | 'scrollEventThrottle' | 'refreshControl' | 'style'
 >;
 
 export type GiftListProps = ScrollProps & {
