@@ -1,17 +1,28 @@
+import { useEffect, useState } from 'react';
+
 import type { CellPictureProps } from './cellPictureProps';
 
 export type { CellPictureProps } from './cellPictureProps';
 
+/** A cell's picture is asked for once the cell has shown the same gift this long. */
+const SETTLED_MS = 150;
+
 /**
  * A list cell's picture from an address, covering its box, full width. In the browser it is one
  * image element: the platform image is three (a box, its background and a hidden copy), loads
- * the picture for each and draws its cell twice, once loading and once loaded, which a windowed
- * list that reuses its cells while it scrolls pays for every cell that comes into view.
+ * the picture for each and draws its cell twice, once loading and once loaded. A windowed list
+ * reuses its cells while it scrolls, and every picture that arrives costs the page's thread a
+ * task: a cell that a fast scroll carries past asks for none, the others once they have stayed.
  */
 export function CellPicture({ uri, aspectRatio, backgroundColor, borderRadius }: CellPictureProps) {
+  const [settled, setSettled] = useState<string>();
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(uri), SETTLED_MS);
+    return () => clearTimeout(timer);
+  }, [uri]);
   return (
     <img
-      src={uri}
+      src={settled === uri ? uri : undefined}
       alt=""
       draggable={false}
       decoding="async"
