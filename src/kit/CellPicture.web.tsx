@@ -16,13 +16,15 @@ const SETTLED_MS = 150;
  */
 export function CellPicture({ uri, aspectRatio, backgroundColor, borderRadius }: CellPictureProps) {
   const [settled, setSettled] = useState<string>();
+  // A server's record may carry anything here: only a text is an address.
+  const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(uri), SETTLED_MS);
+    const timer = setTimeout(() => setSettled(address), SETTLED_MS);
     return () => clearTimeout(timer);
-  }, [uri]);
+  }, [address]);
   return (
     <img
-      src={settled === uri ? uri : undefined}
+      src={settled === address ? address : undefined}
       alt=""
       draggable={false}
       decoding="async"
