@@ -35,7 +35,8 @@ test('ten pages come in order as the list is scrolled, and gifts of the first an
   const [tenth] = await cataloguePage(standinUrl, 10);
   await skipToAllGifts(page);
   await expectPageOnList(page, standinUrl, 1);
-  // A scroll to the end asks for the next page; one scroll may bring a second one.
+  // A scroll to the end asks for the next page, and only that one: the positions the list
+  // reports while it lays out the page, or from before it did, are not at its end.
   while (!asked.includes(10)) {
     const before = asked.length;
     expect(before).toBeLessThan(10);
@@ -47,6 +48,9 @@ test('ten pages come in order as the list is scrolled, and gifts of the first an
       await scrollList(page);
       await expect.poll(() => asked.length, { timeout: 1_500 }).toBeGreaterThan(before);
     }).toPass({ timeout: 20_000 });
+    // Past the list's look at the place where the scroll stopped.
+    await page.waitForTimeout(1_000);
+    expect(asked.length).toBe(before + 1);
     await expectPageOnList(page, standinUrl, asked.length);
   }
   await expectPageOnList(page, standinUrl, 10);

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../standin/seed';
-import { median } from './stats';
+import { domNodes, mainThreadMs } from './listPage';
+import { atMost, formatRatio, median } from './stats';
 import type { Bench } from './types';
 
 // BENCH_WALLET_CPU sets how many times the CPU is slowed, BENCH_WALLET_RUNS the runs.
@@ -25,24 +26,27 @@ declare global {
 
 /**
  * Runs in the page before its scripts: notes when the wallet tab is pressed and when, after
- * that, the first card of the wallet is added to the document. Kept as text: a compiled
- * function may call helpers of the bundler that the page does not have.
+ * that, the first card of the wallet is drawn, and the furthest card drawn, whether its cell is
+ * added or a recycled cell's text changed to it. Kept as text: a compiled function may call
+ * helpers of the bundler that the page does not have.
  */
 const NOTE_WALLET_DRAWN = `(() => {
   let pressedAt = null;
   document.addEventListener('pointerdown', () => { pressedAt = performance.now(); }, true);
   const code = new RegExp(${JSON.stringify(CODE_PREFIX)} + '(\\\\d{4})', 'g');
+  const note = (text) => {
+    for (const [, position] of (text || '').matchAll(code)) {
+      window.walletFurthest = Math.max(window.walletFurthest ?? -1, Number(position));
+    }
+  };
   new MutationObserver((records) => {
     for (const record of records) {
-      for (const node of record.addedNodes) {
-        for (const [, position] of (node.textContent || '').matchAll(code)) {
-          window.walletFurthest = Math.max(window.walletFurthest ?? -1, Number(position));
-        }
-      }
+      if (record.type === 'characterData') note(record.target.data);
+      for (const node of record.addedNodes) note(node.textContent);
     }
     if (pressedAt === null || window.walletDrawnMs !== undefined) return;
     if ((window.walletFurthest ?? -1) >= 0) window.walletDrawnMs = performance.now() - pressedAt;
-  }).observe(document, { subtree: true, childList: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
 type HeldCard = { id: number; code: string } & Record<string, unknown>;
@@ -70,12 +74,6 @@ async function logInFromWalletTab(page: Page) {
   await page.getByText('Đăng nhập hệ thống', { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Main-thread busy time so far, in ms. */
-async function taskTime(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
 type Scroll = { mainThreadMs: number; furthest: number; reachedEnd: boolean };
 
 /**
@@ -86,7 +84,7 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<Scroll> {
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height * 0.6);
   const last = page.getByText(codeOf(HELD_CARDS - 1), { exact: true });
-  const before = await taskTime(cdp);
+  const before = await mainThreadMs(cdp);
   const giveUpAt = Date.now() + SCROLL_LIMIT_MS;
   let reachedEnd = await last.isVisible();
   while (!reachedEnd && Date.now() < giveUpAt) {
@@ -94,9 +92,9 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<Scroll> {
     await page.waitForTimeout(100);
     reachedEnd = await last.isVisible();
   }
-  const mainThreadMs = (await taskTime(cdp)) - before;
+  const busy = (await mainThreadMs(cdp)) - before;
   const furthest = await page.evaluate(() => window.walletFurthest ?? -1);
-  return { mainThreadMs, furthest, reachedEnd };
+  return { mainThreadMs: busy, furthest, reachedEnd };
 }
 
 /** Cells of bench cards in the document: a windowed list holds a bounded number of them. */
@@ -132,6 +130,8 @@ export const wallet: Bench = async ({ browser, merivo }) => {
   const drawn: number[] = [];
   const scrolls: Scroll[] = [];
   const cells: number[] = [];
+  const nodesAtOpen: number[] = [];
+  const nodesAtEnd: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
@@ -152,8 +152,10 @@ export const wallet: Bench = async ({ browser, merivo }) => {
       await page
         .getByText('Đang lấy danh sách thẻ', { exact: true })
         .waitFor({ state: 'detached' });
+      nodesAtOpen.push(await domNodes(page));
       scrolls.push(await scrollToEnd(page, cdp));
       cells.push(await cellsInDocument(page));
+      nodesAtEnd.push(await domNodes(page));
     } finally {
       await context.close();
     }
@@ -173,10 +175,16 @@ export const wallet: Bench = async ({ browser, merivo }) => {
     {
       name: `wallet of ${HELD_CARDS}: runs reaching the end within ${SCROLL_LIMIT_MS / 1000} s`,
       value: `${ended} of ${RUNS} (furthest card ${Math.min(...scrolls.map((scroll) => scroll.furthest)) + 1} at worst)`,
+      target: `${RUNS} of ${RUNS}`,
     },
     {
       name: `wallet of ${HELD_CARDS}: card cells in the document at the end`,
       value: `${Math.max(...cells)}`,
+    },
+    {
+      name: `wallet of ${HELD_CARDS}: DOM nodes at the end / when opened`,
+      value: formatRatio(median(nodesAtEnd) / median(nodesAtOpen)),
+      target: atMost(1.2),
     },
   ];
 };

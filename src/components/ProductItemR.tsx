@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTime, Text, Theme, Touchable } from '#/kit';
+import { CellPicture } from '#/kit/CellPicture';
 import type { Card } from '#/server/records';
 
 import { priceLines } from './giftPrice';
@@ -17,7 +18,11 @@ function ProductItemR({ product, onPress }: Props) {
   const { listPrice, salePrice } = priceLines(product);
   return (
     <Touchable onPress={() => onPress(product)} style={styles.cell}>
-      <Image source={{ uri: product.image }} style={styles.picture} resizeMode="cover" />
+      <CellPicture
+        uri={product.image}
+        aspectRatio={4 / 3}
+        backgroundColor={Theme.colors.lightBlueGrey}
+      />
       <Text style={styles.name}>{product.name}</Text>
       <View style={styles.row}>
         <View style={styles.prices}>
@@ -34,7 +39,6 @@ function ProductItemR({ product, onPress }: Props) {
 
 const styles = StyleSheet.create({
   cell: { margin: 5, borderRadius: 8, backgroundColor: Theme.colors.white, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 4 / 3, backgroundColor: Theme.colors.lightBlueGrey },
   name: {
     color: Theme.colors.black,
     fontFamily: Theme.font.avenir.heavy,

@@ -1,7 +1,8 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, Theme, Touchable } from '#/kit';
+import { CellPicture } from '#/kit/CellPicture';
 import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
 import type { Card } from '#/server/records';
 
@@ -36,7 +37,12 @@ function RNProductItem({ product, onPress }: Props) {
     <Touchable onPress={press} style={rowCellStyle}>
       <View style={styles.row}>
         <View style={styles.facts}>
-          <Image source={{ uri: product.image }} style={styles.picture} resizeMode="cover" />
+          <CellPicture
+            uri={product.image}
+            aspectRatio={4 / 3}
+            backgroundColor={Theme.colors.lightBlueGrey}
+            borderRadius={4}
+          />
           <GiftInfoRows gift={product} />
         </View>
         <View style={styles.texts}>
@@ -59,12 +65,6 @@ function RNProductItem({ product, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8 },
   facts: { width: '32%' },
-  picture: {
-    width: '100%',
-    aspectRatio: 4 / 3,
-    borderRadius: 4,
-    backgroundColor: Theme.colors.lightBlueGrey,
-  },
   texts: { flex: 1, marginHorizontal: 8 },
   name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 14 },
   providerLabel: { color: Theme.colors.slate, fontSize: 11, marginTop: 4 },

@@ -34,14 +34,18 @@ export default function AllProduct() {
   const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
   // Read and written by the request callbacks, so kept outside the drawn state: `offset` is the
   // next page index, `search` the text of the last search (pages of one list share it),
-  // `fetching` lets one page request run at a time, `list` counts the lists begun (by Search and
-  // Refresh) and `restart` is the first load of a list begun while a page was still on its way.
+  // `fetching` lets one page request run at a time, until its gifts are placed; `list` counts
+  // the lists begun (by Search and Refresh), `restart` is the first load of a list begun while a
+  // page was still on its way, `placed` runs once the list has grown by the page appended last,
+  // and `content` is the list's content height as last laid out.
   const paging = useRef({
     offset: 1,
     search: '',
     fetching: false,
     list: 0,
     restart: null as (() => void) | null,
+    placed: null as (() => void) | null,
+    content: 0,
   });
 
   const loadPage = useCallback((firstPage: boolean) => {
@@ -64,7 +68,16 @@ export default function AllProduct() {
           if (list !== state.list) return release();
           state.offset += 1;
           setGifts((shown) => appendPage(shown, page));
-          Navigator.hideLoading(release);
+          if (page.length === 0) return Navigator.hideLoading(release);
+          // The list lays out the gifts a moment after they are set: until it has, every
+          // position it reports is one of the shorter list, at whose end it no longer is.
+          let steps = 2;
+          const step = () => {
+            steps -= 1;
+            if (steps === 0) release();
+          };
+          state.placed = step;
+          Navigator.hideLoading(step);
         },
         // Scrolling on while the failure is shown asks for nothing; the next scroll after it
         // asks for the same page again.
@@ -88,6 +101,7 @@ export default function AllProduct() {
     state.list += 1;
     state.offset = 1;
     state.search = search;
+    state.placed = null;
     setGifts(NO_GIFTS);
     if (state.fetching) state.restart = load;
     else load();
@@ -104,9 +118,20 @@ export default function AllProduct() {
     beginList('', () => loadPage(true));
   }, [beginList, loadPage]);
 
+  // A position is looked at up to SCROLL_LOOK_MS after it was reported: one from before the
+  // list last grew is not where the list is now.
   const lookAtScroll = useThrottled(({ visible, offset, content }: ScrollPosition) => {
+    if (content < paging.current.content - 1) return;
     if (visible + offset >= content - NEAR_BOTTOM) loadPage(false);
   }, SCROLL_LOOK_MS);
+
+  const contentLaidOut = useCallback((_width: number, height: number) => {
+    const state = paging.current;
+    state.content = height;
+    const placed = state.placed;
+    state.placed = null;
+    placed?.();
+  }, []);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -133,6 +158,7 @@ export default function AllProduct() {
           heading={Theme.images.logo_baner}
           style={styles.list}
           onScroll={onScroll}
+          onContentSizeChange={contentLaidOut}
           scrollEventThrottle={SCROLL_LOOK_MS}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />

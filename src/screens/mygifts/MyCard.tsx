@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, NotAuthScreen, RNProductItem } from '#/components';
 import ShipOrderItem from '#/components/ShipOrderItem';
-import { ScrollableList } from '#/kit';
+import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
@@ -118,10 +119,30 @@ export default function MyCard() {
   );
 }
 
-// The loading overlay stands in for the pull indicator, which is never shown busy.
-const pullToRefresh = (onRefresh: () => void) => (
-  <RefreshControl refreshing={false} onRefresh={onRefresh} />
-);
+type WalletListProps<Row> = {
+  rows: readonly Row[];
+  renderRow: ListRenderItem<Row>;
+  keyOf: (row: Row, index: number) => string;
+  onRefresh: () => void;
+};
+
+/**
+ * One of the wallet's lists, windowed, reloaded by a pull from the top; it takes keyboard focus
+ * so that it can be scrolled by keys also when none of its rows can be pressed.
+ */
+function WalletList<Row>({ rows, renderRow, keyOf, onRefresh }: WalletListProps<Row>) {
+  return (
+    <WindowedList
+      focusable
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      // The loading overlay stands in for the pull indicator, which is never shown busy.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      style={styles.list}
+    />
+  );
+}
 
 function HeldCards({
   cards,
@@ -140,15 +161,7 @@ function HeldCards({
     ({ item }) => <HeldCardCell card={item} onOpen={open} />,
     [open],
   );
-  return (
-    <ScrollableList
-      data={cards}
-      renderItem={renderCard}
-      keyExtractor={keyOfCard}
-      refreshControl={pullToRefresh(onRefresh)}
-      style={styles.list}
-    />
-  );
+  return <WalletList rows={cards} renderRow={renderCard} keyOf={keyOfCard} onRefresh={onRefresh} />;
 }
 
 const keyOfCard = (card: Card) => `${card.id}`;
@@ -166,13 +179,7 @@ const HeldCardCell = memo(function HeldCardCell({
 
 function DeliveryOrders({ orders, onRefresh }: { orders: DeliveryOrder[]; onRefresh: () => void }) {
   return (
-    <ScrollableList
-      data={orders}
-      renderItem={renderOrder}
-      keyExtractor={keyOfOrder}
-      refreshControl={pullToRefresh(onRefresh)}
-      style={styles.list}
-    />
+    <WalletList rows={orders} renderRow={renderOrder} keyOf={keyOfOrder} onRefresh={onRefresh} />
   );
 }
 
