@@ -1,4 +1,4 @@
-import { isFreeGift, priceLines } from './giftPrice';
+import { isFreeGift, priceLines, showsListPrice } from './giftPrice';
 
 describe('priceLines', () => {
   it.each([
@@ -13,6 +13,8 @@ describe('priceLines', () => {
       listPrice: list,
       salePrice: shown,
     });
+    // The list's cell types go by this: it must agree with the cell's lines.
+    expect(showsListPrice({ amount, amount_sale: sale })).toBe(list !== null);
   });
 });
 

@@ -25,11 +25,15 @@ export type PriceLines = {
   salePrice: string;
 };
 
+/** Whether the gift sells below its list price, which its cell then shows struck through. */
+export function showsListPrice(gift: Priced): boolean {
+  return valueOf(gift.amount_sale) !== valueOf(gift.amount);
+}
+
 export function priceLines(gift: Priced): PriceLines {
-  const amount = valueOf(gift.amount);
   const sale = valueOf(gift.amount_sale);
   return {
-    listPrice: sale === amount ? null : amountText(amount),
+    listPrice: showsListPrice(gift) ? amountText(gift.amount) : null,
     salePrice: sale === 0 ? FREE_GIFT : `${Formater.numberWithCommas(sale)}đ`,
   };
 }

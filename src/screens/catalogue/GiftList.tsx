@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ProductItemR } from '#/components';
+import { showsListPrice } from '#/components/giftPrice';
 import WindowedList from '#/components/WindowedList';
 import { Picture } from '#/kit';
 import Navigator from '#/navigation/Navigator';
@@ -60,7 +61,12 @@ const renderEntry = ({ item, index }: { item: Entry; index: number }) => (
 
 const keyOf = (entry: Entry, index: number) =>
   isHeading(entry) ? 'heading' : `${index}:${entry.id}`;
-const typeOf = (entry: Entry) => (isHeading(entry) ? 'heading' : 'gift');
+// A cell with a struck-through list price is a line taller: a type of its own lets the list
+// estimate the height of a cell it has not drawn yet exactly, and reuse a cell of the same shape.
+const typeOf = (entry: Entry) => {
+  if (isHeading(entry)) return 'heading';
+  return showsListPrice(entry) ? 'giftBelowListPrice' : 'gift';
+};
 
 /**
  * The two columns of gift cells shared by the gift lists, drawn only near the visible part so
