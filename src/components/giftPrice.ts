@@ -25,7 +25,7 @@ export type PriceLines = {
   salePrice: string;
 };
 
-/** Whether the gift sells below its list price, which its cell then shows struck through. */
+/** Whether the gift sells at other than its list price, which its cell shows struck through. */
 export function showsListPrice(gift: Priced): boolean {
   return valueOf(gift.amount_sale) !== valueOf(gift.amount);
 }

@@ -65,7 +65,7 @@ const keyOf = (entry: Entry, index: number) =>
 // estimate the height of a cell it has not drawn yet exactly, and reuse a cell of the same shape.
 const typeOf = (entry: Entry) => {
   if (isHeading(entry)) return 'heading';
-  return showsListPrice(entry) ? 'giftBelowListPrice' : 'gift';
+  return showsListPrice(entry) ? 'giftWithListPrice' : 'gift';
 };
 
 /**
