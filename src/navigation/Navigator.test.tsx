@@ -218,11 +218,7 @@ describe('Navigator', () => {
   // would show that tab without it once pressed.
   it.each<[string, () => void, string[]]>([
     ['from the event-code screen', () => Navigator.navTo('EventCode'), ['Home', 'AllBottomTab']],
-    [
-      'from the login screen above Home',
-      () => Navigator.navTo('Login'),
-      ['Home', 'AllBottomTab'],
-    ],
+    ['from the login screen above Home', () => Navigator.navTo('Login'), ['Home', 'AllBottomTab']],
     [
       'inside the event tab bar once it is open',
       () =>
