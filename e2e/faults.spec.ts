@@ -1,4 +1,4 @@
-import { FAULT_KINDS } from '../standin/faults';
+import { FAILURE_KINDS } from '../standin/faults';
 import { closeDialog, text } from './catalogueSteps';
 import { FAULT_CALLS } from './faultMatrix';
 import { expect, REQUEST_TIMEOUT_MS, test } from './fixtures';
@@ -18,7 +18,7 @@ test('the table spoils every call with every fault kind', () => {
     kindsOf.set(key, seen);
   }
   for (const [key, kinds] of kindsOf)
-    expect([...kinds].sort(), key).toEqual([...FAULT_KINDS].sort());
+    expect([...kinds].sort(), key).toEqual([...FAILURE_KINDS].sort());
 });
 
 for (const call of FAULT_CALLS) {

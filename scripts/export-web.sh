@@ -45,17 +45,32 @@ if [ "${1:-}" != "--force" ] && [ -f "$STAMP" ] && [ "$(cat "$STAMP")" = "$HASH"
   exit 0
 fi
 
-echo "Exporting the web build into $OUT/ ..."
+# What the export prints (a line for every file it writes) goes to this file, not the terminal.
+LOG=".expo/web-export.log"
+
+# Runs one step of the export with its output in the log; a step that fails shows its end.
+logged() {
+  if ! "$@" >>"$LOG" 2>&1; then
+    echo "The web export failed; the end of $LOG:" >&2
+    tail -n 40 "$LOG" >&2
+    exit 1
+  fi
+}
+
+echo "Exporting the web build into $OUT/ (about a minute) ..."
 STAGING=".expo/web-export"
 rm -rf "$STAGING"
+: >"$LOG"
 # Source maps go beside the scripts (each script names its map), so that errors on the web
 # point at our files.
-node_modules/.bin/expo export --platform web --source-maps --output-dir "$STAGING"
-node_modules/.bin/tsx scripts/precompressWeb.ts "$STAGING"
+logged node_modules/.bin/expo export --platform web --source-maps --output-dir "$STAGING"
+logged node_modules/.bin/tsx scripts/precompressWeb.ts "$STAGING"
 echo "$HASH" >"$STAGING/.export-stamp"
 # Swap the new build in whole, so a server reading dist/ never serves half of one.
 rm -rf "$OUT.old"
 if [ -d "$OUT" ]; then mv "$OUT" "$OUT.old"; fi
 mv "$STAGING" "$OUT"
 rm -rf "$OUT.old"
-echo "Web build exported into $OUT/."
+SCRIPTS="$(find "$OUT/_expo" -name '*.js' | wc -l)"
+FILES="$(find "$OUT" -type f ! -name '*.br' ! -name '*.gz' ! -name '*.map' ! -name '.export-stamp' | wc -l)"
+echo "Web build exported into $OUT/: $FILES files, $SCRIPTS of them scripts (the export's listing: $LOG)."

@@ -15,6 +15,14 @@ describe('fault injection', () => {
     ['500', 500, (text: string) => expect(JSON.parse(text)[0].id).toBe(-1)],
     ['notjson', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
     ['empty', 200, (text: string) => expect(JSON.parse(text)).toEqual([])],
+    [
+      'unrenderable',
+      200,
+      (text: string) =>
+        expect(JSON.parse(text)).toEqual([
+          expect.objectContaining({ id: 1, full_name: { text: expect.any(String) } }),
+        ]),
+    ],
   ])(
     '"%s" spoils the next requests of the path, then it answers normally',
     async (kind, status, check) => {

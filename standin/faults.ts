@@ -1,8 +1,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { answer, fieldsOf, MESSAGES, statusList } from './http';
 
-export const FAULT_KINDS = ['timeout', '500', 'notjson', 'empty'] as const;
+/** What a failing server does; the journeys meet every call of the app with each. */
+export const FAILURE_KINDS = ['timeout', '500', 'notjson', 'empty'] as const;
+/**
+ * The failures, and `unrenderable`: a list of one record whose texts are objects, which a
+ * screen that draws them cannot render (it throws), for the journeys of a screen that fails.
+ */
+export const FAULT_KINDS = [...FAILURE_KINDS, 'unrenderable'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Text members of cards, brands and events, each an object here. */
+const UNRENDERABLE_RECORD = {
+  id: 1,
+  name: { text: 'Quà' },
+  full_name: { text: 'Thương hiệu' },
+  title: { text: 'Sự kiện' },
+};
 
 /** Longer than the app's 10000 ms request time-out. */
 export const TIMEOUT_DELAY_MS = 11000;
@@ -73,6 +87,8 @@ export function registerFaults(app: FastifyInstance): void {
           .send('<html><body>Service Unavailable</body></html>');
       case 'empty':
         return answer(reply, 200, []);
+      case 'unrenderable':
+        return answer(reply, 200, [UNRENDERABLE_RECORD]);
     }
   });
 

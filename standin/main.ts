@@ -28,7 +28,6 @@ async function main() {
     tokenLifetimeMs: tokenDays * 24 * 60 * 60 * 1000,
   });
   console.log(`Stand-in listening on ${standin.url}`);
-  if (values.web) console.log(`App: ${standin.url}/`);
   if (values.dev) {
     console.log(
       'Development switches are on: /verify/__dev/codes, /verify/__dev/auto, /__dev/push, /__test/faults',
@@ -39,6 +38,8 @@ async function main() {
     console.log(`  ${role.padEnd(8)} ${account.phone} / ${account.password}  (${account.name})`);
   }
   console.log(`Event codes: ${Object.values(EVENT_CODES).join(', ')} (the last one is over)`);
+  // Last, where a terminal leaves it in sight.
+  if (values.web) console.log(`Open the app: ${standin.url}/`);
 
   let closing = false;
   const stop = () => {

@@ -31,10 +31,12 @@ const documentTitle = { formatter: () => 'merivo' };
 /** The navigation container of the whole route graph, drawing `screenComponents`. */
 export function createAppContainer(screenComponents: ScreenComponents) {
   const RootStack = buildNavigator(rootStack, screenComponents);
+  // Kept across mounts: a container drawn anew after a failure is reached through the handle
+  // that `Navigator` already holds.
+  const navigation = createNavigationContainerRef<ParamListBase>();
   return function AppContainer({ screenProps, ref }: Props) {
-    const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
     const [linking] = useState(createLinking);
-    useImperativeHandle(ref, () => ({ navigation, screenProps }), [navigation, screenProps]);
+    useImperativeHandle(ref, () => ({ navigation, screenProps }), [screenProps]);
     return (
       <NavigationContainer
         ref={navigation}

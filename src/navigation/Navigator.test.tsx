@@ -214,6 +214,28 @@ describe('Navigator', () => {
     expect(shownPath()).toEqual(['Home', 'AllBottomTab', 'MyCardStack', 'MyCard']);
   });
 
+  // The event tab bar's gifts tab needs the event code: a tab bar made on the way to the wallet
+  // would show that tab without it once pressed.
+  it.each<[string, () => void, string[]]>([
+    ['from the event-code screen', () => Navigator.navTo('EventCode'), ['Home', 'AllBottomTab']],
+    ['from the login screen above Home', () => Navigator.navTo('Login'), ['Home', 'AllBottomTab']],
+    [
+      'inside the event tab bar once it is open',
+      () =>
+        Navigator.navTo(
+          'MainBottomTab',
+          {},
+          { routeName: 'EventProduct', params: { event_code: 'A' } },
+        ),
+      ['Home', 'MainBottomTab'],
+    ],
+  ])('opens the wallet %s in a tab bar whose every tab can be shown', async (_, from, bar) => {
+    await go(() => Navigator.reset('Home'));
+    await go(from);
+    await go(() => Navigator.navTo('MyCard'));
+    expect(shownPath()).toEqual([...bar, 'MyCardStack', 'MyCard']);
+  });
+
   it('goes back to a route its stack already holds instead of stacking a copy', async () => {
     await go(() => Navigator.reset('Home'));
     await go(() => Navigator.navTo('AllBottomTab', {}, { routeName: 'AllProduct' }));

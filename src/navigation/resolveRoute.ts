@@ -1,6 +1,12 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
-import { findRoutePath, type NavigatorDefinition, type Route, type RouteName } from './routes';
+import {
+  findRoutePath,
+  showsScreenNeedingParams,
+  type NavigatorDefinition,
+  type Route,
+  type RouteName,
+} from './routes';
 
 import type { InnerNavigation } from './params';
 
@@ -51,9 +57,30 @@ function openFirst(
 }
 
 /**
+ * Whether a navigator not open yet, made on the way to its route `next`, would make another
+ * route that cannot be shown without parameters: those routes are made with none.
+ */
+function makesScreenWithoutItsParams(navigator: NavigatorDefinition, next: Route): boolean {
+  const madeBare =
+    navigator.kind === 'tabs'
+      ? navigator.routes.filter((route) => route !== next)
+      : navigator.routes.filter((route) => route.name === navigator.initial && route !== next);
+  return madeBare.some(showsScreenNeedingParams);
+}
+
+/** The routes of a navigator a navigation may pass through, in the order `openFirst` gives. */
+function passable(navigator: NavigatorDefinition, state: AnyState | undefined, path: Route[]) {
+  const candidates = openFirst(navigator, state, path);
+  if (state) return candidates;
+  return candidates.filter(({ route }) => !makesScreenWithoutItsParams(navigator, route));
+}
+
+/**
  * The way from a navigator down to `name`, shallowest first; at equal depth through navigators
  * that are open (the shown one first), so a name held by both tab bars resolves into the one
- * the user is in.
+ * the user is in. A navigator that is not open is passed through only when none of the routes
+ * it makes besides the way on needs parameters: the event tab bar, whose gifts tab needs the
+ * event code, is opened only by name, with that code.
  */
 function findOpenRoutePath(
   navigator: NavigatorDefinition,
@@ -65,7 +92,7 @@ function findOpenRoutePath(
     const found = level.find((candidate) => candidate.route.name === name);
     if (found) return found.path;
     level = level.flatMap(({ route, path, state: held }) =>
-      'navigator' in route ? openFirst(route.navigator, held, path) : [],
+      'navigator' in route ? passable(route.navigator, held, path) : [],
     );
   }
   return undefined;

@@ -1,5 +1,7 @@
 import { Strings } from '#/shell/Strings';
 
+import type { RouteParamList } from './params';
+
 /** Every screen of the app by route name. */
 export type ScreenName =
   | 'Start'
@@ -241,6 +243,41 @@ export const rootStack: NavigatorDefinition = {
     screen('Start', ''),
   ],
 };
+
+/** Screens that read parameters only their caller can give; the param list says which. */
+type ScreenNeedingParams = {
+  [Name in ScreenName]: undefined extends RouteParamList[Name] ? never : Name;
+}[ScreenName];
+
+const NEEDS_PARAMS: Record<ScreenNeedingParams, true> = {
+  ResetPassword: true,
+  EventProduct: true,
+  ProductDetail: true,
+  ProductPayment: true,
+  PaymentWebview: true,
+  PaymentCompleted: true,
+  ProviderProduct: true,
+  MyProductDetail: true,
+  MyProductQRCode: true,
+  MyProdTimer: true,
+  AddShipOrder: true,
+  ProfileComfrim: true,
+  ProfileUpdate: true,
+  ProfileChangePW: true,
+  ReportOrder: true,
+  ReportProduct: true,
+  PartnerReportTimer: true,
+  PartnerReportUse: true,
+};
+
+/** Whether the route, made without parameters, shows a screen that cannot do without them. */
+export function showsScreenNeedingParams(route: Route): boolean {
+  if (!('navigator' in route)) return Object.hasOwn(NEEDS_PARAMS, route.screen);
+  const { kind, routes, initial } = route.navigator;
+  // A stack shows its first screen; a tab bar shows each of its tabs once it is pressed.
+  const shown = kind === 'tabs' ? routes : routes.filter((held) => held.name === initial);
+  return shown.some(showsScreenNeedingParams);
+}
 
 /**
  * The shortest way down the graph from `from` to a route called `name`: the routes to pass

@@ -143,3 +143,53 @@ describe('a wrong deployment setting', () => {
     }
   });
 });
+
+describe('a failure outside every screen', () => {
+  let failBanner: (() => void) | undefined;
+  let bannerBroken = true;
+
+  afterEach(() => jest.dontMock('./TopBanner'));
+
+  it('shows the recovery view in place of the app; its button starts the app again', async () => {
+    mockSecureStore.entries.clear();
+    // The banner host fails when told to, after the app has started, until it is mended.
+    jest.doMock('./TopBanner', () => {
+      const actual = jest.requireActual('./TopBanner') as typeof import('./TopBanner');
+      const { useState } = jest.requireActual('react') as typeof import('react');
+      return {
+        ...actual,
+        TopBannerHost() {
+          const [failing, setFailing] = useState(false);
+          failBanner = () => setFailing(true);
+          if (failing && bannerBroken) throw new Error('the banner host failed');
+          return <actual.TopBannerHost />;
+        },
+      };
+    });
+    const logged: string[] = [];
+    jest.spyOn(console, 'error').mockImplementation((line: unknown) => {
+      logged.push(String(line));
+    });
+    try {
+      const app = await coldStart();
+      const { act, fireEvent, screen } = app.library;
+      await whenHomeShows(app);
+      await act(async () => failBanner?.());
+      expect(
+        await screen.findByText('Rất tiếc, màn hình này gặp sự cố và không hiển thị được.'),
+      ).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Vui lòng nhập mã sự kiện')).toBeNull();
+      expect(
+        logged.filter((line) => line.startsWith('App failed: Error: the banner host failed')),
+      ).toHaveLength(1);
+
+      bannerBroken = false;
+      fireEvent.press(screen.getByRole('button', { name: 'VỀ TRANG CHỦ' }));
+      // Drawn anew from the start screen, in a container that `Navigator` still reaches.
+      await whenHomeShows(app);
+      expect(await screen.findByPlaceholderText('Vui lòng nhập mã sự kiện')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});

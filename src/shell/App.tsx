@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
 
 import AppFrame from './AppFrame';
+import ErrorBoundary from './ErrorBoundary';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
 import SettingsProblem from './SettingsProblem';
@@ -53,6 +54,8 @@ export default function App() {
   const loadingRef = useRef<Loading>(null);
   const alertRef = useRef<Alert>(null);
   const fontsReady = useThemeFonts();
+  // Bumped to draw the app anew, from its start screen, after a failure outside any screen.
+  const [run, setRun] = useState(0);
   const screenServices = useMemo<ScreenServices>(
     () => ({
       showLoading: (text) => loadingRef.current?.show(text),
@@ -75,19 +78,21 @@ export default function App() {
 
   if (problem) return <SettingsProblem error={problem} />;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          {fontsReady || !WAIT_FOR_FONTS ? (
-            <AppFrame>
-              <AppContainer screenProps={screenServices} ref={handToNavigator} />
-              <Loading ref={loadingRef} />
-              <Alert ref={alertRef} />
-              <TopBannerHost />
-            </AppFrame>
-          ) : null}
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
+    <ErrorBoundary name="App" onRestart={() => setRun((count) => count + 1)}>
+      <SafeAreaProvider key={run} initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {fontsReady || !WAIT_FOR_FONTS ? (
+              <AppFrame>
+                <AppContainer screenProps={screenServices} ref={handToNavigator} />
+                <Loading ref={loadingRef} />
+                <Alert ref={alertRef} />
+                <TopBannerHost />
+              </AppFrame>
+            ) : null}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }

@@ -170,4 +170,9 @@ export const Strings = {
     titleCenter: 'Đổi mật khẩu',
     btnChange: 'ĐỔI MẬT KHẨU',
   },
+  // Shown in place of a screen that failed to draw.
+  recovery: {
+    message: 'Rất tiếc, màn hình này gặp sự cố và không hiển thị được.',
+    restart: 'VỀ TRANG CHỦ',
+  },
 } as const;
