@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const SERVER_GLOBALS = ['fetch', 'XMLHttpRequest', 'EventSource', 'WebSocket'];
+const REACH_THE_SERVER = 'Reach the server through Api or Authentication.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,16 +28,54 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit stands on its own: nothing in it reaches into the app.
-    files: ['src/kit/**'],
+    // Layers point one way. Imports are matched by the file they resolve to, so an alias and a
+    // relative path are caught alike (type-only imports too).
     rules: {
-      'no-restricted-imports': [
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
         'error',
         {
-          patterns: [
+          zones: [
             {
-              regex: '^#/(?!kit(/|$)|test/)',
-              message: 'The kit imports nothing from the app.',
+              target: './src/kit',
+              from: './src',
+              except: ['./kit', './test'],
+              message: 'The kit imports nothing of the app.',
+            },
+            {
+              target: './src/records',
+              from: './src',
+              except: ['./records'],
+              message: 'The records are read by every layer and import nothing.',
+            },
+            {
+              target: './src/components',
+              from: './src/navigation',
+              message:
+                'Components do not import the navigation: they open screens through chromeNavigation, which the shell wires.',
+            },
+            {
+              target: './src/components',
+              from: './src/shell',
+              except: ['./Strings.ts'],
+              message: 'Components do not import the shell.',
+            },
+            {
+              target: './src/navigation',
+              from: './src/shell',
+              except: ['./Strings.ts'],
+              message: 'The navigation does not import the shell: the shell hands it the screens.',
+            },
+            {
+              target: './src/store',
+              from: './src/server',
+              message: 'The store does not import the server; records live in src/records.',
+            },
+            {
+              target: './standin/**/!(*.test).ts',
+              from: './src',
+              message:
+                'The stand-in imports nothing from src/ (only its tests, which drive the app against it).',
             },
           ],
         },
@@ -61,10 +102,13 @@ module.exports = defineConfig([
       ],
       'no-restricted-globals': [
         'error',
-        ...['fetch', 'XMLHttpRequest', 'EventSource', 'WebSocket'].map((name) => ({
-          name,
-          message: 'Reach the server through Api or Authentication.',
-        })),
+        ...SERVER_GLOBALS.map((name) => ({ name, message: REACH_THE_SERVER })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          SERVER_GLOBALS.map((property) => ({ object, property, message: REACH_THE_SERVER })),
+        ),
       ],
     },
   },

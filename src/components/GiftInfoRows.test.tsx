@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '#/kit';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import GiftInfoRows from './GiftInfoRows';
 

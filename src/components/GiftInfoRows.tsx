@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { DateTime, Text, Theme } from '#/kit';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 import { Strings } from '#/shell/Strings';
 
 import { amountText } from './giftPrice';

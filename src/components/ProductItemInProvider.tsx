@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Theme, Touchable } from '#/kit';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import GiftInfoRows from './GiftInfoRows';
 import { rowCellStyle } from './rowCellStyle';

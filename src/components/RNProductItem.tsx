@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, Theme, Touchable } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
 import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import GiftInfoRows from './GiftInfoRows';
 import { rowCellStyle } from './rowCellStyle';

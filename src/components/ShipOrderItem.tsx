@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Theme } from '#/kit';
-import { DeliveryStatus, type DeliveryOrder } from '#/server/records';
+import { DeliveryStatus, type DeliveryOrder } from '#/records';
 
 import GiftInfoRows from './GiftInfoRows';
 import { rowCellStyle } from './rowCellStyle';

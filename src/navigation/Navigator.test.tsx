@@ -8,7 +8,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Brand, Card } from '#/server/records';
+import type { Brand, Card } from '#/records';
 import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
 import { setTestSettings } from '#/test/testSettings';

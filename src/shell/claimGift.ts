@@ -1,6 +1,6 @@
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isMinusOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isMinusOne } from '#/server/records';
 
 import type { PendingGift } from './giftLink';
 

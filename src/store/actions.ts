@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SessionRecord } from '#/server/records';
+import type { SessionRecord } from '#/records';
 
 import { AppConfigurationActionTypes, UserStorageActionTypes as T } from './actionTypes';
 import type { ThemeData, UserDatabase, UserProfile, UserStorageState } from './types';

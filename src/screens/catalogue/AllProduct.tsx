@@ -11,8 +11,8 @@ import {
 import { Background, Header, SearchForm } from '#/components';
 import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import type { Card } from '#/records';
 import Api from '#/server/Api';
-import type { Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { asList } from './asList';

@@ -6,8 +6,8 @@ import { createStyles } from '#/components/createStyles';
 import { isFreeGift, priceLines } from '#/components/giftPrice';
 import { BackButton, DateTime, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, type Card } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, type Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
 

@@ -6,7 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import { priceLines } from '#/components/giftPrice';
 import { BackButton, DateTime, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 import { Strings } from '#/shell/Strings';
 
 import CardQrCode from './CardQrCode';

@@ -6,8 +6,8 @@ import GiftInfoRows from '#/components/GiftInfoRows';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { isSameId, type Card } from '#/records';
 import Api from '#/server/Api';
-import { isSameId, type Card } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import CardQrCode from './CardQrCode';

@@ -6,8 +6,8 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { useProfileParams } from './routeParams';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { BackgroundRoot, Button, HeaderLogo, HeaderRoot } from '#/components';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import type { ScreenName } from '#/navigation/routes';
 import EventCode from '#/screens/catalogue/EventCode';
-import Start from '#/shell/Start';
 
-import type { ScreenName } from './routes';
+import Start from './Start';
 
 /**
  * A screen off the start path: its code is loaded when the screen is first shown, so that it
