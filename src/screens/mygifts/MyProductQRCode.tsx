@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
-import GiftInfoRows from '#/components/GiftInfoRows';
+import GiftFacts from '#/components/GiftFacts';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
@@ -60,7 +60,7 @@ export default function MyProductQRCode() {
           <View style={styles.card}>
             <View style={styles.facts}>
               <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
-              <GiftInfoRows gift={card} detailed stacked />
+              <GiftFacts place="cardCodePage" gift={card} />
               <Text style={styles.code}>{card.code}</Text>
             </View>
             <CardQrCode code={card.code} />
