@@ -22,6 +22,9 @@ module.exports = defineConfig([
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Packages are not read by the import rules: the typecheck checks what they export, and no
+      // cycle of ours runs through them. Reading them would double the time of import/no-cycle.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
