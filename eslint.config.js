@@ -46,12 +46,6 @@ module.exports = defineConfig([
               message: 'The kit imports nothing of the app.',
             },
             {
-              target: './src/records',
-              from: './src',
-              except: ['./records'],
-              message: 'The records are read by every layer and import nothing.',
-            },
-            {
               target: './src/components',
               from: './src/navigation',
               message:
@@ -60,13 +54,11 @@ module.exports = defineConfig([
             {
               target: './src/components',
               from: './src/shell',
-              except: ['./Strings.ts'],
               message: 'Components do not import the shell.',
             },
             {
               target: './src/navigation',
               from: './src/shell',
-              except: ['./Strings.ts'],
               message: 'The navigation does not import the shell: the shell hands it the screens.',
             },
             {
@@ -79,6 +71,24 @@ module.exports = defineConfig([
               from: './src',
               message:
                 'The stand-in imports nothing from src/ (only its tests, which drive the app against it).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every layer reads the texts and the records, so they import nothing but their own files.
+    files: ['src/strings/**', 'src/records/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./)',
+              message: 'The texts and the records import nothing: every layer reads them.',
             },
           ],
         },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '#/kit';
 import { Theme } from '#/kit/theme';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { openLogin } from './chromeNavigation';
 

@@ -4,7 +4,7 @@ import { Theme } from '#/kit/theme';
 import { DateTime } from '#/kit/utils/DateTime';
 import { Formater } from '#/kit/utils/Formater';
 import type { Card } from '#/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { amountText, priceLines } from './giftPrice';
 

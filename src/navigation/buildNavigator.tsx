@@ -14,8 +14,8 @@ import { enableScreens } from 'react-native-screens';
 
 import TabBarIcon from '#/components/TabBarIcon';
 import { Theme } from '#/kit/theme';
-import { Strings } from '#/shell/Strings';
 import { getStore } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import Navigator from './Navigator';
 import type { NavigatorParams, RouteParamList } from './params';

@@ -1,4 +1,4 @@
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 /** Every screen of the app by route name. */
 export type ScreenName =

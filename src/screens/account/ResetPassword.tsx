@@ -6,7 +6,7 @@ import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';

@@ -4,7 +4,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 export const VERIFY_TEXTS = {
   emptyNumber: 'Số điện thoại không được để trống',

@@ -13,7 +13,7 @@ import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import { appendPage, NO_GIFTS } from './giftPages';

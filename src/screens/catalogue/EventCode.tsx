@@ -15,8 +15,8 @@ import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 const shared = createStyles();
 

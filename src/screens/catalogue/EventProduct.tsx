@@ -5,7 +5,7 @@ import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import GiftList from './GiftList';

@@ -6,7 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
 

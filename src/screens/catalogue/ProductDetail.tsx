@@ -9,8 +9,8 @@ import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, type Card } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
 

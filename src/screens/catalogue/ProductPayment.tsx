@@ -6,7 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
 import { useCatalogueParams } from './routeParams';

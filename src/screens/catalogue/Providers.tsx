@@ -6,7 +6,7 @@ import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isNamed, type Brand } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import RefreshButton from './RefreshButton';

@@ -7,7 +7,7 @@ import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 

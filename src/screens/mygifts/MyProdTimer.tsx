@@ -10,7 +10,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isMinusOne, isNamed, type Partner } from '#/records';
 import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 

@@ -7,7 +7,7 @@ import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';

@@ -8,7 +8,7 @@ import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isSameId, type Card } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';

@@ -6,7 +6,7 @@ import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
 import { useProfileParams } from './routeParams';

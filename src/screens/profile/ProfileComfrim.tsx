@@ -8,7 +8,7 @@ import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useProfileParams } from './routeParams';
 

@@ -5,8 +5,8 @@ import { Column, Row, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { reportButtons, trustText } from './accountKind';
 import { changeAvatar } from './changeAvatar';

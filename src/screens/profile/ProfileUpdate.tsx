@@ -6,8 +6,8 @@ import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
 import { useProfileParams } from './routeParams';

@@ -170,4 +170,12 @@ export const Strings = {
     titleCenter: 'Đổi mật khẩu',
     btnChange: 'ĐỔI MẬT KHẨU',
   },
+  /** Claiming the gift of a gift link. */
+  giftClaim: {
+    checking: 'Kiểm tra quà tặng...',
+    claimed: 'Nhận quà thành công',
+    /** After a login or registration that came from a gift link. */
+    claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
+    invalid: 'Quà tặng không hợp lệ',
+  },
 } as const;
