@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const SERVER_GLOBALS = ['fetch', 'XMLHttpRequest', 'EventSource', 'WebSocket'];
+const REACH_THE_SERVER = 'Reach the server through Api or Authentication.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,22 +22,73 @@ module.exports = defineConfig([
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Packages are not read by the import rules: the typecheck checks what they export, and no
+      // cycle of ours runs through them. Reading them would double the time of import/no-cycle.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {
-    // The kit stands on its own: nothing in it reaches into the app.
-    files: ['src/kit/**'],
+    // Layers point one way. Imports are matched by the file they resolve to, so an alias and a
+    // relative path are caught alike (type-only imports too).
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/kit',
+              from: './src',
+              except: ['./kit', './test'],
+              message: 'The kit imports nothing of the app.',
+            },
+            {
+              target: './src/components',
+              from: './src/navigation',
+              message:
+                'Components do not import the navigation: they open screens through chromeNavigation, which the shell wires.',
+            },
+            {
+              target: './src/components',
+              from: './src/shell',
+              message: 'Components do not import the shell.',
+            },
+            {
+              target: './src/navigation',
+              from: './src/shell',
+              message: 'The navigation does not import the shell: the shell hands it the screens.',
+            },
+            {
+              target: './src/store',
+              from: './src/server',
+              message: 'The store does not import the server; records live in src/records.',
+            },
+            {
+              target: './standin/**/!(*.test).ts',
+              from: './src',
+              message:
+                'The stand-in imports nothing from src/ (only its tests, which drive the app against it).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every layer reads the texts and the records, so they import nothing but their own files.
+    files: ['src/strings/**', 'src/records/**'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^#/(?!kit(/|$)|test/)',
-              message: 'The kit imports nothing from the app.',
+              regex: '^(?!\\./)',
+              message: 'The texts and the records import nothing: every layer reads them.',
             },
           ],
         },
@@ -61,10 +115,13 @@ module.exports = defineConfig([
       ],
       'no-restricted-globals': [
         'error',
-        ...['fetch', 'XMLHttpRequest', 'EventSource', 'WebSocket'].map((name) => ({
-          name,
-          message: 'Reach the server through Api or Authentication.',
-        })),
+        ...SERVER_GLOBALS.map((name) => ({ name, message: REACH_THE_SERVER })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          SERVER_GLOBALS.map((property) => ({ object, property, message: REACH_THE_SERVER })),
+        ),
       ],
     },
   },

@@ -1,9 +1,9 @@
 import { md5 } from 'js-md5';
 
+import { firstOf, type Card, type SessionRecord } from '#/records';
 import { paymentAddress, paymentOutcome } from '#/screens/catalogue/payment';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
-import { firstOf, type Card, type SessionRecord } from '#/server/records';
 import { getStore } from '#/store';
 import { setTestServer } from '#/test/testSettings';
 

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { VIDEO_PLAYER_ORIGIN } from '../src/kit/device/videoPlayer/playerOrigin';
 import { escapeHtml } from './http';
+
+/** Where the app's video player frame comes from (the app's web player names the same origin). */
+export const VIDEO_PLAYER_ORIGIN = 'https://www.youtube.com';
 
 /** A picture the first screen draws, fetched along with the page's scripts. */
 export type PreloadPicture = { href: string; type: string };

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { VIDEO_PLAYER_ORIGIN } from '#/kit/device/videoPlayer/playerOrigin';
+
 import { startStandin, type Standin } from './server';
 import { pickEncoding, precompressFolder } from './webCompression';
 
@@ -140,7 +142,8 @@ describe('serving the web build', () => {
     expect(directives.get('style-src')).toEqual(["'self'", hash(PAGE_STYLE), hash('')]);
     expect(directives.get('connect-src')).toEqual(["'self'"]);
     expect(directives.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
-    expect(directives.get('frame-src')).toEqual(["'self'", expect.stringMatching(/^https:\/\//)]);
+    // The one outside frame is the app's own video player.
+    expect(directives.get('frame-src')).toEqual(["'self'", VIDEO_PLAYER_ORIGIN]);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*|https?:(?!\/\/)/);
   });
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { TextInput, type TextInputProps, Touchable } from '#/kit';
-import type { Id, Partner } from '#/server/records';
+import type { Id, Partner } from '#/records';
 
 import PartnerList from './PartnerList';
 

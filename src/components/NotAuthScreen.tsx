@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '#/kit';
 import { Theme } from '#/kit/theme';
-import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
-const openLogin = () => Navigator.navTo('Authentication');
+import { openLogin } from './chromeNavigation';
 
 /** Shown in place of a screen's content while nobody is logged in. */
 export default function NotAuthScreen() {

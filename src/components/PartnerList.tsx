@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { type ListRenderItem, Modal, StyleSheet } from 'react-native';
 
 import { CloseButton, ScrollableList } from '#/kit';
-import type { Partner } from '#/server/records';
+import type { Partner } from '#/records';
 
 import Background from './Background';
 import Header from './Header';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Theme, Touchable } from '#/kit';
-import type { Partner } from '#/server/records';
+import type { Partner } from '#/records';
 
 import StarInput from './StarInput';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import ProductItemInProvider from './ProductItemInProvider';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Theme, Touchable } from '#/kit';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
-import GiftInfoRows from './GiftInfoRows';
+import GiftFacts from './GiftFacts';
 import { rowCellStyle } from './rowCellStyle';
 
 type Props = {
@@ -26,7 +26,7 @@ function ProductItemInProvider({ product, onPress }: Props) {
           </Text>
         </View>
         <View style={styles.facts}>
-          <GiftInfoRows gift={product} stacked />
+          <GiftFacts place="narrowCell" gift={product} />
         </View>
       </View>
     </Touchable>

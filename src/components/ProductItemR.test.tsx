@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import ProductItemR from './ProductItemR';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateTime, Text, Theme, Touchable } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import { priceLines } from './giftPrice';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Theme, Touchable } from '#/kit';
-import type { Brand } from '#/server/records';
+import type { Brand } from '#/records';
 
 import { rowCellStyle } from './rowCellStyle';
 

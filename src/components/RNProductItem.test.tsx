@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeQrCode } from '#/kit/device/qrCode/fake';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 import RNProductItem from './RNProductItem';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, Theme, Touchable } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
 import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
-import GiftInfoRows from './GiftInfoRows';
+import GiftFacts from './GiftFacts';
 import { rowCellStyle } from './rowCellStyle';
 
 type Props = {
@@ -43,7 +43,7 @@ function RNProductItem({ product, onPress }: Props) {
             backgroundColor={Theme.colors.lightBlueGrey}
             borderRadius={4}
           />
-          <GiftInfoRows gift={product} />
+          <GiftFacts place="cell" gift={product} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name}>{product.name}</Text>

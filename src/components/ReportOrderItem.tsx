@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getSettings } from '#/config/settings';
 import { DateTime, Text, Theme } from '#/kit';
-import type { PaidCard } from '#/server/records';
+import type { PaidCard } from '#/records';
 
 import { amountText } from './giftPrice';
 import { rowCellStyle } from './rowCellStyle';

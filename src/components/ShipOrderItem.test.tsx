@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { DeliveryOrder } from '#/server/records';
+import type { DeliveryOrder } from '#/records';
 
 import ShipOrderItem from './ShipOrderItem';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Theme } from '#/kit';
-import { DeliveryStatus, type DeliveryOrder } from '#/server/records';
+import { DeliveryStatus, type DeliveryOrder } from '#/records';
 
-import GiftInfoRows from './GiftInfoRows';
+import GiftFacts from './GiftFacts';
 import { rowCellStyle } from './rowCellStyle';
 
 type Props = { order: DeliveryOrder };
@@ -52,7 +52,7 @@ function ShipOrderItem({ order }: Props) {
       <View style={styles.right}>
         <Text style={styles.status}>{renderStatus(order.status)}</Text>
         <Image source={{ uri: order.image }} style={styles.picture} resizeMode="cover" />
-        <GiftInfoRows gift={order} stacked />
+        <GiftFacts place="narrowCell" gift={order} />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ export { default as Background } from './Background';
 export { default as BackgroundRoot } from './BackgroundRoot';
 export { default as Button } from './Button';
 export { default as ButtonHandleAuth } from './ButtonHandleAuth';
-export { default as CardFactRows } from './CardFactRows';
+export { default as GiftFacts } from './GiftFacts';
 export { createStyles } from './createStyles';
 export { default as DFStatusBar } from './DFStatusBar';
 export { default as DismissKeyboardView } from './DismissKeyboardView';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Theme } from '#/kit/theme';
-import Navigator from '#/navigation/Navigator';
 import { DEFAULT_USER_DATABASE, getStore, UserStorageActions, type UserDatabase } from '#/store';
 import { setTestSettings } from '#/test/testSettings';
 
 import { ButtonHandleAuth, Header } from '.';
+import { registerChromeNavigation } from './chromeNavigation';
 import { themePicture } from './themePicture';
 
 const BASE = 'http://127.0.0.1:8889';
@@ -43,7 +43,13 @@ function renderWithStore(element: React.ReactElement) {
   return render(<Provider store={getStore()}>{element}</Provider>);
 }
 
-beforeAll(() => setTestSettings({ apiBaseUrl: BASE }));
+/** The screens the chrome opened, in order. */
+const opened: string[] = [];
+
+beforeAll(() => {
+  setTestSettings({ apiBaseUrl: BASE });
+  registerChromeNavigation({ navTo: (name) => opened.push(name) });
+});
 
 beforeEach(() => {
   getStore().dispatch(UserStorageActions.deleteAll());
@@ -74,13 +80,12 @@ describe('ButtonHandleAuth', () => {
     ['the session lacks a token', { id: 5, phone: '0900' }, 0, 1],
     ['a session with a token', { id: 5, phone: '0900', access_token: 'token' }, 1, 0],
   ])('when %s', async (_, session, actions, loginScreens) => {
-    const navTo = jest.spyOn(Navigator, 'navTo').mockImplementation(() => undefined);
+    opened.length = 0;
     if (session) getStore().dispatch(UserStorageActions.saveAll({ userToken: session }));
     let pressed = 0;
     await renderWithStore(<ButtonHandleAuth text="MUA NGAY" onPress={() => (pressed += 1)} />);
     await fireEvent.press(screen.getByText('MUA NGAY'));
     expect(pressed).toBe(actions);
-    expect(navTo.mock.calls).toEqual(Array(loginScreens).fill(['Authentication']));
-    navTo.mockRestore();
+    expect(opened).toEqual(Array(loginScreens).fill('Authentication'));
   });
 });

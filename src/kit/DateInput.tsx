@@ -1,4 +1,4 @@
-import type { GroupInput } from './InputGroup';
+import type { GroupInput } from './groupInput';
 import { PickField } from './PickField';
 
 /** A picked day, shown and read as "DD/MM/YYYY". */

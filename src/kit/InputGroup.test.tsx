@@ -2,7 +2,8 @@ import { Component, createRef, useState } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type GroupedInputProps, type GroupInput, InputGroup } from './InputGroup';
+import type { GroupedInputProps, GroupInput } from './groupInput';
+import { InputGroup } from './InputGroup';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 

@@ -5,38 +5,17 @@ import {
   isValidElement,
   type ReactElement,
   type ReactNode,
-  type Ref,
 } from 'react';
 import {
   type DimensionValue,
-  type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import type { GroupedInputProps, GroupInput } from './groupInput';
 import { TextInput } from './TextInput';
-
-/** What the group asks of each of its inputs. */
-export type GroupInput = {
-  /** The typed or picked text, or null when nothing has been picked. */
-  getText(): string | null;
-  focus(): void;
-  clearText?(): void;
-};
-
-/**
- * What an input other than the kit's `TextInput` is given by the group: it reports each check
- * of its text through `onShouldReturn`, with kind "none" when the text passed.
- */
-export type GroupedInputProps = {
-  style?: StyleProp<ViewStyle>;
-  returnKeyType?: ReturnKeyTypeOptions;
-  focusOnError?: boolean;
-  onShouldReturn?: (text: string, kind: string) => void;
-  ref?: Ref<GroupInput>;
-};
 
 export type InputGroupProps = {
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { GroupInput } from './InputGroup';
+import type { GroupInput } from './groupInput';
 import { renderSlot, type Slot } from './slot';
 import { Text } from './Text';
 import { Theme } from '#/kit/theme';

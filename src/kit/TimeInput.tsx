@@ -1,4 +1,4 @@
-import type { GroupInput } from './InputGroup';
+import type { GroupInput } from './groupInput';
 import { PickField, type PickFieldProps } from './PickField';
 
 export type TimeInputProps = PickFieldProps & {

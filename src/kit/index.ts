@@ -34,12 +34,8 @@ export {
 } from './ActivityIndicator';
 
 export { TextInput, type TextInputProps } from './TextInput';
-export {
-  InputGroup,
-  type GroupedInputProps,
-  type GroupInput,
-  type InputGroupProps,
-} from './InputGroup';
+export { InputGroup, type InputGroupProps } from './InputGroup';
+export type { GroupedInputProps, GroupInput } from './groupInput';
 export { ScrollableList } from './ScrollableList';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { FillImageBackground } from './FillImageBackground';

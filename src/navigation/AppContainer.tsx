@@ -9,7 +9,6 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { buildNavigator, type ScreenComponents } from './buildNavigator';
 import { createLinking } from './linking';
 import { rootStack } from './routes';
-import { screens } from './screens';
 import type { RootNavigator, ScreenServices } from './types';
 
 type Props = {
@@ -49,5 +48,3 @@ export function createAppContainer(screenComponents: ScreenComponents) {
     );
   };
 }
-
-export default createAppContainer(screens);

@@ -8,9 +8,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Brand, Card } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import type { Brand, Card } from '#/records';
 import { getStore, UserStorageActions } from '#/store';
+import { Strings } from '#/strings/Strings';
 import { setTestSettings } from '#/test/testSettings';
 
 import { createAppContainer } from './AppContainer';

@@ -6,8 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { Strings } from '#/shell/Strings';
 import { getStore } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import type { InnerNavigation, NavigationArgs } from './params';
 import { resolveNavigation, type RouteParams } from './resolveRoute';

@@ -14,9 +14,8 @@ import { enableScreens } from 'react-native-screens';
 
 import TabBarIcon from '#/components/TabBarIcon';
 import { Theme } from '#/kit/theme';
-import ErrorBoundary from '#/shell/ErrorBoundary';
-import { Strings } from '#/shell/Strings';
 import { getStore } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import Navigator from './Navigator';
 import type { NavigatorParams, RouteParamList } from './params';
@@ -84,22 +83,9 @@ const loginGate = {
   },
 };
 
-const backToFirstScreen = () => Navigator.reset('Home');
-
-/** The screen inside its own error boundary: a failure replaces that screen alone. */
-function guarded(name: ScreenName, Screen: ComponentType): ComponentType {
-  return function GuardedScreen(props: object) {
-    return (
-      <ErrorBoundary name={name} onRestart={backToFirstScreen}>
-        <Screen {...props} />
-      </ErrorBoundary>
-    );
-  };
-}
-
 /**
- * Turns a navigator of the route table into a component, each screen inside its own error
- * boundary. Shared definitions give one component; each place that mounts it keeps its own state.
+ * Turns a navigator of the route table into a component. Shared definitions give one component;
+ * each place that mounts it keeps its own state.
  */
 export function buildNavigator(
   definition: NavigatorDefinition,
@@ -109,9 +95,7 @@ export function buildNavigator(
   const existing = built.get(definition);
   if (existing) return existing;
   const componentOf = (route: Route): ComponentType =>
-    'navigator' in route
-      ? buildNavigator(route.navigator, screens, built)
-      : guarded(route.screen, screens[route.screen]);
+    'navigator' in route ? buildNavigator(route.navigator, screens, built) : screens[route.screen];
   const routes = definition.routes.map((route) => {
     const tab = 'tab' in route ? route.tab : undefined;
     return {

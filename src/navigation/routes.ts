@@ -1,4 +1,4 @@
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import type { RouteParamList } from './params';
 

@@ -1,4 +1,3 @@
-import Network, { query, type Body, type NetworkResponse } from './Network';
 import type {
   AccountRecord,
   AvatarUploadResult,
@@ -10,7 +9,9 @@ import type {
   Id,
   Partner,
   StatusAnswer,
-} from './records';
+} from '#/records';
+
+import Network, { query, type Body, type NetworkResponse } from './Network';
 
 // One operation per server endpoint. Every failure, whatever its cause, reaches the caller only
 // as the operation's fixed rejection text.

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakePhoneVerification } from '#/kit/device/phoneVerification/fake';
 import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
+import type { AccountRecord, SessionRecord } from '#/records';
 import { getStore, UserStorageActions } from '#/store';
 import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
 
 import Authentication from './Authentication';
 import Network from './Network';
-import type { AccountRecord, SessionRecord } from './records';
 
 // The phone's push service and SMS provider do not run here: their scriptable fakes stand in.
 jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));

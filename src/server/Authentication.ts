@@ -2,10 +2,6 @@ import { getSettings } from '#/config/settings';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { pushMessaging } from '#/kit/device/pushMessaging';
-import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
-
-import Api from './Api';
-import Network from './Network';
 import {
   firstOf,
   isAcceptedAccount,
@@ -13,7 +9,11 @@ import {
   type AccountRecord,
   type SessionRecord,
   type StatusAnswer,
-} from './records';
+} from '#/records';
+import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
+
+import Api from './Api';
+import Network from './Network';
 
 /** Why a login or registration failed: the server's message, or false when the call failed. */
 export type SessionRefusal = string | false;

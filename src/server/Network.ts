@@ -1,5 +1,4 @@
 import { getSettings } from '#/config/settings';
-
 import type {
   Appointment,
   Card,
@@ -9,7 +8,7 @@ import type {
   PaidCard,
   StatusAnswer,
   UsageRecord,
-} from './records';
+} from '#/records';
 
 // HTTP statuses by name.
 export const ERROR_CODE_SUCCESS = 200;

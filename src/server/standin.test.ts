@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 
+import { isLoggedIn } from '#/records';
 import { getStore } from '#/store';
 import { setTestServer } from '#/test/testSettings';
 
@@ -7,7 +8,6 @@ import { startStandin, type Standin } from '../../standin/server';
 import { DEMO_ACCOUNTS } from '../../standin/seed';
 import Api from './Api';
 import Authentication from './Authentication';
-import { isLoggedIn } from './records';
 
 // The client against the stand-in service: the requests Api builds are the ones the service
 // understands, and the credentials of a login open the user's own data.

@@ -1,5 +1,5 @@
 import { FakeSecureStore } from '#/kit/device/secureStore/fake';
-import type { SessionRecord } from '#/server/records';
+import type { SessionRecord } from '#/records';
 import { startTestServer, type TestServer } from '#/test/httpServer';
 
 // The phone's device services are scripted, and the safe area (a native measurement) takes the
@@ -123,6 +123,17 @@ describe('start-up', () => {
       ),
     );
     expect(app.launchScreen.hiddenAt).toHaveLength(1);
+  });
+});
+
+describe('the login gate of the themed chrome', () => {
+  it("a guest's account screen opens the login screens from its login button", async () => {
+    mockSecureStore.entries.clear();
+    const app = await coldStart();
+    await whenHomeShows(app);
+    await app.library.act(async () => app.Navigator.navTo('ProfileDetail'));
+    await app.library.fireEvent.press(await app.library.screen.findByText('ĐĂNG NHẬP'));
+    expect(await app.library.screen.findByPlaceholderText('Mật khẩu')).toBeTruthy();
   });
 });
 

@@ -4,13 +4,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerChromeNavigation } from '#/components/chromeNavigation';
 import { getSettings, SettingsError } from '#/config/settings';
 import { Alert } from '#/kit/Alert';
 import { Loading } from '#/kit/Loading';
 import { launchScreen } from '#/kit/device/launchScreen';
 import { registerKitNavigation } from '#/kit/navigation';
 import { loadThemeFonts, useThemeFonts } from '#/kit/theme/useThemeFonts';
-import AppContainer from '#/navigation/AppContainer';
+import { createAppContainer } from '#/navigation/AppContainer';
 import Navigator from '#/navigation/Navigator';
 import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
@@ -19,6 +20,7 @@ import AppFrame from './AppFrame';
 import ErrorBoundary from './ErrorBoundary';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
+import { screens } from './screens';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
 
@@ -40,6 +42,8 @@ if (!problem) launchScreen.keepVisible();
 const { store, persistor } = configStore();
 loadThemeFonts();
 registerKitNavigation(Navigator);
+registerChromeNavigation(Navigator);
+const AppContainer = createAppContainer(screens);
 
 // A page swaps each face in when its file arrives, so it never waits for them; a phone keeps
 // the face a text was first drawn with, so there the app waits (briefly) for the files.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ErrorBoundary from './ErrorBoundary';
-import { Strings } from './Strings';
+import { Strings } from '#/strings/Strings';
 
 const SECRET = 'token-that-must-not-be-logged';
 

@@ -4,7 +4,7 @@ import { Button } from '#/kit/Button';
 import { Text } from '#/kit/Text';
 import { Theme } from '#/kit/theme';
 
-import { Strings } from './Strings';
+import { Strings } from '#/strings/Strings';
 
 /** Drawn in place of what failed: says so, and offers the way back to the first screen. */
 export default function RecoveryView({ onRestart }: { onRestart: () => void }) {

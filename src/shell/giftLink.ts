@@ -2,7 +2,7 @@ import { decode, encode } from 'base-64';
 
 import { getSettings } from '#/config/settings';
 import { String as UrlString } from '#/kit/utils/String';
-import type { Id } from '#/server/records';
+import type { Id } from '#/records';
 
 /** A gift waiting to be claimed: its sender's id and the card's id, as texts. */
 export type PendingGift = { us: string; cid: string };

@@ -1,15 +1,15 @@
 import { links } from '#/kit/device/links';
 import Navigator from '#/navigation/Navigator';
 import { getStore } from '#/store';
+import { Strings } from '#/strings/Strings';
 
-import { claimGift, GIFT_TEXTS, type GiftClaim } from './claimGift';
+import { claimGift, type GiftClaim } from './claimGift';
 import { getPrams, type PendingGift } from './giftLink';
 import { whenStarted } from './started';
-import { Strings } from './Strings';
 
 const CLAIM_TEXT: Record<GiftClaim, string> = {
-  claimed: GIFT_TEXTS.claimed,
-  invalid: GIFT_TEXTS.invalid,
+  claimed: Strings.giftClaim.claimed,
+  invalid: Strings.giftClaim.invalid,
   failed: Strings.alert.err_other,
 };
 

@@ -1,22 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { AppConfigurationAction } from './actions';
-import { AppConfigurationActionTypes as T } from './actionTypes';
+import { AppConfigurationActions as A } from './actions';
 import type { AppConfigurationState } from './types';
 
 export const initialAppConfiguration: AppConfigurationState = {};
 
-export function appConfigurationReducer(
-  state: AppConfigurationState = initialAppConfiguration,
-  incoming: UnknownAction,
-): AppConfigurationState {
-  const action = incoming as AppConfigurationAction;
-  switch (action.type) {
-    case T.SAVE_APP_CONFIGURATION:
-      return { ...state, appConfiguration: action.payload };
-    case T.DELETE_APP_CONFIGURATION:
-      return { ...state, appConfiguration: null };
-    default:
-      return state;
-  }
-}
+export const appConfigurationReducer = createReducer(initialAppConfiguration, (builder) => {
+  builder
+    .addCase(A.saveAppConfiguration, (state, { payload }) => {
+      state.appConfiguration = payload;
+    })
+    .addCase(A.deleteAppConfiguration, (state) => {
+      state.appConfiguration = null;
+    });
+});

@@ -1,5 +1,4 @@
 export { AppConfigurationActions, UserStorageActions } from './actions';
-export type { AppConfigurationAction, UserStorageAction } from './actions';
 export { AppConfigurationActionTypes, UserStorageActionTypes } from './actionTypes';
 export { DEFAULT_USER_DATABASE } from './defaultUserDatabase';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
 import { FakeSecureStore } from '#/kit/device/secureStore/fake';
-import type { SessionRecord } from '#/server/records';
+import type { SessionRecord } from '#/records';
 
 import { AppConfigurationActions, UserStorageActions } from './actions';
 import { DEFAULT_USER_DATABASE } from './defaultUserDatabase';

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '#/server/records';
+import type { SessionRecord } from '#/records';
 
 import { AppConfigurationActions, UserStorageActions } from './actions';
 import { AppConfigurationActionTypes, UserStorageActionTypes } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '#/server/records';
+import type { SessionRecord } from '#/records';
 
 /**
  * The look of the current event. With `default` true the picture members name built-in theme

@@ -1,48 +1,49 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { UserStorageAction } from './actions';
-import { UserStorageActionTypes as T } from './actionTypes';
+import { UserStorageActions as A } from './actions';
 import { DEFAULT_USER_DATABASE } from './defaultUserDatabase';
 import type { UserStorageState } from './types';
 
 export const initialUserStorage: UserStorageState = { userDatabase: DEFAULT_USER_DATABASE };
 
 /** Every case answers a new slice record; the old one is never changed. */
-export function userStorageReducer(
-  state: UserStorageState = initialUserStorage,
-  incoming: UnknownAction,
-): UserStorageState {
-  const action = incoming as UserStorageAction;
-  switch (action.type) {
-    case T.SAVE_USER_TOKEN:
-      return { ...state, userToken: action.payload };
-    case T.DELETE_USER_TOKEN:
-      return { ...state, userToken: null, userProfile: null };
-    case T.SAVE_USER_PROFILE:
-      return { ...state, userProfile: action.payload };
-    case T.DELETE_USER_PROFILE:
-      return { ...state, userProfile: null };
-    case T.SAVE_USER_DATABASE:
-      return { ...state, userDatabase: action.payload };
-    case T.DELETE_USER_DATABASE:
-      return { ...state, userDatabase: DEFAULT_USER_DATABASE };
-    case T.SAVE_EVENT_DATA:
-      return {
-        ...state,
-        userDatabase: { default: true, data: { ...DEFAULT_USER_DATABASE.data, ...action.payload } },
-      };
-    case T.DELETE_ALL:
-      return { userDatabase: DEFAULT_USER_DATABASE, userProfile: null, userToken: null };
-    case T.SAVE_ALL:
-      return { ...state, ...action.payload };
-    case T.SAVE_AVATAR:
+export const userStorageReducer = createReducer(initialUserStorage, (builder) => {
+  builder
+    .addCase(A.saveUserToken, (state, { payload }) => {
+      state.userToken = payload;
+    })
+    .addCase(A.deleteUserToken, (state) => {
+      state.userToken = null;
+      state.userProfile = null;
+    })
+    .addCase(A.saveUserProfile, (state, { payload }) => {
+      state.userProfile = payload;
+    })
+    .addCase(A.deleteUserProfile, (state) => {
+      state.userProfile = null;
+    })
+    .addCase(A.saveUserDatabase, (state, { payload }) => {
+      state.userDatabase = payload;
+    })
+    .addCase(A.deleteUserDatabase, (state) => {
+      state.userDatabase = DEFAULT_USER_DATABASE;
+    })
+    .addCase(A.saveEventData, (state, { payload }) => {
+      state.userDatabase = { default: true, data: { ...DEFAULT_USER_DATABASE.data, ...payload } };
+    })
+    // The whole slice anew: members of no action are dropped too.
+    .addCase(A.deleteAll, () => ({
+      userDatabase: DEFAULT_USER_DATABASE,
+      userProfile: null,
+      userToken: null,
+    }))
+    .addCase(A.saveAll, (state, { payload }) => {
+      Object.assign(state, payload);
+    })
+    .addCase(A.updateAvatar, (state, { payload }) => {
       // With no session this leaves a record holding only `avatar`: it has no id and no
       // access token, so nobody takes it for a login.
-      return {
-        ...state,
-        userToken: { ...state.userToken, avatar: action.payload } as UserStorageState['userToken'],
-      };
-    default:
-      return state;
-  }
-}
+      if (state.userToken) state.userToken.avatar = payload;
+      else state.userToken = { avatar: payload } as UserStorageState['userToken'];
+    });
+});

@@ -6,9 +6,9 @@ import { Background, Button, createStyles, Header } from '#/components';
 import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
-import { claimGift, GIFT_TEXTS } from '#/shell/claimGift';
+import { claimGift } from '#/shell/claimGift';
 import type { PendingGift } from '#/shell/giftLink';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { accountTitle } from './accountField';
 import { credentialInputs, filledCredentials } from './credentials';
@@ -85,7 +85,7 @@ function claimPendingGift(gift: PendingGift) {
     if (claim === 'claimed') {
       Navigator.hideLoading(() =>
         Navigator.alertConfirm(
-          GIFT_TEXTS.claimedShowCards,
+          Strings.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.back(),
         ),
@@ -94,7 +94,9 @@ function claimPendingGift(gift: PendingGift) {
     }
     Navigator.hideLoading(() => {
       Navigator.back();
-      Navigator.alertShow(claim === 'invalid' ? GIFT_TEXTS.invalid : Strings.alert.err_other);
+      Navigator.alertShow(
+        claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
+      );
     });
   });
 }

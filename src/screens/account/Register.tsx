@@ -6,9 +6,9 @@ import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
-import { claimGift, GIFT_TEXTS } from '#/shell/claimGift';
+import { claimGift } from '#/shell/claimGift';
 import type { PendingGift } from '#/shell/giftLink';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { credentialInputs, filledCredentials } from './credentials';
@@ -89,13 +89,15 @@ function claimAfterRegistration(gift: PendingGift) {
       Navigator.navTo('EventCode');
       if (claim === 'claimed') {
         Navigator.alertConfirm(
-          GIFT_TEXTS.claimedShowCards,
+          Strings.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.navTo('Home'),
         );
         return;
       }
-      Navigator.alertShow(claim === 'invalid' ? GIFT_TEXTS.invalid : Strings.alert.err_other);
+      Navigator.alertShow(
+        claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
+      );
       Navigator.navTo('Home');
     }),
   );

@@ -4,9 +4,9 @@ import { useRef } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf } from '#/records';
 import Api from '#/server/Api';
-import { firstOf } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';

@@ -1,6 +1,6 @@
 import { InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { accountField } from './accountField';
 

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
-import { firstOf, isOne } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 export const VERIFY_TEXTS = {
   emptyNumber: 'Số điện thoại không được để trống',

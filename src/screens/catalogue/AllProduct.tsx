@@ -11,9 +11,9 @@ import {
 import { Background, Header, SearchForm } from '#/components';
 import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import type { Card } from '#/records';
 import Api from '#/server/Api';
-import type { Card } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import { appendPage, NO_GIFTS } from './giftPages';

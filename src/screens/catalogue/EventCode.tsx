@@ -13,10 +13,10 @@ import { useKeyboardInset } from '#/kit/useKeyboardInset';
 import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 const shared = createStyles();
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Background, Header } from '#/components';
 import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import type { Card } from '#/records';
 import Api from '#/server/Api';
-import type { Card } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import GiftList from './GiftList';

@@ -15,7 +15,7 @@ import { showsListPrice } from '#/components/giftPrice';
 import WindowedList from '#/components/WindowedList';
 import { Picture } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 type ScrollProps = Pick<
   FlashListProps<Card>,

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background, Button, CardFactRows, Header, TextCenter, TextInputTop } from '#/components';
+import { Background, Button, GiftFacts, Header, TextCenter, TextInputTop } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
 
@@ -65,13 +65,7 @@ function PurchaseResult() {
           imageSource={Theme.images.icon_coupon}
           defaultValue={product.name}
         />
-        <CardFactRows
-          amount={product.amount}
-          provider={product.full_name}
-          expiration_date={product.expiration_date}
-          datePattern="DD/MM/YYYY"
-          expiryStyle={styles.expiry}
-        />
+        <GiftFacts place="purchaseResult" gift={product} />
         <View style={styles.buttons}>
           <Button
             buttonType="button_blue"
@@ -94,6 +88,5 @@ function PurchaseResult() {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 10 },
   done: { color: Theme.colors.main, fontSize: 20, marginVertical: 12 },
-  expiry: { color: '#8b0000' },
   buttons: { flex: 1, justifyContent: 'center' },
 });

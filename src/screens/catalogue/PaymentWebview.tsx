@@ -6,8 +6,8 @@ import { getSettings } from '#/config/settings';
 import { BackButton } from '#/kit';
 import { PageView } from '#/kit/device/webView';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
 import { useCatalogueParams } from './routeParams';

@@ -3,13 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
-import { isFreeGift, priceLines } from '#/components/giftPrice';
-import { BackButton, DateTime, ScrollView, Text, Theme } from '#/kit';
+import GiftFacts from '#/components/GiftFacts';
+import { isFreeGift } from '#/components/giftPrice';
+import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, type Card } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, type Card } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
 
@@ -86,33 +87,15 @@ function claimFreeGift(gift: Card, customerId: number) {
 }
 
 function GiftCard({ gift }: { gift: Card }) {
-  const { listPrice, salePrice } = priceLines(gift);
   return (
     <View style={styles.card}>
       <Text style={styles.tag}>Voucher</Text>
       <Text style={styles.name}>{gift.name}</Text>
       <Text style={styles.description}>{gift.description}</Text>
       <View style={styles.row}>
-        <View style={styles.facts}>
-          <Fact label={Strings.productDetail.txt_provider} value={gift.full_name} />
-          {listPrice !== null && <Fact label="Giá niêm yết" value={listPrice} struck />}
-          <Fact label="Giá bán" value={salePrice} />
-          <Fact
-            label={Strings.productDetail.txt_expiration_date}
-            value={DateTime.format('DD/MM/YYYY', gift.expiration_date)}
-          />
-        </View>
+        <GiftFacts place="offer" gift={gift} style={styles.facts} />
         <Image source={{ uri: gift.image }} style={styles.picture} resizeMode="contain" />
       </View>
-    </View>
-  );
-}
-
-function Fact({ label, value, struck }: { label: string; value?: string; struck?: boolean }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, struck && styles.struck]}>{value}</Text>
     </View>
   );
 }
@@ -125,9 +108,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   facts: { flex: 1, minWidth: 0 },
   picture: { flex: 2, height: 160, marginLeft: 10, borderRadius: 6 },
-  fact: { marginBottom: 8 },
-  label: { color: Theme.colors.slate, fontSize: 13 },
-  value: { color: Theme.colors.error, fontSize: 14, fontWeight: 'bold' },
-  struck: { textDecorationLine: 'line-through' },
   decoration: { width: '100%', height: 120 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header, TextInputTop } from '#/components';
 import { createStyles } from '#/components/createStyles';
-import { BackButton, Formater, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
+import GiftFacts from '#/components/GiftFacts';
+import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
 import { useCatalogueParams } from './routeParams';
@@ -32,17 +33,7 @@ export default function ProductPayment() {
           imageSource={Theme.images.icon_user}
           defaultValue={transactionCode}
         />
-        <TextInputTop
-          name={Strings.payment.amount}
-          imageSource={Theme.images.icon_price}
-          defaultValue={Formater.numberWithCommas(product.amount_sale)}
-          RightComponent={<Text style={styles.currency}>đ</Text>}
-        />
-        <TextInputTop
-          name={Strings.payment.provider}
-          imageSource={Theme.images.menu_brand}
-          defaultValue={product.full_name}
-        />
+        <GiftFacts place="purchaseForm" gift={product} />
         <InputGroup ref={quantityGroup} onInputSubmit={pay}>
           <TextInput
             testID="quantity"
@@ -76,7 +67,6 @@ export default function ProductPayment() {
 
 const styles = StyleSheet.create({
   body: { padding: 10 },
-  currency: { color: Theme.colors.main, marginLeft: 4 },
   label: { color: Theme.colors.slate, fontSize: 15 },
   quantityRow: {
     backgroundColor: Theme.colors.white,

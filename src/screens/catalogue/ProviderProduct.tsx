@@ -8,10 +8,10 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';

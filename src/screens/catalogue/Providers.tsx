@@ -4,9 +4,9 @@ import { RefreshControl } from 'react-native';
 import { Background, Header, ProviderItem } from '#/components';
 import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { isNamed, type Brand } from '#/records';
 import Api from '#/server/Api';
-import { isNamed, type Brand } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import RefreshButton from './RefreshButton';

@@ -1,4 +1,4 @@
-import { meanStars, type StarCounts } from '#/server/records';
+import { meanStars, type StarCounts } from '#/records';
 
 const STAR_KEYS = ['star1', 'star2', 'star3', 'star4', 'star5'] as const;
 

@@ -1,5 +1,5 @@
 import type { TextStorage } from '#/kit/device/keyValueStore';
-import type { Id } from '#/server/records';
+import type { Id } from '#/records';
 import { BRAND_RATINGS_KEY } from '#/store';
 
 /** Stars given (1 to 5) by brand id, as stored: the text may hold anything under an id. */

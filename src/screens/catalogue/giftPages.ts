@@ -1,4 +1,4 @@
-import type { Card } from '#/server/records';
+import type { Card } from '#/records';
 
 /** A gift list before its first page. */
 export const NO_GIFTS: readonly Card[] = [];

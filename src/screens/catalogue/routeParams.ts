@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { Brand, Card, Id } from '#/server/records';
+import type { Brand, Card, Id } from '#/records';
 
 /** Parameters the catalogue screens hand each other, by route. */
 export type CatalogueParams = {

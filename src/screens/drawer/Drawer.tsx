@@ -11,7 +11,7 @@ import {
 import { Button, Device, Section, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 export type DrawerProps = {
   /** From the drawer navigator: 0 while closed, 1 once open. */

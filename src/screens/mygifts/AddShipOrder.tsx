@@ -5,9 +5,9 @@ import { BackgroundRoot, Button, HeaderRoot } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 

@@ -8,11 +8,11 @@ import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
+import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
 import Api from '#/server/Api';
-import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { asWalletList } from './walletList';
 

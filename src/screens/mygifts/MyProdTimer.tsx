@@ -7,10 +7,10 @@ import { BackButton, InputGroup, ScrollableList, Text, Theme, Touchable } from '
 import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isMinusOne, isNamed, type Partner } from '#/records';
 import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
-import { firstOf, isMinusOne, isNamed, type Partner } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 

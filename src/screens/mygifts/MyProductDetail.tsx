@@ -3,11 +3,11 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
-import { priceLines } from '#/components/giftPrice';
-import { BackButton, DateTime, ScrollView, Text, Theme } from '#/kit';
+import GiftFacts from '#/components/GiftFacts';
+import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import type { Card } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import type { Card } from '#/records';
+import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
@@ -94,25 +94,9 @@ function HeldCard({ card }: { card: Card }) {
         {card.full_name}
       </Text>
       <View style={styles.columns}>
-        <View style={styles.facts}>
-          <Fact label={Strings.productDetail.txt_quantum} value={`${card.quantum ?? ''}`} />
-          <Fact label={Strings.productDetail.txt_price} value={priceLines(card).salePrice} />
-          <Fact
-            label={Strings.productDetail.txt_expiration_date}
-            value={DateTime.format('DD/MM/YYYY', card.expiration_date)}
-          />
-        </View>
+        <GiftFacts place="heldCard" gift={card} style={styles.facts} />
         <Image source={{ uri: card.image }} style={styles.picture} resizeMode="contain" />
       </View>
-    </View>
-  );
-}
-
-function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -134,9 +118,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   facts: { flex: 2, minWidth: 0 },
   picture: { flex: 3, height: 140, marginLeft: 10, borderRadius: 6 },
-  fact: { marginBottom: 8 },
-  label: { color: Theme.colors.slate, fontSize: 13 },
-  value: { color: Theme.colors.error, fontSize: 14, fontWeight: 'bold' },
   decoration: { width: '100%', height: 60 },
   actions: { paddingHorizontal: 10, paddingBottom: 20 },
   panel: {

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
-import GiftInfoRows from '#/components/GiftInfoRows';
+import GiftFacts from '#/components/GiftFacts';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { isSameId, type Card } from '#/records';
 import Api from '#/server/Api';
-import { isSameId, type Card } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
@@ -60,7 +60,7 @@ export default function MyProductQRCode() {
           <View style={styles.card}>
             <View style={styles.facts}>
               <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
-              <GiftInfoRows gift={card} detailed stacked />
+              <GiftFacts place="cardCodePage" gift={card} />
               <Text style={styles.code}>{card.code}</Text>
             </View>
             <CardQrCode code={card.code} />

@@ -1,6 +1,6 @@
 import { shareSheet } from '#/kit/device/shareSheet';
 import Navigator from '#/navigation/Navigator';
-import type { Id } from '#/server/records';
+import type { Id } from '#/records';
 import { giftLink } from '#/shell/giftLink';
 import { showTopBanner } from '#/shell/TopBanner';
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { Card, Id, SessionRecord } from '#/server/records';
+import type { Card, Id, SessionRecord } from '#/records';
 
 /** Parameters the wallet screens are opened with, by route. */
 export type MyGiftsParams = {

@@ -1,5 +1,5 @@
+import { firstOf, isMinusOne } from '#/records';
 import { asList } from '#/screens/catalogue/asList';
-import { firstOf, isMinusOne } from '#/server/records';
 
 /**
  * A wallet list, or a rejection when the server sent something else: the wallet's lists come

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, DateTime, Text, Theme } from '#/kit';
+import { isOne, type Appointment } from '#/records';
 import Api from '#/server/Api';
-import { isOne, type Appointment } from '#/server/records';
 
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';

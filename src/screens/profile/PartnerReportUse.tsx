@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Background, Header } from '#/components';
 import { BackButton, DateTime, Formater, Text, Theme, Touchable } from '#/kit';
 import { DateTimePicker } from '#/kit/device/dateTimePicker';
+import type { UsageRecord } from '#/records';
 import Api from '#/server/Api';
-import type { UsageRecord } from '#/server/records';
 
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { lookUpCard } from './acceptedCard';
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';

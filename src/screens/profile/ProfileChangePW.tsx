@@ -4,9 +4,9 @@ import { useCallback, useRef } from 'react';
 import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
 import { useProfileParams } from './routeParams';

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background, Button, CardFactRows, Header, TextInputTop } from '#/components';
+import { Background, Button, GiftFacts, Header, TextInputTop } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 import { useProfileParams } from './routeParams';
 
@@ -71,12 +71,7 @@ function UseConfirmation() {
           imageSource={Theme.images.icon_user}
           defaultValue={product.name}
         />
-        <CardFactRows
-          amount={product.amount}
-          provider={product.full_name}
-          expiration_date={product.expiration_date}
-          datePattern="DD/MM/YY"
-        />
+        <GiftFacts place="cardAcceptance" gift={product} />
         {done ? <Text style={styles.done} text="Sử dụng thành công!" /> : null}
         <Button
           buttonType="button_blue"

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Background, Button, Header, NotAuthScreen } from '#/components';
 import { Column, Row, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { isLoggedIn, type SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
-import { isLoggedIn, type SessionRecord } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { reportButtons, trustText } from './accountKind';
 import { changeAvatar } from './changeAvatar';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { BackgroundRoot, Button, HeaderLogo, HeaderRoot } from '#/components';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isOne } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
 import { useProfileParams } from './routeParams';

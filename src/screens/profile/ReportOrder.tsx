@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Background, Header, ReportOrderItem } from '#/components';
 import { BackButton, ScrollableList } from '#/kit';
+import type { PaidCard } from '#/records';
 import Api from '#/server/Api';
-import type { PaidCard } from '#/server/records';
 
 import { reportRows } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';

@@ -3,8 +3,8 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
+import type { CardStatistics } from '#/records';
 import Api from '#/server/Api';
-import type { CardStatistics } from '#/server/records';
 
 import { reportRecord } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';

@@ -1,4 +1,4 @@
-import type { CardAnswer } from '#/server/records';
+import type { CardAnswer } from '#/records';
 
 import { acceptedCard } from './acceptedCard';
 

@@ -1,5 +1,5 @@
+import { firstOf, isAboveZero, type Card, type CardAnswer } from '#/records';
 import Api from '#/server/Api';
-import { firstOf, isAboveZero, type Card, type CardAnswer } from '#/server/records';
 
 /** The card handed to the confirmation: the code as typed or read, unless the card has its own. */
 export type AcceptedCard = Partial<Card> & { code: string };

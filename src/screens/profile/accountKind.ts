@@ -1,4 +1,4 @@
-import { AccountTypes, type SessionRecord } from '#/server/records';
+import { AccountTypes, type SessionRecord } from '#/records';
 
 import type { ProfileParams } from './routeParams';
 

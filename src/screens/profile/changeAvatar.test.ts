@@ -2,8 +2,8 @@ import { md5 } from 'js-md5';
 
 import { imagePicker } from '#/kit/device/imagePicker/fake';
 import { imageResizer } from '#/kit/device/imageResizer/fake';
+import type { SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
-import type { SessionRecord } from '#/server/records';
 import { getStore } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
 import { setTestServer } from '#/test/testSettings';

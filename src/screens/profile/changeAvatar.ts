@@ -1,10 +1,10 @@
 import { imagePicker } from '#/kit/device/imagePicker';
 import { imageResizer } from '#/kit/device/imageResizer';
 import Navigator from '#/navigation/Navigator';
+import { isOne, type SessionRecord } from '#/records';
 import Api from '#/server/Api';
-import { isOne, type SessionRecord } from '#/server/records';
-import { Strings } from '#/shell/Strings';
 import { getStore, UserStorageActions } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import { avatarPayload, isPictureType, pictureFormat } from './avatarUpload';
 

@@ -1,4 +1,4 @@
-import { isMinusOne } from '#/server/records';
+import { isMinusOne } from '#/records';
 
 // The report operations read the server's body whatever the status, so an error the server
 // reports arrives as a refusal record ({ id: -1, message }) in place of the report. Such an

@@ -1,5 +1,5 @@
 import Navigator from '#/navigation/Navigator';
-import { Strings } from '#/shell/Strings';
+import { Strings } from '#/strings/Strings';
 
 /**
  * A brand's report: the figures are shown, then the overlay goes. A failure is told above the

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { Id, SessionRecord } from '#/server/records';
+import type { Id, SessionRecord } from '#/records';
 
 import type { AcceptedCard } from './acceptedCard';
 

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '#/kit/device/keyValueStore';
 import type { SecureStore } from '#/kit/device/secureStore';
-import { isLoggedIn, type SessionRecord } from '#/server/records';
+import { isLoggedIn, type SessionRecord } from '#/records';
 
 import type { UserStorageState } from '../types';
 import { decodeMembers, encodeMembers, isRecord, parseJson } from './entryCodec';

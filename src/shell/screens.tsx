@@ -1,9 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import Navigator from '#/navigation/Navigator';
+import type { ScreenName } from '#/navigation/routes';
 import EventCode from '#/screens/catalogue/EventCode';
-import Start from '#/shell/Start';
 
-import type { ScreenName } from './routes';
+import ErrorBoundary from './ErrorBoundary';
+import Start from './Start';
 
 /**
  * A screen off the start path: its code is loaded when the screen is first shown, so that it
@@ -23,8 +25,20 @@ function onDemand<Props extends object>(
   };
 }
 
-/** The component drawn for each screen route. */
-export const screens: Record<ScreenName, ComponentType> = {
+const backToFirstScreen = () => Navigator.reset('Home');
+
+/** The screen inside its own error boundary: a failure replaces that screen alone. */
+function guarded(name: ScreenName, Screen: ComponentType): ComponentType {
+  return function GuardedScreen(props: object) {
+    return (
+      <ErrorBoundary name={name} onRestart={backToFirstScreen}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const drawn: Record<ScreenName, ComponentType> = {
   Start,
   Login: onDemand(() => import('#/screens/account/Login')),
   Register: onDemand(() => import('#/screens/account/Register')),
@@ -57,3 +71,8 @@ export const screens: Record<ScreenName, ComponentType> = {
   // Given the drawer navigator's properties, were one to mount it.
   Drawer: onDemand(() => import('#/screens/drawer/Drawer')),
 };
+
+/** The component drawn for each screen route, each inside its own error boundary. */
+export const screens = Object.fromEntries(
+  Object.entries(drawn).map(([name, Screen]) => [name, guarded(name as ScreenName, Screen)]),
+) as Record<ScreenName, ComponentType>;

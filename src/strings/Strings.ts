@@ -175,4 +175,12 @@ export const Strings = {
     message: 'Rất tiếc, màn hình này gặp sự cố và không hiển thị được.',
     restart: 'VỀ TRANG CHỦ',
   },
+  /** Claiming the gift of a gift link. */
+  giftClaim: {
+    checking: 'Kiểm tra quà tặng...',
+    claimed: 'Nhận quà thành công',
+    /** After a login or registration that came from a gift link. */
+    claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
+    invalid: 'Quà tặng không hợp lệ',
+  },
 } as const;

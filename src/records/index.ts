@@ -1,5 +1,6 @@
 // Records as the API server sends them. Member names are the server's own; nothing here is
 // validated on arrival: screens read the members they need.
+// Read by the store and the server alike, so it imports nothing.
 
 /** An id as it travels: the server sends numbers, links and route parameters carry text. */
 export type Id = number | string;

@@ -7,7 +7,7 @@ import {
   isSameId,
   meanStars,
   type SessionRecord,
-} from './records';
+} from '.';
 
 describe('comparisons with 1 and -1', () => {
   it.each([
