@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { addBenchCatalogue, type BenchCatalogue } from './benchCatalogue';
+import { Callers } from './caller';
 import type { Context } from './context';
 import { allowLoopbackPages } from './cors';
 import { openDb, type Db } from './db';
@@ -60,12 +61,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const push = new PushHub();
   const clock = options.clock ?? Date.now;
   const dev = options.dev ?? false;
+  const sessions = new Sessions(db, clock, options.tokenLifetimeMs);
   const context: Context = {
     db,
     origin: () => origin,
     push,
     verifier: new Verifier(clock),
-    sessions: new Sessions(db, clock, options.tokenLifetimeMs),
+    sessions,
+    callers: new Callers(db, sessions),
     guesses: new PasswordGuesses(clock),
     dev,
   };

@@ -173,7 +173,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   app.post('/api/updatecustomer', async (request) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
-    const row = sessions.account(fields.optionalText('access_token'));
+    const row = context.callers.of(request);
     if (!row || row.phone !== phone) return statusList(-1, TEXT.sessionExpired);
     const email = fields.optionalText('email') ?? '';
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return statusList(0, TEXT.badEmail);
@@ -194,8 +194,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   // A refusal is an answer, not an error status: the app shows its message.
   app.post('/api/uploadavatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
     const fields = fieldsOf(request);
-    const account = accountById(db, fields.int('account_id'));
-    if (!account) return { id: 0, url: '', message: TEXT.accountUnknown };
+    const account = context.callers.actingFor(request, fields.int('account_id'));
+    if (!account) return { id: 0, url: '', message: TEXT.sessionExpired };
     const picture = decodeAvatar(fields.text('avatar'), fields.text('ext').toLowerCase());
     if (!picture) return { id: 0, url: '', message: TEXT.badAvatar };
     const name = randomUUID() + picture.ext;

@@ -145,8 +145,16 @@ export function registerCatalogueRoutes(
     const fields = fieldsOf(request);
     const code = fields.optionalText('code');
     if (code !== undefined) {
-      const rows = db.prepare(`${HELD_CARDS} WHERE held_cards.code = ?`).all(typedCode(code));
-      return withAddresses(context, rows as HeldCardRow[]);
+      // Only the card's holder, its brand and the brand's partners learn what a code names.
+      const rows = db
+        .prepare(`${HELD_CARDS} WHERE held_cards.code = ?`)
+        .all(typedCode(code)) as HeldCardRow[];
+      const caller = context.callers.of(request);
+      const known = rows.filter(
+        (card) =>
+          caller?.id === card.owner_id || context.callers.ofBrand(request, card.provider_id),
+      );
+      return withAddresses(context, known);
     }
     return cards('WHERE cards.id = ?', fields.int('id'));
   });
@@ -165,7 +173,7 @@ export function registerCatalogueRoutes(
     const fields = fieldsOf(request);
     const rate = fields.int('rate');
     const providerId = fields.int('provider_id');
-    const customer = accountById(db, fields.int('customer_id'));
+    const customer = context.callers.actingFor(request, fields.int('customer_id'));
     if (rate < 1 || rate > 5) return statusList(0, TEXT.badRate);
     if (!customer) return statusList(-1, TEXT.customerUnknown);
     const provider = accountById(db, providerId);
@@ -191,7 +199,7 @@ export function registerCatalogueRoutes(
   app.post('/api/receivegift', async (request) => {
     const fields = fieldsOf(request);
     const card = cardById(db, fields.int('package_id'));
-    const customer = accountById(db, fields.int('customer_id'));
+    const customer = context.callers.actingFor(request, fields.int('customer_id'));
     if (!customer) return statusList(-1, TEXT.customerUnknown);
     if (!card) return statusList(0, TEXT.cardUnknown);
     if (!isFree(card)) return statusList(0, TEXT.notFree);
