@@ -30,18 +30,11 @@ function callerOf(
 export type Reach = 'own' | 'brand';
 type Named = Pick<AccountRow, 'id' | 'type' | 'provider_id'>;
 
-/** The brand an account belongs to: a brand itself, the brand of a partner; none for shoppers. */
-function brandOf(account: Named): number | null {
-  if (account.type === 1) return account.id;
-  if (account.type === 2) return account.provider_id;
-  return null;
-}
-
 /**
  * Whether `caller` may act for, or read the data of, the account named by a request:
  * - `own`: only its own account;
- * - `brand`: its own, or any account of its brand (a brand and its partners read one
- *   another's reports and cards).
+ * - `brand`: its own, or, between a brand and its partners, the other's (a brand reads its
+ *   partners' reports, a partner its brand's); partners of one brand do not read each other's.
  */
 export function mayActFor(
   caller: AccountRow | undefined,
@@ -51,8 +44,9 @@ export function mayActFor(
   if (!caller || !named) return false;
   if (caller.id === named.id) return true;
   if (reach === 'own') return false;
-  const brand = brandOf(caller);
-  return brand !== null && brand === brandOf(named);
+  const partnerOf = (partner: Named, brand: Named) =>
+    partner.type === 2 && brand.type === 1 && partner.provider_id === brand.id;
+  return partnerOf(caller, named) || partnerOf(named, caller);
 }
 
 /** Who makes each request, for the routes that act for an account or read its data. */

@@ -32,9 +32,14 @@ export async function standinClient(options: StandinOptions = {}) {
       password: md5(account.password),
     });
     const [record] = body as { id: number; access_token: string }[];
-    return { id: record.id, token: record.access_token };
+    return { id: record.id, token: record.access_token, auth: bearer(record.access_token) };
   };
   return { url: standin.url, close: standin.close, request, get, post, login };
+}
+
+/** The header with which the app says who makes a request. */
+export function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
 }
 
 export type StandinClient = Awaited<ReturnType<typeof standinClient>>;
