@@ -86,7 +86,12 @@ const CASES: Case[] = [
   ],
   [
     'register a new number',
-    (s) => s.post('/api/register', { username: '0977000111', password: md5('moi12345') }),
+    async (s) =>
+      s.post(
+        '/api/register',
+        { username: '0977000111', password: md5('moi12345') },
+        await s.verified('0977000111'),
+      ),
     200,
     { list: { ...ACCOUNT, type: 0 }, atLeast: 1 },
   ],
@@ -528,7 +533,7 @@ describe('the service answers what the app relies on', () => {
   let ids: Ids;
 
   beforeAll(async () => {
-    s = await standinClient();
+    s = await standinClient({ dev: true });
     const [shopperSession, brand, partner] = await Promise.all([
       s.login('shopper'),
       s.login('brand'),

@@ -263,7 +263,13 @@ describe('account', () => {
 
   it('registers, logs in with the digest, and keeps the profile and avatar it is given', async () => {
     const registered = first(
-      (await s.post('/api/register', { username: phone, password: md5('abc12345') })).body,
+      (
+        await s.post(
+          '/api/register',
+          { username: phone, password: md5('abc12345') },
+          await s.verified(phone),
+        )
+      ).body,
     );
     expect(registered).toMatchObject({ id: expect.any(Number), type: 0 });
     const session = {
@@ -343,7 +349,13 @@ describe('account', () => {
   it('resets a password only for the client that verified the number, once, and ends old sessions', async () => {
     const number = '0966999888';
     const registered = first(
-      (await s.post('/api/register', { username: number, password: md5('cu-12345') })).body,
+      (
+        await s.post(
+          '/api/register',
+          { username: number, password: md5('cu-12345') },
+          await s.verified(number),
+        )
+      ).body,
     );
     const old = { id: registered.id as number, token: registered.access_token as string };
     const reset = (headers: Record<string, string> = {}) =>

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { absolute, accountById, accountByPhone, type AccountRow, type Context } from '../context';
 import { answer, fieldsOf, statusList, type Fields } from '../http';
 import { DIGEST, digestMatches, hashDigest } from '../passwords';
-import { dropResetProof, resetProofOf } from '../resetCookie';
+import { dropProof, proofOf, type ProofUse } from '../proofCookies';
 
 const TEXT = {
   loggedIn: 'Đăng nhập thành công.',
@@ -85,6 +85,18 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
    * Checks a password for a number within the limits on wrong tries: the account when it is
    * right, 'wrong', or 'tooMany' once the number or the client has no tries left.
    */
+  /** Spends the client's proof of having verified `phone`, granted or not: true when it holds. */
+  const spendProof = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    use: ProofUse,
+    phone: string,
+  ): boolean => {
+    const proof = proofOf(request, use);
+    if (proof) dropProof(reply, use);
+    return context.verifier.spendProof(proof, phone);
+  };
+
   const tryPassword = async (
     request: FastifyRequest,
     phone: string,
@@ -109,13 +121,15 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     return [accountRecord(context, outcome, sessions.issue(outcome.id), TEXT.loggedIn)];
   });
 
-  app.post('/api/register', async (request) => {
+  // Like a reset, a registration needs the proof that this client has just verified the number.
+  app.post('/api/register', async (request, reply) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
     const digest = readDigest(fields, 'password');
     if (!PHONE.test(phone)) return statusList(0, TEXT.badPhone);
     if (!digest) return statusList(0, TEXT.badPassword);
     if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
+    if (!spendProof(request, reply, 'register', phone)) return statusList(0, TEXT.notVerified);
     const passwordHash = await hashDigest(digest);
     // Looked up again: another registration of the number may have ended while hashing.
     if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
@@ -149,9 +163,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     if (!digest) return statusList(0, TEXT.badPassword);
     const row = accountByPhone(db, phone);
     if (!row) return statusList(0, TEXT.phoneUnknown);
-    const proof = resetProofOf(request);
-    if (proof) dropResetProof(reply);
-    if (!context.verifier.spendProof(proof, phone)) return statusList(-1, TEXT.notVerified);
+    if (!spendProof(request, reply, 'reset', phone)) return statusList(-1, TEXT.notVerified);
     await setPassword(row.id, digest, true);
     return statusList(1, TEXT.passwordChanged);
   });

@@ -34,7 +34,23 @@ export async function standinClient(options: StandinOptions = {}) {
     const [record] = body as { id: number; access_token: string }[];
     return { id: record.id, token: record.access_token, auth: bearer(record.access_token) };
   };
-  return { url: standin.url, close: standin.close, request, get, post, login };
+  /**
+   * Verifies a number ("09...") the way the app does, verified at once (the development switch
+   * must be on), and answers the proof cookies the service sets, as a Cookie header for
+   * `use`: the registration or the password reset.
+   */
+  const verified = async (phone: string, use: 'register' | 'reset' = 'register') => {
+    await post('/verify/__dev/auto', {});
+    const started = await post('/verify/start', { phoneNumber: '+84' + phone.slice(1) });
+    const name = use === 'register' ? 'merivo_register' : 'merivo_reset';
+    const cookie = started.headers
+      .getSetCookie()
+      .map((set) => set.split(';')[0])
+      .find((pair) => pair.startsWith(name + '='));
+    if (!cookie) throw new Error(`no ${name} cookie for ${phone}: ${started.text}`);
+    return { Cookie: cookie };
+  };
+  return { url: standin.url, close: standin.close, request, get, post, login, verified };
 }
 
 /** The header with which the app says who makes a request. */
