@@ -17,7 +17,8 @@ export class TriesInWindow {
   ) {
     this.tries = new CappedMap(
       capacity,
-      (times) => this.clock() - times[times.length - 1] < windowMs,
+      clock,
+      (times: number[], now: number) => now - times[times.length - 1] < windowMs,
     );
   }
 

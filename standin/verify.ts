@@ -69,8 +69,8 @@ export class Verifier {
     kept = KEPT,
   ) {
     // Kept a while past expiry, to tell a late code from an unknown one.
-    this.sent = new CappedMap(kept, (entry) => this.now() <= entry.expiresAt + CODE_LIFETIME_MS);
-    this.proofs = new CappedMap(kept, (entry) => this.now() - entry.at <= PROOF_LIFETIME_MS);
+    this.sent = new CappedMap(kept, now, (entry, at) => at <= entry.expiresAt + CODE_LIFETIME_MS);
+    this.proofs = new CappedMap(kept, now, (entry, at) => at - entry.at <= PROOF_LIFETIME_MS);
     this.starts = new TriesInWindow(now, START_LIMITS.windowMs, kept);
   }
 

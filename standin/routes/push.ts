@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { accountById, type Context } from '../context';
+import type { Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
 

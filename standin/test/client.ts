@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { md5 } from '../passwords';
 import { DEMO_ACCOUNTS } from '../seed';
 import { startStandin, type Standin, type StandinOptions } from '../server';
@@ -50,7 +51,30 @@ export async function standinClient(options: StandinOptions = {}) {
     if (!cookie) throw new Error(`no ${name} cookie for ${phone}: ${started.text}`);
     return { Cookie: cookie };
   };
-  return { url: standin.url, close: standin.close, request, get, post, login, verified };
+  /** A JSON POST sent from another loopback address (127.x.y.z), as another client would. */
+  const postFrom = (localAddress: string, path: string, body: unknown) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const sent = httpRequest(
+        standin.url + path,
+        {
+          method: 'POST',
+          agent: false,
+          localAddress,
+          headers: { 'Content-Type': 'application/json' },
+        },
+        (response) => {
+          let answer = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (answer += chunk));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, body: JSON.parse(answer) }),
+          );
+        },
+      );
+      sent.on('error', reject);
+      sent.end(JSON.stringify(body));
+    });
+  return { url: standin.url, close: standin.close, request, get, post, postFrom, login, verified };
 }
 
 /** The header with which the app says who makes a request. */
