@@ -13,7 +13,7 @@ type Session = { id: number; token: string; auth: Record<string, string> };
 
 let s: StandinClient;
 beforeAll(async () => {
-  s = await standinClient({ dev: true });
+  s = await standinClient({ dev: true, allowOrigins: 'loopback' });
 });
 afterAll(() => s.close());
 

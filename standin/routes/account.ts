@@ -52,6 +52,23 @@ const AVATAR_TYPES: Record<string, { ext: string[]; is: (bytes: Buffer) => boole
   },
 };
 const AVATAR_MAX_BYTES = 4 * 1024 * 1024;
+/** The body of an avatar upload: the picture as a data address, in Base64 (a third larger). */
+const AVATAR_UPLOAD_LIMIT = 8 * 1024 * 1024;
+/** The longest picture address a profile keeps. */
+const MAX_ADDRESS = 2048;
+
+/**
+ * An e-mail address as far as a form can tell: one "@", no spaces, and a domain with a dot
+ * that has something on both sides. Linear in the length of the text, whatever it holds.
+ */
+export function isEmail(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+}
 
 function accountRecord(context: Context, row: AccountRow, token: string, message: string) {
   return {
@@ -188,8 +205,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     const row = context.callers.of(request);
     if (!row || row.phone !== phone) return statusList(-1, TEXT.sessionExpired);
     const email = fields.optionalText('email') ?? '';
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return statusList(0, TEXT.badEmail);
-    const avatar = fields.optionalText('avatar') ?? row.avatar;
+    if (email && !isEmail(email)) return statusList(0, TEXT.badEmail);
+    const avatar = fields.optionalText('avatar', MAX_ADDRESS) ?? row.avatar;
     const keptAvatar = avatar === '' || /^https?:\/\//i.test(avatar) ? avatar : row.avatar;
     db.prepare(
       'UPDATE accounts SET full_name = ?, email = ?, address = ?, avatar = ? WHERE id = ?',
@@ -204,15 +221,20 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   });
 
   // A refusal is an answer, not an error status: the app shows its message.
-  app.post('/api/uploadavatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
+  app.post('/api/uploadavatar', { bodyLimit: AVATAR_UPLOAD_LIMIT }, async (request) => {
     const fields = fieldsOf(request);
     const account = context.callers.actingFor(request, fields.int('account_id'));
     if (!account) return { id: 0, url: '', message: TEXT.sessionExpired };
-    const picture = decodeAvatar(fields.text('avatar'), fields.text('ext').toLowerCase());
+    const picture = decodeAvatar(
+      fields.text('avatar', AVATAR_UPLOAD_LIMIT),
+      fields.text('ext').toLowerCase(),
+    );
     if (!picture) return { id: 0, url: '', message: TEXT.badAvatar };
     const name = randomUUID() + picture.ext;
     const path = `/uploads/avatars/${name}`;
+    // One picture per account: a new one replaces the one before.
     db.transaction(() => {
+      db.prepare('DELETE FROM avatars WHERE account_id = ?').run(account.id);
       db.prepare(
         'INSERT INTO avatars (name, account_id, media_type, bytes) VALUES (?, ?, ?, ?)',
       ).run(name, account.id, picture.mediaType, picture.bytes);

@@ -60,7 +60,6 @@ export function isExpired(card: Pick<CardRow, 'expiration_date'>): boolean {
   return card.expiration_date < isoDate(new Date());
 }
 
-/** `%` and `_` typed by a user are searched for as themselves. */
 /** The home screen's banner picture as the data has it (an address or a path), or ''. */
 export function homeBanner(db: Db): string {
   const row = db.prepare("SELECT value FROM app_config WHERE key = 'home_page_banner'").get() as
@@ -68,6 +67,7 @@ export function homeBanner(db: Db): string {
   return row?.value ?? '';
 }
 
+/** `%` and `_` typed by a user are searched for as themselves. */
 function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
 }
@@ -116,7 +116,8 @@ export function registerCatalogueRoutes(
     const fields = fieldsOf(request);
     const page = fields.int('page_index');
     const search = fields.optionalText('value') ?? '';
-    if (page < 1) return [];
+    // No card name holds a control character; SQLite would end the text at a NUL.
+    if (page < 1 || /\p{Cc}/u.test(search)) return [];
     return cards(
       `WHERE fold(cards.name) LIKE fold(?) ESCAPE '\\' ORDER BY cards.id LIMIT ? OFFSET ?`,
       likePattern(search),

@@ -3,7 +3,7 @@ import { accountById, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
 import { freshCode, HELD_CARDS, HELD_STATUS, ownedCard, type HeldCardRow } from '../wallet';
-import { cardById, isExpired, withAddresses } from './catalogue';
+import { cardById, isExpired, MAX_QUANTITY, withAddresses } from './catalogue';
 
 const TEXT = {
   loginFirst: 'Vui lòng đăng nhập để nhận quà.',
@@ -178,8 +178,12 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     if (!card || card.provider_id !== fields.int('provider_id')) {
       return statusList(0, TEXT.transactionCardUnknown);
     }
+    // What a purchase of the card costs: its selling price times a count the payment page takes.
     const amount = fields.int('amount');
-    if (amount < 0) return statusList(0, TEXT.badAmount);
+    const count = card.amount_sale > 0 ? amount / card.amount_sale : amount === 0 ? 1 : 0;
+    if (!Number.isInteger(count) || count < 1 || count > MAX_QUANTITY) {
+      return statusList(0, TEXT.badAmount);
+    }
     db.prepare(
       `INSERT INTO buy_transactions (customer_id, card_id, card_code, provider_id, amount,
        transaction_code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
