@@ -49,6 +49,11 @@ export function mayActFor(
   return partnerOf(caller, named) || partnerOf(named, caller);
 }
 
+/** Whether `caller` is the brand `brandId` or one of its partners. */
+export function speaksForBrand(caller: AccountRow | undefined, brandId: number): boolean {
+  return mayActFor(caller, { id: brandId, type: 1, provider_id: null }, 'brand');
+}
+
 /** Who makes each request, for the routes that act for an account or read its data. */
 export class Callers {
   constructor(
@@ -69,13 +74,5 @@ export class Callers {
   ): AccountRow | undefined {
     const caller = this.of(request);
     return mayActFor(caller, accountById(this.db, accountId), reach) ? caller : undefined;
-  }
-
-  /** The caller, when it is a brand `brandId` or one of its partners; else undefined. */
-  ofBrand(request: FastifyRequest, brandId: number): AccountRow | undefined {
-    const caller = this.of(request);
-    return mayActFor(caller, { id: brandId, type: 1, provider_id: null }, 'brand')
-      ? caller
-      : undefined;
   }
 }

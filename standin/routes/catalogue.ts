@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { speaksForBrand } from '../caller';
 import { absolute, accountById, type Context } from '../context';
 import { isoDate, type Db } from '../db';
 import { fieldsOf, statusList } from '../http';
@@ -152,8 +153,7 @@ export function registerCatalogueRoutes(
         .all(typedCode(code)) as HeldCardRow[];
       const caller = context.callers.of(request);
       const known = rows.filter(
-        (card) =>
-          caller?.id === card.owner_id || context.callers.ofBrand(request, card.provider_id),
+        (card) => caller?.id === card.owner_id || speaksForBrand(caller, card.provider_id),
       );
       return withAddresses(context, known);
     }
