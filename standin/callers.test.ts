@@ -15,8 +15,11 @@ type Held = {
   package_type: number;
   provider_id: number;
 };
-/** The accounts of a case: the one a request names, and the held card it is about. */
-type Named = { owner: Session; card: Held };
+/**
+ * What a case is about: the account its request names, a card of the shopper's of the demo
+ * brand, and one used by appointment with a partner of its brand.
+ */
+type Named = { owner: Session; card: Held; booking: { card: Held; partnerId: number } };
 type Send = (s: StandinClient, named: Named, auth: Record<string, string>) => Promise<Answer>;
 
 const SESSION_EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.';
@@ -62,12 +65,12 @@ const CASES: [string, 'shopper' | 'brand' | 'partner', Send, { status: number; b
     [
       'a booking of the card',
       'shopper',
-      (s, { owner }, auth) =>
+      (s, { owner, booking }, auth) =>
         s.post(
           '/api/scheduleusecard',
           {
-            card_id: 7,
-            partner_id: 20,
+            card_id: booking.card.id,
+            partner_id: booking.partnerId,
             schedule_use_date: dayText(1),
             schedule_use_time: '10h00',
             customer_id: owner.id,
@@ -202,35 +205,44 @@ describe('requests for an account made by anyone else', () => {
   let s: StandinClient;
   const sessions: Record<string, Session> = {};
   let card: Held;
+  let booking: Named['booking'];
 
   const wallet = async (who: Session) =>
     (await s.get(`/api/getmycard?&access_token=${who.token}&customer_id=${who.id}`)).body as Held[];
 
-  beforeAll(async () => {
+  // A stand-in of its own for each case, so that no case meets what another one did.
+  beforeEach(async () => {
     s = await standinClient();
     for (const who of ['shopper', 'friend', 'brand', 'partner'] as const) {
       sessions[who] = await s.login(who);
     }
-    card = (await wallet(sessions.shopper)).find((held) => held.provider_id === sessions.brand.id)!;
+    const held = await wallet(sessions.shopper);
+    card = held.find((candidate) => candidate.provider_id === sessions.brand.id)!;
+    const byAppointment = held.find((candidate) => candidate.package_type === 2)!;
+    const { body } = await s.get(`/api/getpartner?provider_id=${byAppointment.provider_id}`);
+    booking = { card: byAppointment, partnerId: (body as { id: number }[])[0].id };
   });
-  afterAll(() => s.close());
+  afterEach(() => s.close());
 
   it.each(CASES)(
     '%s is refused without a token, with a dead one and with another account’s',
     async (_name, role, send, refusal) => {
-      const named = { owner: sessions[role], card };
+      const before = await wallet(sessions.shopper);
+      const named = { owner: sessions[role], card, booking };
       const strangers = [{}, bearer('0'.repeat(48)), sessions.friend.auth];
       for (const auth of strangers) {
         const answer = await send(s, named, auth);
         expect({ status: answer.status, body: answer.body }).toEqual(refusal);
       }
+      expect(await wallet(sessions.shopper)).toEqual(before);
     },
   );
 
-  it('leaves the card, the profile and the logo as they were', async () => {
-    expect(await wallet(sessions.shopper)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ id: card.id, code: card.code })]),
-    );
+  it('leaves the profile and the logo as they were', async () => {
+    for (const [name, , send] of CASES) {
+      const named = { owner: sessions[name.includes('logo') ? 'brand' : 'shopper'], card, booking };
+      await send(s, named, sessions.friend.auth);
+    }
     const shopper = first((await s.post('/app/api/login', { token: sessions.shopper.token })).body);
     sessions.shopper = {
       id: shopper.id,
@@ -267,6 +279,18 @@ describe('requests for an account made by anyone else', () => {
       own('shopper'),
     );
     expect(first(rating.body).id).toBe(1);
+    const booked = await s.post(
+      '/api/scheduleusecard',
+      {
+        card_id: booking.card.id,
+        partner_id: booking.partnerId,
+        schedule_use_date: dayText(1),
+        schedule_use_time: '10h00',
+        customer_id: sessions.shopper.id,
+      },
+      own('shopper'),
+    );
+    expect(first(booked.body).id).toBe(1);
   });
 
   it('refuses a request that carries two different tokens', async () => {
