@@ -69,7 +69,7 @@ function withJsonContentType(headers: Record<string, string> = {}): Record<strin
 }
 
 /** What the transport sends: fetch's options, with headers as a plain record. */
-type Request = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
+type Outgoing = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
 
 const INSTANTIATION_ERROR =
   'Error: Instantiation failed: Use Network.getInstance() instead of new.';
@@ -126,7 +126,7 @@ class Network {
    * Every request goes out here. While a user is logged in it carries the session's token as
    * `Authorization: Bearer`, so that the server knows who asks whatever the body and query say.
    */
-  private send(address: string, init: Request): Promise<Response> {
+  private send(address: string, init: Outgoing): Promise<Response> {
     if (!this.token) return fetch(address, init);
     return fetch(address, {
       ...init,
@@ -209,7 +209,7 @@ class Network {
   // nothing usable came back. They give up after the same time as the request forms, so that a
   // server that never answers leaves no screen waiting for ever.
 
-  private direct<T>(address: string, init: Request = {}): Promise<T> {
+  private direct<T>(address: string, init: Outgoing = {}): Promise<T> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), getSettings().requestTimeoutMs);
     return this.send(address, { ...init, signal: abort.signal })
