@@ -4,15 +4,18 @@ import { expect, test } from './fixtures';
 import { apiLogin, closeDialog, press, text } from './catalogueSteps';
 import { BRAND, openProfile, PARTNER } from './profileSteps';
 
-const post = async <T>(standinUrl: string, path: string, body: object): Promise<T> =>
+/** Reports are read with the token of the account they are about, as the app reads them. */
+const post = async <T>(standinUrl: string, token: string, path: string, body: object) =>
   (await fetch(`${standinUrl}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   }).then((answer) => answer.json())) as T;
 
-const get = async <T>(standinUrl: string, path: string): Promise<T> =>
-  (await fetch(`${standinUrl}${path}`).then((answer) => answer.json())) as T;
+const get = async <T>(standinUrl: string, token: string, path: string) =>
+  (await fetch(`${standinUrl}${path}`, { headers: { authorization: `Bearer ${token}` } }).then(
+    (answer) => answer.json(),
+  )) as T;
 
 /** A day as the app shows it in its time zone: DD/MM/YYYY. */
 const dayText = (date: Date) =>
@@ -38,10 +41,11 @@ test("the brand's paid orders and card figures are the stand-in's", async ({
   page,
   standinUrl,
 }) => {
-  const { id } = await apiLogin(standinUrl, BRAND);
-  const orders = await get<{ name: string }[]>(standinUrl, `/api/getpaidproduct?pid=${id}`);
+  const { id, access_token: token = '' } = await apiLogin(standinUrl, BRAND);
+  const orders = await get<{ name: string }[]>(standinUrl, token, `/api/getpaidproduct?pid=${id}`);
   const figures = await get<Record<string, number>>(
     standinUrl,
+    token,
     `/api/statisticforprovider?provider_id=${id}`,
   );
   expect(orders.length).toBeGreaterThan(0);
@@ -65,9 +69,10 @@ test('the partner sees the appointments booked there, the shopper’s among them
   page,
   standinUrl,
 }) => {
-  const { id } = await apiLogin(standinUrl, PARTNER);
+  const { id, access_token: token = '' } = await apiLogin(standinUrl, PARTNER);
   const appointments = await post<{ card_name: string; status: number; customer_name: string }[]>(
     standinUrl,
+    token,
     '/api/getusedschedule',
     { partner_id: id },
   );
@@ -86,12 +91,13 @@ test("the partner's usage asks for today first, then for the range picked", asyn
   page,
   standinUrl,
 }) => {
-  const { id } = await apiLogin(standinUrl, PARTNER);
+  const { id, access_token: token = '' } = await apiLogin(standinUrl, PARTNER);
   const today = dayText(new Date());
   const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000);
   const start = dayText(monthAgo);
   const usage = await post<{ _DATE: string; quantity: number }[]>(
     standinUrl,
+    token,
     '/api/getusedschedulereport',
     { partner_id: id, start_date: start, end_date: today },
   );

@@ -1,8 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { closeDialog, expectNoLoadingOverlay, press, text } from './catalogueSteps';
-import { currentCard, dayFrom, openBooking, partnersOf, pickIn, type Partner } from './walletSteps';
-
-type Appointment = { card_name: string; schedule_use_date: string; schedule_use_time: string };
+import { currentCard, dayFrom, openBooking, partnersOf, pickIn } from './walletSteps';
 
 const BOOK = 'Cập Nhật';
 
@@ -12,22 +12,29 @@ async function bookableCard(standinUrl: string) {
   return { card, partners: await partnersOf(standinUrl, card) };
 }
 
-async function appointmentsOf(standinUrl: string, partner: Partner): Promise<Appointment[]> {
-  const answer = await fetch(`${standinUrl}/api/getusedschedule`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ partner_id: partner.id }),
+type Booking = { sent: Record<string, unknown>; answer: { id: number; schedule_id?: number }[] };
+
+/** The bookings the page sends from now on, each with the stand-in's answer. */
+function bookingsOf(page: Page): Booking[] {
+  const bookings: Booking[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/api/scheduleusecard') return;
+    bookings.push({
+      sent: response.request().postDataJSON() as Record<string, unknown>,
+      answer: (await response.json()) as Booking['answer'],
+    });
   });
-  return (await answer.json()) as Appointment[];
+  return bookings;
 }
 
-test('booking a time: each missing choice is named in turn, then the partner sees the appointment', async ({
+test('booking a time: each missing choice is named in turn, then the appointment is kept for that partner', async ({
   page,
   standinUrl,
 }) => {
   const { card, partners } = await bookableCard(standinUrl);
   expect(partners.length).toBeGreaterThan(1);
   const partner = partners[1];
+  const bookings = bookingsOf(page);
   await openBooking(page, card);
   for (const place of partners) await expect(text(page, place.full_name)).toBeVisible();
   await expectNoLoadingOverlay(page);
@@ -51,14 +58,17 @@ test('booking a time: each missing choice is named in turn, then the partner see
   await expect(text(page, 'GỬI TẶNG NGAY')).toBeVisible();
   await expect(text(page, BOOK)).toHaveCount(0);
 
-  const booked = await appointmentsOf(standinUrl, partner);
-  expect(booked).toContainEqual(
-    expect.objectContaining({
-      card_name: card.name,
-      schedule_use_date: `${day}T00:00:00`,
+  // The stand-in keeps the appointment (a partner of a brand that cannot log in, so its own
+  // report is not readable here).
+  expect(bookings.at(-1)).toEqual({
+    sent: expect.objectContaining({
+      card_id: card.id,
+      partner_id: partner.id,
+      schedule_use_date: day.split('-').reverse().join('/'),
       schedule_use_time: '14h30',
     }),
-  );
+    answer: [expect.objectContaining({ id: 1, schedule_id: expect.any(Number) })],
+  });
 });
 
 test("a day after the card's expiry is refused with the server's words, and the choices stay", async ({
@@ -66,6 +76,7 @@ test("a day after the card's expiry is refused with the server's words, and the 
   standinUrl,
 }) => {
   const { card, partners } = await bookableCard(standinUrl);
+  const bookings = bookingsOf(page);
   await openBooking(page, card);
   const expiry = new Date(card.expiration_date);
   const late = dayFrom(expiry, 1);
@@ -77,7 +88,5 @@ test("a day after the card's expiry is refused with the server's words, and the 
   await expect(text(page, '09h05')).toBeVisible();
   await expect(page.getByTestId('chosen-partner')).toHaveCount(1);
   await expect(text(page, 'ĐẶT LỊCH')).toBeVisible();
-  expect(await appointmentsOf(standinUrl, partners[0])).not.toContainEqual(
-    expect.objectContaining({ schedule_use_time: '09h05' }),
-  );
+  expect(bookings.map(({ answer }) => answer[0].id)).toEqual([-1]);
 });

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closeDialog, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
+import {
+  apiLogin,
+  closeDialog,
+  expectNoLoadingOverlay,
+  press,
+  SHOPPER,
+  text,
+} from './catalogueSteps';
 import {
   cardCell,
   currentCard,
@@ -66,9 +73,10 @@ test("a refused order shows the server's words and keeps what was typed", async 
   const card = await currentCard(standinUrl);
   await openDelivery(page, card);
   // The card leaves the wallet behind the app's back, as from another phone.
+  const { access_token: token } = await apiLogin(standinUrl, SHOPPER);
   const giveAway = await fetch(`${standinUrl}/api/addshiporder`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({
       sender_id: card.owner_id,
       card_id: card.id,
@@ -78,6 +86,7 @@ test("a refused order shows the server's words and keeps what was typed", async 
     }),
   });
   expect(giveAway.ok).toBe(true);
+  expect(((await giveAway.json()) as { id: number }[])[0].id).toBe(1);
 
   await fillReceiver(page);
   await press(page, 'Gửi');

@@ -1,6 +1,7 @@
 /**
  * A map that keeps at most `capacity` entries: setting one more forgets the entry used least
- * recently. Whatever a request can add to, without a login, is kept in one of these.
+ * recently. For what may be forgotten without harm (caches, sessions only ever signed out);
+ * counters and pending checks, which a flood must not push out, live in a `CappedMap`.
  */
 export class BoundedMap<K, V> {
   private entries = new Map<K, V>();

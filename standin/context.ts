@@ -1,3 +1,4 @@
+import type { Callers } from './caller';
 import type { Db } from './db';
 import type { PasswordGuesses } from './guesses';
 import type { PushHub } from './push';
@@ -32,6 +33,8 @@ export type Context = {
   push: PushHub;
   verifier: Verifier;
   sessions: Sessions;
+  /** Who makes a request, and whether it may act for the account it names. */
+  callers: Callers;
   guesses: PasswordGuesses;
   /** Whether the development switches (readable codes, pushing a notification) are on. */
   dev: boolean;

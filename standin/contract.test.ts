@@ -58,7 +58,7 @@ function expectShape(body: unknown, shape: Shape) {
   }
 }
 
-type Session = { id: number; token: string };
+type Session = { id: number; token: string; auth: Record<string, string> };
 type Ids = { shopper: Session; brand: Session; partner: Session; heldCardId: number };
 type Case = [string, (s: StandinClient, ids: Ids) => Promise<Answer>, number, Shape];
 
@@ -86,7 +86,12 @@ const CASES: Case[] = [
   ],
   [
     'register a new number',
-    (s) => s.post('/api/register', { username: '0977000111', password: md5('moi12345') }),
+    async (s) =>
+      s.post(
+        '/api/register',
+        { username: '0977000111', password: md5('moi12345') },
+        await s.verified('0977000111'),
+      ),
     200,
     { list: { ...ACCOUNT, type: 0 }, atLeast: 1 },
   ],
@@ -254,21 +259,29 @@ const CASES: Case[] = [
   [
     'rate a brand',
     (s, { shopper: session, brand }) =>
-      s.post('/api/addrate', { rate: 4, provider_id: brand.id, customer_id: session.id }),
+      s.post(
+        '/api/addrate',
+        { rate: 4, provider_id: brand.id, customer_id: session.id },
+        session.auth,
+      ),
     200,
     { status: 1 },
   ],
   [
     'rate with six stars',
     (s, { shopper: session, brand }) =>
-      s.post('/api/addrate', { rate: 6, provider_id: brand.id, customer_id: session.id }),
+      s.post(
+        '/api/addrate',
+        { rate: 6, provider_id: brand.id, customer_id: session.id },
+        session.auth,
+      ),
     200,
     { status: 0 },
   ],
   [
     'receive a paid card as a gift',
     (s, { shopper: session }) =>
-      s.post('/api/receivegift', { package_id: 1, customer_id: session.id }),
+      s.post('/api/receivegift', { package_id: 1, customer_id: session.id }, session.auth),
     200,
     { status: 0, has: { message: 'Quà tặng này cần được thanh toán.' } },
   ],
@@ -331,28 +344,36 @@ const CASES: Case[] = [
   [
     'book a card that needs no appointment',
     (s, { shopper: session, partner, heldCardId }) =>
-      s.post('/api/scheduleusecard', {
-        card_id: heldCardId,
-        partner_id: partner.id,
-        schedule_use_date: '01/01/2099',
-        schedule_use_time: '09h30',
-        customer_id: session.id,
-      }),
+      s.post(
+        '/api/scheduleusecard',
+        {
+          card_id: heldCardId,
+          partner_id: partner.id,
+          schedule_use_date: '01/01/2099',
+          schedule_use_time: '09h30',
+          customer_id: session.id,
+        },
+        session.auth,
+      ),
     200,
     { status: -1 },
   ],
   [
     'a delivery order without a receiver',
     (s, { shopper: session, heldCardId }) =>
-      s.post('/api/addshiporder', {
-        sender_id: session.id,
-        card_id: heldCardId,
-        receiver_name: '',
-        receiver_address: '',
-        phone: '0912000000',
-        description: '',
-        sender_address: '',
-      }),
+      s.post(
+        '/api/addshiporder',
+        {
+          sender_id: session.id,
+          card_id: heldCardId,
+          receiver_name: '',
+          receiver_address: '',
+          phone: '0912000000',
+          description: '',
+          sender_address: '',
+        },
+        session.auth,
+      ),
     200,
     { status: 0 },
   ],
@@ -376,7 +397,7 @@ const CASES: Case[] = [
   ],
   [
     'paid cards of a brand',
-    (s, { brand }) => s.get(`/api/getpaidproduct?pid=${brand.id}`),
+    (s, { brand }) => s.get(`/api/getpaidproduct?pid=${brand.id}`, brand.auth),
     200,
     {
       list: {
@@ -391,7 +412,7 @@ const CASES: Case[] = [
   ],
   [
     'card statistics of a brand',
-    (s, { brand }) => s.get(`/api/statisticforprovider?provider_id=${brand.id}`),
+    (s, { brand }) => s.get(`/api/statisticforprovider?provider_id=${brand.id}`, brand.auth),
     200,
     {
       record: {
@@ -406,7 +427,7 @@ const CASES: Case[] = [
   ],
   [
     'appointments at a partner',
-    (s, { partner }) => s.post('/api/getusedschedule', { partner_id: partner.id }),
+    (s, { partner }) => s.post('/api/getusedschedule', { partner_id: partner.id }, partner.auth),
     200,
     { list: { schedule_use_date: DATE, card_name: any(String), status: any(Number) }, atLeast: 2 },
   ],
@@ -418,11 +439,15 @@ const CASES: Case[] = [
         const pad = (n: number) => String(n).padStart(2, '0');
         return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
       };
-      return s.post('/api/getusedschedulereport', {
-        partner_id: partner.id,
-        start_date: day(-40),
-        end_date: day(0),
-      });
+      return s.post(
+        '/api/getusedschedulereport',
+        {
+          partner_id: partner.id,
+          start_date: day(-40),
+          end_date: day(0),
+        },
+        partner.auth,
+      );
     },
     200,
     {
@@ -433,11 +458,15 @@ const CASES: Case[] = [
   [
     'usage with the dates the wrong way round',
     (s, { partner }) =>
-      s.post('/api/getusedschedulereport', {
-        partner_id: partner.id,
-        start_date: '31/12/2030',
-        end_date: '01/01/2020',
-      }),
+      s.post(
+        '/api/getusedschedulereport',
+        {
+          partner_id: partner.id,
+          start_date: '31/12/2030',
+          end_date: '01/01/2020',
+        },
+        partner.auth,
+      ),
     200,
     { list: {}, atLeast: 0 },
   ],
@@ -478,14 +507,22 @@ const CASES: Case[] = [
   [
     'push token bound to a user',
     (s, { shopper: session }) =>
-      s.post('/push/widgets/api/v1/push_token_to_user', { token: 'tok-1', uid: session.id }),
+      s.post(
+        '/push/widgets/api/v1/push_token_to_user',
+        { token: 'tok-1', uid: session.id },
+        session.auth,
+      ),
     200,
     { record: { status: 1 } },
   ],
   [
     'push token unbound from its user',
     (s, { shopper: session }) =>
-      s.post('/push/widgets/api/v1/remove_token_from_user', { token: 'tok-1', uid: session.id }),
+      s.post(
+        '/push/widgets/api/v1/remove_token_from_user',
+        { token: 'tok-1', uid: session.id },
+        session.auth,
+      ),
     200,
     { record: { status: 1 } },
   ],
@@ -496,7 +533,7 @@ describe('the service answers what the app relies on', () => {
   let ids: Ids;
 
   beforeAll(async () => {
-    s = await standinClient();
+    s = await standinClient({ dev: true });
     const [shopperSession, brand, partner] = await Promise.all([
       s.login('shopper'),
       s.login('brand'),

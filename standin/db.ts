@@ -26,12 +26,13 @@ CREATE TABLE IF NOT EXISTS accounts (
   star4 INTEGER NOT NULL DEFAULT 0,
   star5 INTEGER NOT NULL DEFAULT 0
 );
--- times in ms since the epoch
+-- times in ms since the epoch; started_at is the login's, which refreshed tokens keep
 CREATE TABLE IF NOT EXISTS sessions (
   token TEXT PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts(id),
   created_at INTEGER NOT NULL,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  started_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS events (
   id INTEGER PRIMARY KEY,
@@ -175,22 +176,31 @@ export function openDb(file: string): Db {
 }
 
 /** The layout this code writes; a file of an older layout is brought up to it when opened. */
-const LAYOUT_VERSION = 1;
+const LAYOUT_VERSION = 2;
 
 function upgrade(db: Db): void {
-  if ((db.pragma('user_version', { simple: true }) as number) >= LAYOUT_VERSION) return;
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version >= LAYOUT_VERSION) return;
   db.transaction(() => {
     const columns = db.prepare("SELECT name FROM pragma_table_info('sessions')").all() as {
       name: string;
     }[];
+    const has = (column: string) => columns.some(({ name }) => name === column);
     // Tokens of a file written before tokens expired count as expired.
-    if (!columns.some(({ name }) => name === 'expires_at')) {
+    if (!has('expires_at')) {
       db.exec('ALTER TABLE sessions ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0');
     }
-    db.exec(
-      `INSERT OR IGNORE INTO free_claims (account_id, card_id)
-       SELECT owner_id, card_id FROM held_cards WHERE source = 'free'`,
-    );
+    // Sessions of a file written before sessions had an end started with their token.
+    if (!has('started_at')) {
+      db.exec('ALTER TABLE sessions ADD COLUMN started_at INTEGER NOT NULL DEFAULT 0');
+      db.exec('UPDATE sessions SET started_at = created_at');
+    }
+    if (version < 1) {
+      db.exec(
+        `INSERT OR IGNORE INTO free_claims (account_id, card_id)
+         SELECT owner_id, card_id FROM held_cards WHERE source = 'free'`,
+      );
+    }
     db.pragma(`user_version = ${LAYOUT_VERSION}`);
   })();
 }

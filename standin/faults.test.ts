@@ -71,12 +71,14 @@ describe('fault injection', () => {
     });
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), 100);
-    await expect(s.request(claim, { signal: controller.signal })).rejects.toThrow();
+    await expect(
+      s.request(claim, { signal: controller.signal, headers: friend.auth }),
+    ).rejects.toThrow();
     clearTimeout(timer);
     await new Promise((resolve) => setTimeout(resolve, 400));
 
     expect((await wallet(giver)).some((held) => held.id === card.id)).toBe(true);
-    expect((await s.get(claim)).body).toEqual([expect.objectContaining({ id: 1 })]);
+    expect((await s.get(claim, friend.auth)).body).toEqual([expect.objectContaining({ id: 1 })]);
   });
 
   it('touches only the path it was asked for, and a reset clears what is left', async () => {

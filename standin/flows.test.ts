@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { md5 } from './passwords';
-import { dayText, first, standinClient, type StandinClient } from './test/client';
+import { bearer, dayText, first, standinClient, type StandinClient } from './test/client';
 
 type Held = {
   id: number;
@@ -9,11 +9,11 @@ type Held = {
   package_type: number;
   provider_id: number;
 };
-type Session = { id: number; token: string };
+type Session = { id: number; token: string; auth: Record<string, string> };
 
 let s: StandinClient;
 beforeAll(async () => {
-  s = await standinClient({ dev: true });
+  s = await standinClient({ dev: true, allowOrigins: 'loopback' });
 });
 afterAll(() => s.close());
 
@@ -34,6 +34,7 @@ describe('cards changing hands', () => {
     const claim = () =>
       s.get(
         `/api/getgiftfrommyfriend?user_send=${giver.id}&user_get=${friend.id}&card_id=${card.id}`,
+        friend.auth,
       );
 
     expect(first((await claim()).body).id).toBe(1);
@@ -42,7 +43,10 @@ describe('cards changing hands', () => {
     expect(received).toBeDefined();
     expect(received!.code).not.toBe(card.code);
     // The code the giver saw is dead; the second claim of the same link is refused.
-    expect((await s.get(`/api/getcardinfo?code=${card.code}`)).body).toEqual([]);
+    expect((await s.get(`/api/getcardinfo?code=${card.code}`, giver.auth)).body).toEqual([]);
+    expect((await s.get(`/api/getcardinfo?code=${received!.code}`, friend.auth)).body).toEqual([
+      expect.objectContaining({ id: card.id }),
+    ]);
     expect(first((await claim()).body).id).toBe(-1);
   });
 
@@ -51,6 +55,7 @@ describe('cards changing hands', () => {
     const [card] = await wallet(giver);
     const answer = await s.get(
       `/api/getgiftfrommyfriend?user_send=${giver.id}&user_get=${giver.id}&card_id=${card.id}`,
+      giver.auth,
     );
     expect(first(answer.body)).toMatchObject({
       id: -1,
@@ -62,7 +67,7 @@ describe('cards changing hands', () => {
     const customer = await s.login('friend');
     const freeCard = 4; // "Cà phê đen đá", a gift of the seed
     const receive = () =>
-      s.post('/api/receivegift', { package_id: freeCard, customer_id: customer.id });
+      s.post('/api/receivegift', { package_id: freeCard, customer_id: customer.id }, customer.auth);
     const count = (await wallet(customer)).length;
     expect(first((await receive()).body).id).toBe(1);
     expect(first((await receive()).body)).toMatchObject({
@@ -78,11 +83,12 @@ describe('cards changing hands', () => {
     const other = await s.login('shopper');
     const freeCard = 8; // "Bạc xỉu", a gift of the seed
     const receive = () =>
-      s.post('/api/receivegift', { package_id: freeCard, customer_id: customer.id });
+      s.post('/api/receivegift', { package_id: freeCard, customer_id: customer.id }, customer.auth);
     expect(first((await receive()).body).id).toBe(1);
     const copy = (await wallet(customer)).find((held) => held.card_id === freeCard)!;
     const gift = await s.get(
       `/api/getgiftfrommyfriend?user_send=${customer.id}&user_get=${other.id}&card_id=${copy.id}`,
+      other.auth,
     );
     expect(first(gift.body).id).toBe(1);
     expect(first((await receive()).body)).toMatchObject({
@@ -104,8 +110,8 @@ describe('cards changing hands', () => {
       description: 'Giao buổi sáng',
       sender_address: '25 Nguyễn Huệ',
     };
-    expect(first((await s.post('/api/addshiporder', order)).body).id).toBe(1);
-    expect(first((await s.post('/api/addshiporder', order)).body).id).toBe(0);
+    expect(first((await s.post('/api/addshiporder', order, sender.auth)).body).id).toBe(1);
+    expect(first((await s.post('/api/addshiporder', order, sender.auth)).body).id).toBe(0);
     const { body } = await s.get(
       `/api/getmyshipordercard?&access_token=${sender.token}&customer_id=${sender.id}`,
     );
@@ -166,10 +172,12 @@ describe('accepting a card', () => {
     const use = (who: Session, code: string) =>
       s.post('/api/usecard', { card_code: code, access_token: who.token, partner_id: who.id });
 
-    const lookedUp = first((await s.get(`/api/getcardinfo?code=${card.code}`)).body);
+    const lookedUp = first((await s.get(`/api/getcardinfo?code=${card.code}`, partner.auth)).body);
     expect(lookedUp).toMatchObject({ id: card.id, code: card.code, name: expect.any(String) });
     // Typed on a keyboard that does not capitalise, the code still names the card.
-    const typed = first((await s.get(`/api/getcardinfo?code=${card.code.toLowerCase()}`)).body);
+    const typed = first(
+      (await s.get(`/api/getcardinfo?code=${card.code.toLowerCase()}`, partner.auth)).body,
+    );
     expect(typed).toMatchObject({ id: card.id, code: card.code });
 
     expect(first((await use(shopper, card.code)).body).id).toBe(0);
@@ -190,13 +198,17 @@ describe('accepting a card', () => {
     const { body: partners } = await s.get(`/api/getpartner?provider_id=${card.provider_id}`);
     const [partner] = partners as { id: number }[];
     const book = (date: string, partnerId = partner.id) =>
-      s.post('/api/scheduleusecard', {
-        card_id: card.id,
-        partner_id: partnerId,
-        schedule_use_date: date,
-        schedule_use_time: '10h30',
-        customer_id: shopper.id,
-      });
+      s.post(
+        '/api/scheduleusecard',
+        {
+          card_id: card.id,
+          partner_id: partnerId,
+          schedule_use_date: date,
+          schedule_use_time: '10h30',
+          customer_id: shopper.id,
+        },
+        shopper.auth,
+      );
     expect(first((await book(dayText(1))).body).id).toBe(1);
     expect(first((await book('31/02/2099')).body).id).toBe(-1);
     expect(first((await book('01/02/2000')).body).id).toBe(-1);
@@ -205,12 +217,15 @@ describe('accepting a card', () => {
       id: -1,
       message: 'Ngày sử dụng không được sau ngày hết hạn của thẻ.',
     });
-    const { id: otherPartner } = (await s.login('partner')) as Session;
-    expect(first((await book(dayText(1), otherPartner)).body).id).toBe(-1);
-    const { body } = await s.post('/api/getusedschedule', { partner_id: partner.id });
-    expect(body).toEqual(
-      expect.arrayContaining([expect.objectContaining({ status: 0, schedule_use_time: '10h30' })]),
+    const partnerSession = await s.login('partner');
+    expect(first((await book(dayText(1), partnerSession.id)).body).id).toBe(-1);
+    // Only that partner and its brand read its appointments: a partner of another brand is refused.
+    const report = await s.post(
+      '/api/getusedschedule',
+      { partner_id: partner.id },
+      partnerSession.auth,
     );
+    expect(report.status).toBe(401);
   });
 });
 
@@ -226,8 +241,14 @@ describe('ratings', () => {
       return [row.star1, row.star2, row.star3, row.star4, row.star5];
     };
     const before = await stars();
-    await s.post('/api/addrate', { rate: 2, provider_id: brand.id, customer_id: customer.id });
-    await s.post('/api/addrate', { rate: 5, provider_id: brand.id, customer_id: customer.id });
+    const rate = (stars: number) =>
+      s.post(
+        '/api/addrate',
+        { rate: stars, provider_id: brand.id, customer_id: customer.id },
+        customer.auth,
+      );
+    expect(first((await rate(2)).body).id).toBe(1);
+    expect(first((await rate(5)).body).id).toBe(1);
     const after = await stars();
     expect(after.map((n, i) => n - before[i])).toEqual([0, 0, 0, 0, 1]);
   });
@@ -235,20 +256,33 @@ describe('ratings', () => {
 
 describe('account', () => {
   const phone = '0966123456';
+  let shopper: Session;
+  beforeAll(async () => {
+    shopper = await s.login('shopper');
+  });
 
   it('registers, logs in with the digest, and keeps the profile and avatar it is given', async () => {
     const registered = first(
-      (await s.post('/api/register', { username: phone, password: md5('abc12345') })).body,
+      (
+        await s.post(
+          '/api/register',
+          { username: phone, password: md5('abc12345') },
+          await s.verified(phone),
+        )
+      ).body,
     );
     expect(registered).toMatchObject({ id: expect.any(Number), type: 0 });
-    const session = { id: registered.id as number, token: registered.access_token as string };
+    const session = {
+      id: registered.id as number,
+      auth: bearer(registered.access_token as string),
+    };
 
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
-    const upload = await s.post('/api/uploadavatar', {
-      avatar: `data:image/png;base64,${png}`,
-      account_id: session.id,
-      ext: '.png',
-    });
+    const upload = await s.post(
+      '/api/uploadavatar',
+      { avatar: `data:image/png;base64,${png}`, account_id: session.id, ext: '.png' },
+      session.auth,
+    );
     const { url } = upload.body as { id: number; url: string };
     expect(upload.body).toMatchObject({ id: 1, message: expect.any(String) });
     expect(url.startsWith(s.url + '/uploads/avatars/')).toBe(true);
@@ -256,14 +290,17 @@ describe('account', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(png);
 
-    const update = await s.post('/api/updatecustomer', {
-      username: phone,
-      full_name: 'Đặng Văn Lâm',
-      email: 'lam@example.com',
-      address: 'Cần Thơ',
-      avatar: url,
-      access_token: session.token,
-    });
+    const update = await s.post(
+      '/api/updatecustomer',
+      {
+        username: phone,
+        full_name: 'Đặng Văn Lâm',
+        email: 'lam@example.com',
+        address: 'Cần Thơ',
+        avatar: url,
+      },
+      session.auth,
+    );
     expect(first(update.body).id).toBe(1);
     const again = first(
       (await s.post('/api/login', { username: phone, password: md5('abc12345') })).body,
@@ -288,7 +325,11 @@ describe('account', () => {
     ['a sound named as a WebP picture', dataAddress('image/webp', riff('WAVE')), '.webp'],
     ['a GIF that is not one', dataAddress('image/gif', Buffer.from('GIFT shop')), '.gif'],
   ])('refuses an avatar with %s', async (_name, avatar, ext) => {
-    const answer = await s.post('/api/uploadavatar', { avatar, account_id: 1, ext });
+    const answer = await s.post(
+      '/api/uploadavatar',
+      { avatar, account_id: shopper.id, ext },
+      shopper.auth,
+    );
     expect(answer.body).toMatchObject({ id: 0, message: 'Ảnh đại diện không hợp lệ.' });
   });
 
@@ -297,18 +338,24 @@ describe('account', () => {
     ['GIF', 'image/gif', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), '.gif'],
     ['JPEG', 'image/jpeg', Buffer.from('ffd8ffe000104a464946', 'hex'), '.jpg'],
   ])('keeps a %s avatar', async (_name, mediaType, bytes, ext) => {
-    const answer = await s.post('/api/uploadavatar', {
-      avatar: dataAddress(mediaType, bytes),
-      account_id: 1,
-      ext,
-    });
+    const answer = await s.post(
+      '/api/uploadavatar',
+      { avatar: dataAddress(mediaType, bytes), account_id: shopper.id, ext },
+      shopper.auth,
+    );
     expect(answer.body).toMatchObject({ id: 1 });
   });
 
   it('resets a password only for the client that verified the number, once, and ends old sessions', async () => {
     const number = '0966999888';
     const registered = first(
-      (await s.post('/api/register', { username: number, password: md5('cu-12345') })).body,
+      (
+        await s.post(
+          '/api/register',
+          { username: number, password: md5('cu-12345') },
+          await s.verified(number),
+        )
+      ).body,
     );
     const old = { id: registered.id as number, token: registered.access_token as string };
     const reset = (headers: Record<string, string> = {}) =>
@@ -425,7 +472,11 @@ describe('push notifications', () => {
     const shopper = await s.login('shopper');
     const mine = await listen('token-a', 'http://localhost:8081');
     const other = await listen('token-b');
-    await s.post('/push/widgets/api/v1/push_token_to_user', { token: 'token-a', uid: shopper.id });
+    await s.post(
+      '/push/widgets/api/v1/push_token_to_user',
+      { token: 'token-a', uid: shopper.id },
+      shopper.auth,
+    );
 
     const sent = await s.post('/__dev/push', {
       title: 'Ưu đãi',

@@ -16,7 +16,14 @@ export const MESSAGES = {
   tooLarge: 'Dữ liệu gửi lên quá lớn.',
   serverError: 'Hệ thống đang bận, vui lòng thử lại sau.',
   sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+  tooLong: (key: string) => `Thông tin quá dài: ${key}.`,
 } as const;
+
+/**
+ * The longest text a key may hold unless its route allows more: the contract's values (names,
+ * addresses, notes, codes, tokens) are short, and nothing a client sends is kept at any length.
+ */
+export const MAX_TEXT = 500;
 
 type Bag = Record<string, unknown>;
 
@@ -24,10 +31,13 @@ function bagOf(value: unknown): Bag {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : {};
 }
 
-/** Raised by a field reader when a required key is missing or unreadable. */
+/** Raised by a field reader when a required key is missing or unreadable, or too long. */
 export class InputError extends Error {
-  constructor(readonly key: string) {
-    super(MESSAGES.missing(key));
+  constructor(
+    readonly key: string,
+    tooLong = false,
+  ) {
+    super(tooLong ? MESSAGES.tooLong(key) : MESSAGES.missing(key));
   }
 }
 
@@ -37,14 +47,17 @@ export class InputError extends Error {
  */
 export function fieldsOf(request: FastifyRequest) {
   const bag = bagOf(request.method === 'GET' ? request.query : request.body);
-  const optionalText = (key: string): string | undefined => {
+  /** The key's text, trimmed; longer than `max` characters it is refused. */
+  const optionalText = (key: string, max = MAX_TEXT): string | undefined => {
     const value = bag[key];
-    if (typeof value === 'string') return value.trim();
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    return undefined;
+    if (typeof value !== 'string') return undefined;
+    const trimmed = value.trim();
+    if (trimmed.length > max) throw new InputError(key, true);
+    return trimmed;
   };
-  const text = (key: string): string => {
-    const value = optionalText(key);
+  const text = (key: string, max = MAX_TEXT): string => {
+    const value = optionalText(key, max);
     if (value === undefined || value === '') throw new InputError(key);
     return value;
   };

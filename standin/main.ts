@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
+import { readAllowedOrigins } from './cors';
 import { startStandin } from './server';
 
 async function main() {
@@ -10,6 +11,7 @@ async function main() {
       web: { type: 'string' },
       dev: { type: 'boolean', default: false },
       'token-days': { type: 'string', default: '30' },
+      'allow-origin': { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -26,6 +28,7 @@ async function main() {
     webRoot: values.web,
     dev: values.dev,
     tokenLifetimeMs: tokenDays * 24 * 60 * 60 * 1000,
+    allowOrigins: values['allow-origin'] ? readAllowedOrigins(values['allow-origin']) : [],
   });
   console.log(`Stand-in listening on ${standin.url}`);
   if (values.dev) {

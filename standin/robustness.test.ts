@@ -105,25 +105,43 @@ describe('the app itself', () => {
   });
 });
 
-describe('pages of the dev server on another port', () => {
-  let s: StandinClient;
-
-  beforeAll(async () => {
-    s = await standinClient();
-  });
-  afterAll(() => s.close());
-
-  it.each([
-    ['http://localhost:8081', 'http://localhost:8081'],
-    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
-    ['https://elsewhere.example.com', null],
-  ])('may call the API from %s: %s', async (origin, allowed) => {
+describe('pages of other origins', () => {
+  const ask = async (s: StandinClient, origin: string) => {
     const preflight = await s.request('/api/login', {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
     });
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
     const answer = await s.get('/api/config', { Origin: origin });
-    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+    return {
+      preflight: preflight.headers.get('access-control-allow-origin'),
+      headers: preflight.headers.get('access-control-allow-headers'),
+      answer: answer.headers.get('access-control-allow-origin'),
+    };
+  };
+
+  it.each([
+    ['nothing said', undefined, 'http://localhost:8081', false],
+    ['nothing said', undefined, 'http://127.0.0.1:19006', false],
+    ['loopback', 'loopback' as const, 'http://localhost:8081', true],
+    ['loopback', 'loopback' as const, 'http://127.0.0.1:19006', true],
+    ['loopback', 'loopback' as const, 'https://elsewhere.example.com', false],
+    ['one origin', ['http://localhost:8081'], 'http://localhost:8081', true],
+    ['one origin', ['http://localhost:8081'], 'http://localhost:8082', false],
+  ])('with %s allowed, %s may call the API: %s', async (_name, allowOrigins, origin, allowed) => {
+    const s = await standinClient({ allowOrigins });
+    try {
+      const granted = await ask(s, origin);
+      expect(granted).toEqual(
+        allowed
+          ? { preflight: origin, headers: expect.stringContaining('Authorization'), answer: origin }
+          : { preflight: null, headers: null, answer: null },
+      );
+    } finally {
+      await s.close();
+    }
   });
 });

@@ -2,8 +2,10 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { addBenchCatalogue, type BenchCatalogue } from './benchCatalogue';
+import { Callers } from './caller';
 import type { Context } from './context';
-import { allowLoopbackPages } from './cors';
+import { limitConnectionsPerClient } from './connections';
+import { allowPagesOf, type AllowedOrigins } from './cors';
 import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
 import { PasswordGuesses } from './guesses';
@@ -40,6 +42,13 @@ export type StandinOptions = {
   tokenLifetimeMs?: number;
   /** The service's clock in ms since the epoch (the real one by default); tests move it. */
   clock?: () => number;
+  /** Pages of other origins that may call the service (none by default). */
+  allowOrigins?: AllowedOrigins;
+  /**
+   * How long a client may take to send a whole request (30 s by default): a request still
+   * arriving then is dropped, so that slow senders cannot hold the service's connections.
+   */
+  requestTimeoutMs?: number;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
   benchCatalogue?: BenchCatalogue;
 };
@@ -47,6 +56,7 @@ export type StandinOptions = {
 export type Standin = { url: string; close(): Promise<void> };
 
 const JSON_LIMIT = 1024 * 1024;
+const REQUEST_TIMEOUT_MS = 30_000;
 /** Paths that are never the app's pages, even for a browser asking for HTML. */
 const SERVICE_PATHS = /^\/(api|app|push|verify|themes|images|uploads|__dev|__test)(\/|$)/;
 /** The page gift links point at: always the app, whoever asks for it. */
@@ -60,17 +70,33 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const push = new PushHub();
   const clock = options.clock ?? Date.now;
   const dev = options.dev ?? false;
+  const sessions = new Sessions(db, clock, options.tokenLifetimeMs);
   const context: Context = {
     db,
     origin: () => origin,
     push,
     verifier: new Verifier(clock),
-    sessions: new Sessions(db, clock, options.tokenLifetimeMs),
+    sessions,
+    callers: new Callers(db, sessions),
     guesses: new PasswordGuesses(clock),
     dev,
   };
 
-  const app = Fastify({ bodyLimit: JSON_LIMIT, forceCloseConnections: true, logger: false });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    bodyLimit: JSON_LIMIT,
+    forceCloseConnections: true,
+    logger: false,
+    requestTimeout,
+    // A connection with nothing going either way for this long is closed.
+    connectionTimeout: 2 * requestTimeout,
+    // Requests that take too long are looked for every second (not every 30 s).
+    http: {
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+      headersTimeout: requestTimeout,
+    },
+  });
+  limitConnectionsPerClient(app.server);
 
   // The payment page posts its form the way browsers do.
   app.addContentTypeParser(
@@ -96,7 +122,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return answer(reply, 500, statusList(-1, MESSAGES.serverError));
   });
 
-  allowLoopbackPages(app);
+  allowPagesOf(app, options.allowOrigins ?? []);
   addSecurityHeaders(app);
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);

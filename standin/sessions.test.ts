@@ -26,6 +26,27 @@ describe('login tokens', () => {
     expect(first((await s.post('/app/api/login', { token: session.token })).body).id).toBe(-1);
   });
 
+  it('end 90 days after their login, however often they are refreshed', async () => {
+    let session = await s.login('brand');
+    const loggedInAt = now;
+    const refresh = async () =>
+      first((await s.post('/app/api/login', { token: session.token })).body);
+    // Refreshed every 29 days: each token would last 30 days, the session lasts 90.
+    for (const day of [29, 58, 87]) {
+      now = loggedInAt + day * DAY_MS;
+      const refreshed = await refresh();
+      expect(refreshed).toMatchObject({ access_token: expect.any(String) });
+      session = { ...session, token: refreshed.access_token as string };
+    }
+    now = loggedInAt + 90 * DAY_MS - 1;
+    expect(await walletStatus(session)).toBe(200);
+    now += 1;
+    expect(await walletStatus(session)).toBe(401);
+    expect((await refresh()).id).toBe(-1);
+    // A new login starts a new session.
+    expect(await walletStatus(await s.login('brand'))).toBe(200);
+  });
+
   it('are replaced on refresh: the old one stops working, the new one works', async () => {
     const session = await s.login('friend');
     const refreshed = first((await s.post('/app/api/login', { token: session.token })).body);

@@ -1,11 +1,22 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { BoundedMap } from './boundedMap';
+import { CappedMap } from './cappedMap';
+import { TriesInWindow } from './tries';
 
 /** How long a sent code can be confirmed, and how long a verified number may reset a password. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const PROOF_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
-/** Verifications, verified sessions and reset proofs kept at once; the oldest go first. */
+/**
+ * Codes one number may be sent, and one client may ask for over all numbers, within the
+ * window: enough for a user who mistypes or waits for a slow SMS, too few to guess a code by
+ * asking again and again or to flood a phone with messages.
+ */
+export const START_LIMITS = { perNumber: 3, perClient: 10, windowMs: 10 * 60 * 1000 };
+/**
+ * Pending verifications and proofs kept at once. When all are live a new one is refused: a
+ * flood never pushes out the code a real user is about to type.
+ */
 const KEPT = 10_000;
 
 export type SentCode = {
@@ -21,12 +32,12 @@ export type SentCode = {
  * What a completed verification gives the client that completed it: the verified session, and
  * the secret proof (kept by that client only) that lets it reset the number's password once.
  */
-export type Verified = { sessionToken: string; resetProof: string };
+export type Verified = { sessionToken: string; proof: string };
 
 export type StartResult =
   | ({ ok: true; verificationId: string; autoVerified: true } & Verified)
   | { ok: true; verificationId: string; autoVerified: false }
-  | { ok: false; code: 'invalid-phone-number' };
+  | { ok: false; code: 'invalid-phone-number' | 'too-many-requests' };
 
 export type ConfirmResult =
   | ({ ok: true; phoneNumber: string } & Verified)
@@ -42,20 +53,39 @@ function nationalForm(international: string): string {
 
 /** Phone-number verification by SMS, played locally: "sent" codes can be read by developers. */
 export class Verifier {
-  private sent = new BoundedMap<string, SentCode & { attempts: number }>(KEPT);
+  private sent: CappedMap<string, SentCode & { attempts: number }>;
+  /** Verified sessions, only ever signed out: the oldest may be forgotten. */
   private signedIn = new BoundedMap<string, string>(KEPT);
-  /** Reset proofs: the national number each proves, and when; a password reset spends one. */
-  private proofs = new BoundedMap<string, { phone: string; at: number }>(KEPT);
+  /**
+   * Proofs of a verified number: the national number each proves, and when. A password reset
+   * or a registration of that number spends one.
+   */
+  private proofs: CappedMap<string, { phone: string; at: number }>;
+  private starts: TriesInWindow;
   private autoNext = false;
 
-  constructor(private now: () => number = Date.now) {}
+  constructor(
+    private now: () => number = Date.now,
+    kept = KEPT,
+  ) {
+    // Kept a while past expiry, to tell a late code from an unknown one.
+    this.sent = new CappedMap(kept, now, (entry, at) => at <= entry.expiresAt + CODE_LIFETIME_MS);
+    this.proofs = new CappedMap(kept, now, (entry, at) => at - entry.at <= PROOF_LIFETIME_MS);
+    this.starts = new TriesInWindow(now, START_LIMITS.windowMs, kept);
+  }
 
-  start(phoneNumber: string): StartResult {
+  /** Sends a code to `phoneNumber` for `client` (its address), within the limits on sending. */
+  start(phoneNumber: string, client: string): StartResult {
     if (!INTERNATIONAL.test(phoneNumber)) return { ok: false, code: 'invalid-phone-number' };
+    const allowed = this.starts.take([
+      [`number:${phoneNumber}`, START_LIMITS.perNumber],
+      [`client:${client}`, START_LIMITS.perClient],
+    ]);
+    if (!allowed) return { ok: false, code: 'too-many-requests' };
     const verificationId = randomUUID();
     const sentAt = this.now();
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.sent.set(verificationId, {
+    const kept = this.sent.set(verificationId, {
       verificationId,
       phoneNumber,
       code,
@@ -64,6 +94,7 @@ export class Verifier {
       used: false,
       attempts: 0,
     });
+    if (!kept) return { ok: false, code: 'too-many-requests' };
     if (!this.autoNext) return { ok: true, verificationId, autoVerified: false };
     this.autoNext = false;
     const entry = this.sent.get(verificationId)!;
@@ -102,7 +133,7 @@ export class Verifier {
 
   /**
    * True when `proof` was given for this national number within its lifetime. A proof is
-   * spent by its first use, whether that use is granted or not.
+   * spent by its first use (a reset or a registration), whether that use is granted or not.
    */
   spendProof(proof: string | undefined, nationalPhone: string): boolean {
     if (!proof) return false;
@@ -117,9 +148,9 @@ export class Verifier {
 
   private signIn(phoneNumber: string): Verified {
     const sessionToken = randomUUID();
-    const resetProof = randomBytes(32).toString('hex');
+    const proof = randomBytes(32).toString('hex');
     this.signedIn.set(sessionToken, phoneNumber);
-    this.proofs.set(resetProof, { phone: nationalForm(phoneNumber), at: this.now() });
-    return { sessionToken, resetProof };
+    this.proofs.set(proof, { phone: nationalForm(phoneNumber), at: this.now() });
+    return { sessionToken, proof };
   }
 }

@@ -36,7 +36,9 @@ describe('the one instance', () => {
     expect([Network.getToken(), Network.getCustomerId()]).toEqual(['', null]);
     const arrived = server.nextRequest();
     await Network.getShipOrder();
-    expect((await arrived).url).toBe('/api/getmyshipordercard?&access_token=&customer_id=null');
+    const request = await arrived;
+    expect(request.url).toBe('/api/getmyshipordercard?&access_token=&customer_id=null');
+    expect(request.headers.authorization).toBeUndefined();
   });
 });
 
@@ -102,6 +104,14 @@ describe('request forms', () => {
     expect(request.body).toBe('');
   });
 
+  it('carries the session token as a bearer header in place of a given one, the body unchanged', async () => {
+    const sent = server.nextRequest();
+    await Network.unAuthorizedRequest('/api/x', 'POST', { a: 1 }, { Authorization: 'other' });
+    const request = await sent;
+    expect(request.headers.authorization).toBe('Bearer t&k=1');
+    expect(request.body).toBe('{"a":1}');
+  });
+
   it.each([
     ['an error status', { status: 500, body: { message: 'boom' } }, 'status'],
     ['a body that is not JSON', { body: 'not json' }, 'invalid-body'],
@@ -134,22 +144,24 @@ describe('request forms', () => {
 describe('direct forms', () => {
   beforeEach(() => Network.initUserToken('tok', 7));
 
-  it('read: a GET with no headers and no body, resolving with a JSON body whatever the status', async () => {
+  it('read: a GET with only the session header and no body, resolving with a JSON body whatever the status', async () => {
     server.reply({ status: 500, body: { message: 'down for maintenance' } });
     const arrived = server.nextRequest();
     await expect(Network.getReportOrder()).resolves.toEqual({ message: 'down for maintenance' });
     const request = await arrived;
     expect(request).toMatchObject({ method: 'GET', url: '/api/getpaidproduct?pid=7', body: '' });
     expect(request.headers['content-type']).toBeUndefined();
+    expect(request.headers.authorization).toBe('Bearer tok');
   });
 
-  it('post: JSON with Accept and Content-Type', async () => {
+  it('post: JSON with Accept, Content-Type and the session header', async () => {
     const arrived = server.nextRequest();
     await Network.getPartnerReportTimer(7);
     const request = await arrived;
     expect(request.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
+      authorization: 'Bearer tok',
     });
     expect(request.body).toBe('{"partner_id":7}');
   });

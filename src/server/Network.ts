@@ -67,6 +67,9 @@ function withJsonContentType(headers: Record<string, string> = {}): Record<strin
   return result;
 }
 
+/** What the transport sends: fetch's options, with headers as a plain record. */
+type Outgoing = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
+
 const INSTANTIATION_ERROR =
   'Error: Instantiation failed: Use Network.getInstance() instead of new.';
 
@@ -118,6 +121,18 @@ class Network {
     return this.customer_id;
   }
 
+  /**
+   * Every request goes out here. While a user is logged in it carries the session's token as
+   * `Authorization: Bearer`, so that the server knows who asks whatever the body and query say.
+   */
+  private send(address: string, init: Outgoing): Promise<Response> {
+    if (!this.token) return fetch(address, init);
+    return fetch(address, {
+      ...init,
+      headers: { ...init.headers, Authorization: `Bearer ${this.token}` },
+    });
+  }
+
   /** The body with the current credentials laid over it as asked; the given body is not changed. */
   getData<T extends Body>(body: T, addCustomerId: boolean, addToken: boolean): T {
     if (!addCustomerId && !addToken) return body;
@@ -144,7 +159,7 @@ class Network {
         : new NetworkError('unreachable', `Request not completed: ${String(reason)}`);
     };
     try {
-      const response = await fetch(this.getBaseUrl() + path, {
+      const response = await this.send(this.getBaseUrl() + path, {
         method,
         headers: requestHeaders,
         // A GET carries no body; its credentials travel in the query.
@@ -193,10 +208,10 @@ class Network {
   // nothing usable came back. They give up after the same time as the request forms, so that a
   // server that never answers leaves no screen waiting for ever.
 
-  private direct<T>(address: string, init?: RequestInit): Promise<T> {
+  private direct<T>(address: string, init: Outgoing = {}): Promise<T> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), getSettings().requestTimeoutMs);
-    return fetch(address, { ...init, signal: abort.signal })
+    return this.send(address, { ...init, signal: abort.signal })
       .then((response) => response.text())
       .then((text) => JSON.parse(text) as T)
       .catch(() => Promise.reject(false))

@@ -214,6 +214,50 @@ describe('a stored entry that cannot be used', () => {
     expect(store.getState().userStorage.userProfile).toBeUndefined();
   });
 
+  const nested = (depth: number): unknown => {
+    let value: unknown = 'x';
+    for (let i = 0; i < depth; i += 1) value = { a: value };
+    return value;
+  };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a name that is an object', { full_name: { a: 1 } }, {}],
+    [
+      'an e-mail, a phone and an address that are objects',
+      { email: {}, phone: [1], address: { x: 1 } },
+      {},
+    ],
+    ['a name nested 5,000 deep', { full_name: nested(5000) }, {}],
+    ['a member no screen reads nested 5,000 deep', { extra: nested(5000) }, {}],
+    ['a picture address that is a number', { avatar: 7 }, {}],
+    ['a type and star counts that are objects', { type: { t: 1 }, star5: [5] }, {}],
+    ['a trust score that is text', { trust: 'nhiều' }, {}],
+    [
+      'a type and a trust score as numeric text',
+      { type: '2', trust: '4.5' },
+      { type: '2', trust: '4.5' },
+    ],
+    ['a member no screen reads, held as a number', { provider_id: 3 }, { provider_id: 3 }],
+  ])('restores the session without the members of the wrong kind: %s', async (_, wrong, kept) => {
+    const stored = JSON.stringify({ ...session, ...wrong });
+    const { store } = await start(fakeStorages({}, { userToken: stored }));
+    const restored = sessionOf(store)!;
+    expect(restored).toEqual({
+      ...Object.fromEntries(Object.entries(session).filter(([name]) => !(name in wrong))),
+      ...kept,
+    });
+  });
+
+  it.each([
+    ['an id that is an object', { id: { n: 12 } }],
+    ['a token that is an object', { access_token: { t: 'x' } }],
+    ['a token nested 5,000 deep', { access_token: nested(5000) }],
+  ])('starts as a guest when the stored session has %s', async (_, wrong) => {
+    const { store } = await start(
+      fakeStorages({}, { userToken: JSON.stringify({ ...session, ...wrong }) }),
+    );
+    expect(sessionOf(store)).toBeNull();
+  });
+
   it.each(['getItem', 'setItem', 'removeItem'] as const)(
     'opens and keeps working when storage %s fails',
     async (operation) => {

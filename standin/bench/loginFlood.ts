@@ -10,8 +10,15 @@ const LOGINS_PER_CLIENT = 20;
 const IDLE_SAMPLES = 200;
 const PASSWORD = md5('lu-lut-123');
 
+type Answer = { body: unknown; cookies: string[] };
+
 /** A JSON POST from the given loopback address: each client of the flood has its own. */
-function post(url: string, body: unknown, localAddress: string): Promise<unknown> {
+function post(
+  url: string,
+  body: unknown,
+  localAddress: string,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const text = JSON.stringify(body);
     const sent = request(
@@ -19,13 +26,19 @@ function post(url: string, body: unknown, localAddress: string): Promise<unknown
       {
         method: 'POST',
         localAddress,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
+        headers: {
+          ...headers,
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+        },
       },
       (response) => {
         let answer = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (answer += chunk));
-        response.on('end', () => resolve(JSON.parse(answer)));
+        response.on('end', () =>
+          resolve({ body: JSON.parse(answer), cookies: response.headers['set-cookie'] ?? [] }),
+        );
       },
     );
     sent.on('error', reject);
@@ -53,14 +66,24 @@ function percentile(values: number[], share: number): number {
 }
 
 async function main(): Promise<void> {
-  const service = await standinProcess();
+  // The development switches verify each client's number at once, as registration requires.
+  const service = await standinProcess(['--dev']);
   try {
     const clients = Array.from({ length: CLIENTS }, (_, i) => ({
       phone: `0970${String(i).padStart(6, '0')}`,
       address: `127.0.0.${i + 2}`,
     }));
     for (const { phone, address } of clients) {
-      await post(`${service.url}/api/register`, { username: phone, password: PASSWORD }, address);
+      await post(`${service.url}/verify/__dev/auto`, {}, address);
+      const { cookies } = await post(
+        `${service.url}/verify/start`,
+        { phoneNumber: '+84' + phone.slice(1) },
+        address,
+      );
+      const proof = cookies.map((set) => set.split(';')[0]).join('; ');
+      await post(`${service.url}/api/register`, { username: phone, password: PASSWORD }, address, {
+        Cookie: proof,
+      });
     }
     const idle = await catalogueTimes(service.url, IDLE_SAMPLES);
 
@@ -69,11 +92,12 @@ async function main(): Promise<void> {
     const flood = Promise.all(
       clients.map(async ({ phone, address }) => {
         for (let i = 0; i < LOGINS_PER_CLIENT; i += 1) {
-          const answer = (await post(
+          const { body } = await post(
             `${service.url}/api/login`,
             { username: phone, password: PASSWORD },
             address,
-          )) as { access_token?: string }[];
+          );
+          const answer = body as { access_token?: string }[];
           if (!answer[0]?.access_token) refused += 1;
         }
       }),

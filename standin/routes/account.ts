@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { absolute, accountById, accountByPhone, type AccountRow, type Context } from '../context';
 import { answer, fieldsOf, statusList, type Fields } from '../http';
 import { DIGEST, digestMatches, hashDigest } from '../passwords';
-import { dropResetProof, resetProofOf } from '../resetCookie';
+import { dropProof, proofOf, type ProofUse } from '../proofCookies';
 
 const TEXT = {
   loggedIn: 'Đăng nhập thành công.',
@@ -52,6 +52,23 @@ const AVATAR_TYPES: Record<string, { ext: string[]; is: (bytes: Buffer) => boole
   },
 };
 const AVATAR_MAX_BYTES = 4 * 1024 * 1024;
+/** The body of an avatar upload: the picture as a data address, in Base64 (a third larger). */
+const AVATAR_UPLOAD_LIMIT = 8 * 1024 * 1024;
+/** The longest picture address a profile keeps. */
+const MAX_ADDRESS = 2048;
+
+/**
+ * An e-mail address as far as a form can tell: one "@", no spaces, and a domain with a dot
+ * that has something on both sides. Linear in the length of the text, whatever it holds.
+ */
+export function isEmail(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+}
 
 function accountRecord(context: Context, row: AccountRow, token: string, message: string) {
   return {
@@ -85,6 +102,18 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
    * Checks a password for a number within the limits on wrong tries: the account when it is
    * right, 'wrong', or 'tooMany' once the number or the client has no tries left.
    */
+  /** Spends the client's proof of having verified `phone`, granted or not: true when it holds. */
+  const spendProof = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    use: ProofUse,
+    phone: string,
+  ): boolean => {
+    const proof = proofOf(request, use);
+    if (proof) dropProof(reply, use);
+    return context.verifier.spendProof(proof, phone);
+  };
+
   const tryPassword = async (
     request: FastifyRequest,
     phone: string,
@@ -109,13 +138,15 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     return [accountRecord(context, outcome, sessions.issue(outcome.id), TEXT.loggedIn)];
   });
 
-  app.post('/api/register', async (request) => {
+  // Like a reset, a registration needs the proof that this client has just verified the number.
+  app.post('/api/register', async (request, reply) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
     const digest = readDigest(fields, 'password');
     if (!PHONE.test(phone)) return statusList(0, TEXT.badPhone);
     if (!digest) return statusList(0, TEXT.badPassword);
     if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
+    if (!spendProof(request, reply, 'register', phone)) return statusList(0, TEXT.notVerified);
     const passwordHash = await hashDigest(digest);
     // Looked up again: another registration of the number may have ended while hashing.
     if (accountByPhone(db, phone)) return statusList(0, TEXT.phoneTaken);
@@ -149,9 +180,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     if (!digest) return statusList(0, TEXT.badPassword);
     const row = accountByPhone(db, phone);
     if (!row) return statusList(0, TEXT.phoneUnknown);
-    const proof = resetProofOf(request);
-    if (proof) dropResetProof(reply);
-    if (!context.verifier.spendProof(proof, phone)) return statusList(-1, TEXT.notVerified);
+    if (!spendProof(request, reply, 'reset', phone)) return statusList(-1, TEXT.notVerified);
     await setPassword(row.id, digest, true);
     return statusList(1, TEXT.passwordChanged);
   });
@@ -173,11 +202,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   app.post('/api/updatecustomer', async (request) => {
     const fields = fieldsOf(request);
     const phone = fields.text('username');
-    const row = sessions.account(fields.optionalText('access_token'));
+    const row = context.callers.of(request);
     if (!row || row.phone !== phone) return statusList(-1, TEXT.sessionExpired);
     const email = fields.optionalText('email') ?? '';
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return statusList(0, TEXT.badEmail);
-    const avatar = fields.optionalText('avatar') ?? row.avatar;
+    if (email && !isEmail(email)) return statusList(0, TEXT.badEmail);
+    const avatar = fields.optionalText('avatar', MAX_ADDRESS) ?? row.avatar;
     const keptAvatar = avatar === '' || /^https?:\/\//i.test(avatar) ? avatar : row.avatar;
     db.prepare(
       'UPDATE accounts SET full_name = ?, email = ?, address = ?, avatar = ? WHERE id = ?',
@@ -192,15 +221,20 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   });
 
   // A refusal is an answer, not an error status: the app shows its message.
-  app.post('/api/uploadavatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
+  app.post('/api/uploadavatar', { bodyLimit: AVATAR_UPLOAD_LIMIT }, async (request) => {
     const fields = fieldsOf(request);
-    const account = accountById(db, fields.int('account_id'));
-    if (!account) return { id: 0, url: '', message: TEXT.accountUnknown };
-    const picture = decodeAvatar(fields.text('avatar'), fields.text('ext').toLowerCase());
+    const account = context.callers.actingFor(request, fields.int('account_id'));
+    if (!account) return { id: 0, url: '', message: TEXT.sessionExpired };
+    const picture = decodeAvatar(
+      fields.text('avatar', AVATAR_UPLOAD_LIMIT),
+      fields.text('ext').toLowerCase(),
+    );
     if (!picture) return { id: 0, url: '', message: TEXT.badAvatar };
     const name = randomUUID() + picture.ext;
     const path = `/uploads/avatars/${name}`;
+    // One picture per account: a new one replaces the one before.
     db.transaction(() => {
+      db.prepare('DELETE FROM avatars WHERE account_id = ?').run(account.id);
       db.prepare(
         'INSERT INTO avatars (name, account_id, media_type, bytes) VALUES (?, ?, ?, ?)',
       ).run(name, account.id, picture.mediaType, picture.bytes);

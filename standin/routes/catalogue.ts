@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { speaksForBrand } from '../caller';
 import { absolute, accountById, type Context } from '../context';
 import { isoDate, type Db } from '../db';
 import { fieldsOf, statusList } from '../http';
@@ -60,7 +61,6 @@ export function isExpired(card: Pick<CardRow, 'expiration_date'>): boolean {
   return card.expiration_date < isoDate(new Date());
 }
 
-/** `%` and `_` typed by a user are searched for as themselves. */
 /** The home screen's banner picture as the data has it (an address or a path), or ''. */
 export function homeBanner(db: Db): string {
   const row = db.prepare("SELECT value FROM app_config WHERE key = 'home_page_banner'").get() as
@@ -68,6 +68,7 @@ export function homeBanner(db: Db): string {
   return row?.value ?? '';
 }
 
+/** `%` and `_` typed by a user are searched for as themselves. */
 function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
 }
@@ -116,7 +117,8 @@ export function registerCatalogueRoutes(
     const fields = fieldsOf(request);
     const page = fields.int('page_index');
     const search = fields.optionalText('value') ?? '';
-    if (page < 1) return [];
+    // No card name holds a control character; SQLite would end the text at a NUL.
+    if (page < 1 || /\p{Cc}/u.test(search)) return [];
     return cards(
       `WHERE fold(cards.name) LIKE fold(?) ESCAPE '\\' ORDER BY cards.id LIMIT ? OFFSET ?`,
       likePattern(search),
@@ -145,8 +147,15 @@ export function registerCatalogueRoutes(
     const fields = fieldsOf(request);
     const code = fields.optionalText('code');
     if (code !== undefined) {
-      const rows = db.prepare(`${HELD_CARDS} WHERE held_cards.code = ?`).all(typedCode(code));
-      return withAddresses(context, rows as HeldCardRow[]);
+      // Only the card's holder, its brand and the brand's partners learn what a code names.
+      const rows = db
+        .prepare(`${HELD_CARDS} WHERE held_cards.code = ?`)
+        .all(typedCode(code)) as HeldCardRow[];
+      const caller = context.callers.of(request);
+      const known = rows.filter(
+        (card) => caller?.id === card.owner_id || speaksForBrand(caller, card.provider_id),
+      );
+      return withAddresses(context, known);
     }
     return cards('WHERE cards.id = ?', fields.int('id'));
   });
@@ -165,7 +174,7 @@ export function registerCatalogueRoutes(
     const fields = fieldsOf(request);
     const rate = fields.int('rate');
     const providerId = fields.int('provider_id');
-    const customer = accountById(db, fields.int('customer_id'));
+    const customer = context.callers.actingFor(request, fields.int('customer_id'));
     if (rate < 1 || rate > 5) return statusList(0, TEXT.badRate);
     if (!customer) return statusList(-1, TEXT.customerUnknown);
     const provider = accountById(db, providerId);
@@ -191,7 +200,7 @@ export function registerCatalogueRoutes(
   app.post('/api/receivegift', async (request) => {
     const fields = fieldsOf(request);
     const card = cardById(db, fields.int('package_id'));
-    const customer = accountById(db, fields.int('customer_id'));
+    const customer = context.callers.actingFor(request, fields.int('customer_id'));
     if (!customer) return statusList(-1, TEXT.customerUnknown);
     if (!card) return statusList(0, TEXT.cardUnknown);
     if (!isFree(card)) return statusList(0, TEXT.notFree);

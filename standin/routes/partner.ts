@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
@@ -18,16 +18,13 @@ const TEXT = {
 } as const;
 
 export function registerPartnerRoutes(app: FastifyInstance, context: Context): void {
-  const { db } = context;
+  const { db, callers } = context;
 
   // A partner accepts cards of its own brand; a brand accepts its own cards anywhere.
   app.post('/api/usecard', async (request) => {
     const fields = fieldsOf(request);
     const code = typedCode(fields.text('card_code'));
-    const acceptor = context.sessions.account(
-      fields.optionalText('access_token'),
-      fields.int('partner_id'),
-    );
+    const acceptor = callers.actingFor(request, fields.int('partner_id'));
     if (!acceptor) return statusList(-1, MESSAGES.sessionExpired);
     const brandId =
       acceptor.type === 2 ? acceptor.provider_id : acceptor.type === 1 ? acceptor.id : null;
@@ -56,8 +53,13 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
     return statusList(1, TEXT.used, { name: card.name, amount: card.amount });
   });
 
-  app.get('/api/getpaidproduct', async (request) => {
+  // Reports are read by the brand and its partners only.
+  const refused = (reply: FastifyReply) =>
+    answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
+
+  app.get('/api/getpaidproduct', async (request, reply) => {
     const brandId = fieldsOf(request).int('pid');
+    if (!callers.actingFor(request, brandId, 'brand')) return refused(reply);
     return db
       .prepare(
         `SELECT held_cards.id, cards.name, cards.amount, cards.amount_sale, cards.unit,
@@ -69,8 +71,9 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
       .all(brandId);
   });
 
-  app.get('/api/statisticforprovider', async (request) => {
+  app.get('/api/statisticforprovider', async (request, reply) => {
     const brandId = fieldsOf(request).int('provider_id');
+    if (!callers.actingFor(request, brandId, 'brand')) return refused(reply);
     const count = (sql: string) => (db.prepare(sql).get(brandId) as { n: number }).n;
     const held = `FROM held_cards JOIN cards ON cards.id = held_cards.card_id WHERE cards.provider_id = ?`;
     return {
@@ -92,8 +95,9 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
     };
   });
 
-  app.post('/api/getusedschedule', async (request) => {
+  app.post('/api/getusedschedule', async (request, reply) => {
     const partnerId = fieldsOf(request).int('partner_id');
+    if (!callers.actingFor(request, partnerId, 'brand')) return refused(reply);
     return db
       .prepare(
         `SELECT appointments.id, appointments.schedule_use_date, appointments.schedule_use_time,
@@ -109,6 +113,7 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
   app.post('/api/getusedschedulereport', async (request, reply) => {
     const fields = fieldsOf(request);
     const partnerId = fields.int('partner_id');
+    if (!callers.actingFor(request, partnerId, 'brand')) return refused(reply);
     const start = readDay(fields.text('start_date'));
     const end = readDay(fields.text('end_date'));
     if (!start || !end) return answer(reply, 400, statusList(-1, TEXT.badRange));

@@ -64,7 +64,8 @@ export function registerPaymentRoutes(app: FastifyInstance, context: Context): v
     const amount = fields.int('uc_amount');
     const quantity = fields.int('uc_quantity');
     const card = cardById(db, fields.int('uc_package_id'));
-    if (!context.sessions.account(fields.text('access_token'), customerId)) {
+    // The page view opens this address with the token in it: the one credential it carries.
+    if (!context.callers.actingFor(request, customerId)) {
       return refusal(reply, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.');
     }
     if (!card || isFree(card))

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { accountById, type Context } from '../context';
+import type { Context } from '../context';
 import { isoDate } from '../db';
-import { answer, fieldsOf, statusList } from '../http';
+import { answer, fieldsOf, MESSAGES, statusList } from '../http';
 
 /** The push-token service lives under this prefix of the service's origin. */
 const PUSH_PREFIX = '/push';
@@ -26,18 +26,20 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
   app.post(`${API}/push_token_to_user`, async (request, reply) => {
     const fields = fieldsOf(request);
     const token = fields.text('token');
-    const user = accountById(db, fields.int('uid'));
-    if (!user) return answer(reply, 404, { status: 0, message: 'Tài khoản không tồn tại.' });
+    const user = context.callers.actingFor(request, fields.int('uid'));
+    if (!user) return answer(reply, 401, { status: 0, message: MESSAGES.sessionExpired });
     save.run(token, user.id, isoDate(new Date()));
     return { status: 1, message: 'Đã gắn thiết bị với tài khoản.' };
   });
 
   // Only the user the token is bound to can be unbound from it.
-  app.post(`${API}/remove_token_from_user`, async (request) => {
+  app.post(`${API}/remove_token_from_user`, async (request, reply) => {
     const fields = fieldsOf(request);
+    const user = context.callers.actingFor(request, fields.int('uid'));
+    if (!user) return answer(reply, 401, { status: 0, message: MESSAGES.sessionExpired });
     const { changes } = db
       .prepare('UPDATE push_tokens SET uid = NULL, updated_at = ? WHERE token = ? AND uid = ?')
-      .run(isoDate(new Date()), fields.text('token'), fields.int('uid'));
+      .run(isoDate(new Date()), fields.text('token'), user.id);
     return {
       status: changes > 0 ? 1 : 0,
       message: changes > 0 ? 'Đã gỡ thiết bị.' : 'Không có gì để gỡ.',

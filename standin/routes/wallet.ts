@@ -3,7 +3,7 @@ import { accountById, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
 import { freshCode, HELD_CARDS, HELD_STATUS, ownedCard, type HeldCardRow } from '../wallet';
-import { cardById, isExpired, withAddresses } from './catalogue';
+import { cardById, isExpired, MAX_QUANTITY, withAddresses } from './catalogue';
 
 const TEXT = {
   loginFirst: 'Vui lòng đăng nhập để nhận quà.',
@@ -39,7 +39,7 @@ export function readDay(text: string): string | undefined {
 }
 
 export function registerWalletRoutes(app: FastifyInstance, context: Context): void {
-  const { db } = context;
+  const { db, callers } = context;
   /** A held card its owner can still give, book or send: held, not used, not expired. */
   const usableCard = (id: number, ownerId: number): HeldCardRow | string => {
     const card = ownedCard(db, id, ownerId);
@@ -54,10 +54,9 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
    * with an empty token and the customer id "null": refused like a wrong token.
    */
   const walletOwner = (request: FastifyRequest) => {
-    const fields = fieldsOf(request);
-    const customerId = fields.optionalText('customer_id') ?? '';
+    const customerId = fieldsOf(request).optionalText('customer_id') ?? '';
     if (!/^\d{1,15}$/.test(customerId)) return undefined;
-    return context.sessions.account(fields.optionalText('access_token'), Number(customerId));
+    return callers.actingFor(request, Number(customerId));
   };
 
   app.get('/api/getmycard', async (request, reply) => {
@@ -88,17 +87,17 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     return withAddresses(context, rows);
   });
 
-  // The gift link is the giver's consent: the card moves to the receiver with a new code, so
-  // the code the giver has seen no longer works.
+  // The gift link is the giver's consent: the card moves to the receiver, who is the caller,
+  // with a new code, so the code the giver has seen no longer works.
   app.get('/api/getgiftfrommyfriend', async (request) => {
     const fields = fieldsOf(request);
     const senderText = fields.text('user_send');
     const receiverText = fields.text('user_get');
     const cardId = fields.int('card_id');
-    if (receiverText === 'null' || !/^\d+$/.test(receiverText))
+    if (receiverText === 'null' || !/^\d{1,15}$/.test(receiverText))
       return statusList(-1, TEXT.loginFirst);
-    const sender = /^\d+$/.test(senderText) ? Number(senderText) : NaN;
-    const receiver = accountById(db, Number(receiverText));
+    const sender = /^\d{1,15}$/.test(senderText) ? Number(senderText) : NaN;
+    const receiver = callers.actingFor(request, Number(receiverText));
     if (!receiver) return statusList(-1, TEXT.loginFirst);
     if (receiver.id === sender) return statusList(-1, TEXT.ownGift);
     if (Number.isNaN(sender)) return statusList(-1, TEXT.giftInvalid);
@@ -117,7 +116,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
 
   app.post('/api/scheduleusecard', async (request) => {
     const fields = fieldsOf(request);
-    const customer = accountById(db, fields.int('customer_id'));
+    const customer = callers.actingFor(request, fields.int('customer_id'));
     if (!customer) return statusList(-1, MESSAGES.sessionExpired);
     const card = usableCard(fields.int('card_id'), customer.id);
     if (typeof card === 'string') return statusList(-1, card);
@@ -143,7 +142,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
 
   app.post('/api/addshiporder', async (request) => {
     const fields = fieldsOf(request);
-    const sender = accountById(db, fields.int('sender_id'));
+    const sender = callers.actingFor(request, fields.int('sender_id'));
     if (!sender) return statusList(0, MESSAGES.sessionExpired);
     const card = usableCard(fields.int('card_id'), sender.id);
     if (typeof card === 'string') return statusList(0, card);
@@ -173,17 +172,18 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
 
   app.post('/api/addbuycardtransaction', async (request) => {
     const fields = fieldsOf(request);
-    const customer = context.sessions.account(
-      fields.optionalText('access_token'),
-      fields.int('customer_id'),
-    );
+    const customer = callers.actingFor(request, fields.int('customer_id'));
     if (!customer) return statusList(-1, MESSAGES.sessionExpired);
     const card = cardById(db, fields.int('card_id'));
     if (!card || card.provider_id !== fields.int('provider_id')) {
       return statusList(0, TEXT.transactionCardUnknown);
     }
+    // What a purchase of the card costs: its selling price times a count the payment page takes.
     const amount = fields.int('amount');
-    if (amount < 0) return statusList(0, TEXT.badAmount);
+    const count = card.amount_sale > 0 ? amount / card.amount_sale : amount === 0 ? 1 : 0;
+    if (!Number.isInteger(count) || count < 1 || count > MAX_QUANTITY) {
+      return statusList(0, TEXT.badAmount);
+    }
     db.prepare(
       `INSERT INTO buy_transactions (customer_id, card_id, card_code, provider_id, amount,
        transaction_code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,

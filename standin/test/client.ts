@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { md5 } from '../passwords';
 import { DEMO_ACCOUNTS } from '../seed';
 import { startStandin, type Standin, type StandinOptions } from '../server';
@@ -32,9 +33,53 @@ export async function standinClient(options: StandinOptions = {}) {
       password: md5(account.password),
     });
     const [record] = body as { id: number; access_token: string }[];
-    return { id: record.id, token: record.access_token };
+    return { id: record.id, token: record.access_token, auth: bearer(record.access_token) };
   };
-  return { url: standin.url, close: standin.close, request, get, post, login };
+  /**
+   * Verifies a number ("09...") the way the app does, verified at once (the development switch
+   * must be on), and answers the proof cookies the service sets, as a Cookie header for
+   * `use`: the registration or the password reset.
+   */
+  const verified = async (phone: string, use: 'register' | 'reset' = 'register') => {
+    await post('/verify/__dev/auto', {});
+    const started = await post('/verify/start', { phoneNumber: '+84' + phone.slice(1) });
+    const name = use === 'register' ? 'merivo_register' : 'merivo_reset';
+    const cookie = started.headers
+      .getSetCookie()
+      .map((set) => set.split(';')[0])
+      .find((pair) => pair.startsWith(name + '='));
+    if (!cookie) throw new Error(`no ${name} cookie for ${phone}: ${started.text}`);
+    return { Cookie: cookie };
+  };
+  /** A JSON POST sent from another loopback address (127.x.y.z), as another client would. */
+  const postFrom = (localAddress: string, path: string, body: unknown) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const sent = httpRequest(
+        standin.url + path,
+        {
+          method: 'POST',
+          agent: false,
+          localAddress,
+          headers: { 'Content-Type': 'application/json' },
+        },
+        (response) => {
+          let answer = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (answer += chunk));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, body: JSON.parse(answer) }),
+          );
+        },
+      );
+      sent.on('error', reject);
+      sent.end(JSON.stringify(body));
+    });
+  return { url: standin.url, close: standin.close, request, get, post, postFrom, login, verified };
+}
+
+/** The header with which the app says who makes a request. */
+export function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
 }
 
 export type StandinClient = Awaited<ReturnType<typeof standinClient>>;

@@ -1,11 +1,12 @@
 import type { KeyValueStore } from '#/kit/device/keyValueStore';
 import type { SecureStore } from '#/kit/device/secureStore';
-import { isLoggedIn, type SessionRecord } from '#/records';
+import type { SessionRecord } from '#/records';
 
 import type { UserStorageState } from '../types';
 import { decodeMembers, encodeMembers, isRecord, parseJson } from './entryCodec';
 import type { PersistedEntry } from './persistedEntry';
 import { errorText, readText } from './readText';
+import { soundSession } from './soundSession';
 
 export const USER_STORAGE_KEY = 'userStorage';
 /** Key of the session record in protected storage; its value is the record's JSON text. */
@@ -20,14 +21,12 @@ type Persisted = Pick<UserStorageState, 'userToken' | 'userProfile'>;
  * `userToken` in protected storage. A session record found in the plain entry (where earlier
  * versions kept it) is restored as the session and moved to protected storage. A session
  * record without an id above 0 and a token is not used (the app starts as a guest) but is left
- * where it is until a login replaces it.
+ * where it is until a login replaces it; of a record that is used, members of the wrong kind
+ * are left out (`soundSession`).
  *
  * On writing, a session that is absent from the state (nothing restored, nothing saved since
  * the start) leaves protected storage alone; null removes the stored one.
  */
-const usableSession = (stored: unknown): SessionRecord | undefined =>
-  isRecord(stored) && isLoggedIn(stored as SessionRecord) ? (stored as SessionRecord) : undefined;
-
 export function userStorageEntry(
   keyValueStore: KeyValueStore,
   secureStore: SecureStore,
@@ -62,9 +61,9 @@ export function userStorageEntry(
   return {
     async read() {
       const plain = decodeMembers(await readText(keyValueStore, USER_STORAGE_KEY));
-      const legacySession = usableSession(plain.userToken);
+      const legacySession = soundSession(plain.userToken);
       if (legacySession) await moveLegacySession(legacySession, plain);
-      const session = legacySession ?? usableSession(await readSession());
+      const session = legacySession ?? soundSession(await readSession());
 
       const restored: Persisted = {};
       if (session) restored.userToken = session;
