@@ -69,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', lang: 'vi' },
     plugins: [
       'expo-secure-store',
       'expo-font',

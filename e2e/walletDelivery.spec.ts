@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closeDialog, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
+import {
+  backButton,
+  closeDialog,
+  expectNoLoadingOverlay,
+  press,
+  SHOPPER,
+  text,
+} from './catalogueSteps';
 import {
   cardCell,
   currentCard,
@@ -48,7 +55,7 @@ test('ordering delivery: a missing field is named and focused; the order then sh
   await expect(text(page, 'GIAO QUÀ ĐẾN')).toHaveCount(0);
   await expect(text(page, 'NHỜ GỬI QUÀ')).toBeVisible();
 
-  await page.getByLabel('back', { exact: true }).last().click();
+  await backButton(page).last().click();
   await expect(text(page, HELD)).toBeVisible();
   await expectNoLoadingOverlay(page);
   await expect(cardCell(page, card.code)).toHaveCount(0);

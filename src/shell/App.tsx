@@ -9,6 +9,7 @@ import { Alert } from '#/kit/Alert';
 import { Loading } from '#/kit/Loading';
 import { launchScreen } from '#/kit/device/launchScreen';
 import { registerKitNavigation } from '#/kit/navigation';
+import { registerKitTexts } from '#/kit/texts';
 import { loadThemeFonts, useThemeFonts } from '#/kit/theme/useThemeFonts';
 import AppContainer from '#/navigation/AppContainer';
 import Navigator from '#/navigation/Navigator';
@@ -18,6 +19,7 @@ import { configStore } from '#/store';
 import AppFrame from './AppFrame';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
+import { Strings } from './Strings';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
 
@@ -39,6 +41,7 @@ if (!problem) launchScreen.keepVisible();
 const { store, persistor } = configStore();
 loadThemeFonts();
 registerKitNavigation(Navigator);
+registerKitTexts({ back: Strings.navigation.back });
 
 // A page swaps each face in when its file arrives, so it never waits for them; a phone keeps
 // the face a text was first drawn with, so there the app waits (briefly) for the files.

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ProductItemR } from '#/components';
+import { EmptyState, ProductItemR } from '#/components';
 import { showsListPrice } from '#/components/giftPrice';
 import WindowedList from '#/components/WindowedList';
 import { Picture } from '#/kit';
@@ -29,6 +29,8 @@ export type GiftListProps = ScrollProps & {
   heading?: ImageSourcePropType;
   /** Drawn above both columns, scrolling with them. */
   header?: ReactElement;
+  /** Said below the heading while there are no gifts; nothing is said without it. */
+  emptyText?: string;
 };
 
 /** The first entry of the left column: the heading picture, or nothing. */
@@ -74,7 +76,7 @@ const typeOf = (entry: Entry) => {
  * own height: the heading (or an empty first entry) opens the left column, so the first gift
  * opens the right one, the second goes left, and so on across pages.
  */
-function GiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps) {
+function GiftList({ gifts, heading, header, emptyText, onScroll, ...scroll }: GiftListProps) {
   const entries = useMemo<Entry[]>(() => [{ heading }, ...gifts], [gifts, heading]);
   const list = useRef<FlashListRef<Entry>>(null);
   const offset = useRef(0);
@@ -110,7 +112,11 @@ function GiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps
       optimizeItemArrangement={false}
       numColumns={2}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {gifts.length === 0 && emptyText !== undefined ? <EmptyState text={emptyText} /> : null}
+        </View>
+      }
     />
   );
 }
@@ -118,7 +124,7 @@ function GiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps
 const styles = StyleSheet.create({
   leftColumn: { paddingLeft: 5 },
   rightColumn: { paddingRight: 5 },
-  footer: { height: 10 },
+  footer: { minHeight: 10 },
   heading: { width: '100%' },
 });
 
