@@ -32,8 +32,7 @@ type Stop = { on: ScreenName | Layer; reach: (context: WalkContext) => Promise<v
 
 type Walk = { who: string; stops: Stop[] };
 
-const back = (page: Page) =>
-  backButton(page).filter({ visible: true }).last().click();
+const back = (page: Page) => backButton(page).filter({ visible: true }).last().click();
 
 /** From the profile, opens the report of this button once its answer is in and drawn. */
 async function openReport(page: Page, button: string, path: string) {

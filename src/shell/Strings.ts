@@ -177,7 +177,8 @@ export const Strings = {
   },
   cameraRefused: {
     title: 'Không dùng được máy ảnh',
-    message: 'Máy ảnh chưa được cho phép hoặc không có trên thiết bị này. Hãy cho phép dùng máy ảnh, hoặc nhập mã thẻ.',
+    message:
+      'Máy ảnh chưa được cho phép hoặc không có trên thiết bị này. Hãy cho phép dùng máy ảnh, hoặc nhập mã thẻ.',
     back: 'QUAY LẠI',
   },
   emptyState: {

@@ -47,18 +47,26 @@ function openGift(product: Card) {
 function entryContent(entry: Entry) {
   if (!isHeading(entry)) return <ProductItemR product={entry} onPress={openGift} />;
   return entry.heading === undefined ? null : (
-    <Image
-      source={entry.heading}
-      style={[styles.heading, { aspectRatio: Picture.aspectRatio(entry.heading) }]}
-      resizeMode="contain"
-    />
+    <View style={styles.headingFrame}>
+      <Image
+        testID="gift-list-heading"
+        source={entry.heading}
+        style={[styles.heading, { aspectRatio: Picture.aspectRatio(entry.heading) }]}
+        resizeMode="contain"
+      />
+    </View>
   );
 }
 
 // Entries fill the columns in turn, so an even index is in the left column. The margin at the
 // list's sides is kept by the cells, so that the header above the columns spans the page.
 const renderEntry = ({ item, index }: { item: Entry; index: number }) => (
-  <View style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}>{entryContent(item)}</View>
+  <View
+    testID={index % 2 === 0 ? 'gift-list-left' : 'gift-list-right'}
+    style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}
+  >
+    {entryContent(item)}
+  </View>
 );
 
 const keyOf = (entry: Entry, index: number) =>
@@ -125,7 +133,10 @@ const styles = StyleSheet.create({
   leftColumn: { paddingLeft: 5 },
   rightColumn: { paddingRight: 5 },
   footer: { minHeight: 10 },
-  heading: { width: '100%' },
+  // Spaced like the cells below it; its height follows from its width, not from the picture's
+  // own size.
+  headingFrame: { padding: 5 },
+  heading: { width: '100%', height: 'auto' },
 });
 
 export default memo(GiftList);

@@ -57,11 +57,13 @@ export default function MyProductQRCode() {
       <Header title={product.name} LeftComponent={BackButton} />
       {card && (
         <View style={styles.body}>
-          <View style={styles.card}>
-            <View style={styles.facts}>
+          <View style={styles.card} testID="held-card">
+            <View style={styles.facts} testID="held-card-facts">
               <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
               <GiftInfoRows gift={card} detailed stacked />
-              <Text style={styles.code}>{card.code}</Text>
+              <Text style={styles.code} testID="held-card-code">
+                {card.code}
+              </Text>
             </View>
             <CardQrCode code={card.code} />
           </View>
@@ -90,6 +92,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 4 },
   code: {
     alignSelf: 'center',
+    // Never wider than its column: a code too long for it breaks onto a further line.
+    maxWidth: '100%',
+    fontSize: 14,
     marginTop: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
