@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { Theme } from '../src/kit/theme';
+import { font } from '../src/kit/theme/font';
 import { expect, test } from './fixtures';
 import { press, SHOPPER, text } from './catalogueSteps';
 import { heldCardOfPartnersBrand, openProfile, PARTNER } from './profileSteps';
@@ -13,7 +13,7 @@ const looks = (element: Locator) =>
   });
 
 // The app's faces are all of one family, registered under these names.
-const APP_FACE = new RegExp(`^"?(${Object.values(Theme.font.avenir).join('|')})"?$`);
+const APP_FACE = new RegExp(`^"?(${Object.values(font.avenir).join('|')})"?$`);
 
 test("the wallet's segments are drawn in the app's face", async ({ page }) => {
   await openWallet(page, SHOPPER);
