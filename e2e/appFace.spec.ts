@@ -38,6 +38,6 @@ test("a choice sheet is drawn in the app's face, and no ordinary choice in warni
   const [title, scan, type] = await Promise.all(
     ['Chọn tác vụ ?', 'Quét QRCode', 'Nhập mã thẻ'].map((words) => looks(text(page, words).last())),
   );
-  for (const shown of [title, scan, type]) expect(shown.font).toMatch(APP_FACE);
-  expect(type.color).toBe(scan.color);
+  for (const shown of [title, scan, type]) expect.soft(shown.font).toMatch(APP_FACE);
+  expect.soft(type.color, '"Nhập mã thẻ" as any other choice').toBe(scan.color);
 });

@@ -36,11 +36,14 @@ function expectInside(inner: Box, outer: Box, what: string) {
   expect(inner.right, `${what}: right edge`).toBeLessThanOrEqual(outer.right + 0.5);
 }
 
-/** The held card's code in its wallet cell, and the cell (the pressable around it). */
+/** Where the held card's code is drawn in its wallet cell, and the cell (the button around it). */
 async function codeInCell(page: Page, code: string) {
   const codeText = text(page, code).filter({ visible: true }).first();
   await expect(codeText).toBeVisible();
-  return { glyphs: await glyphsOf(codeText), cell: await boxOfClosest(codeText, '[tabindex="0"]') };
+  return {
+    glyphs: await glyphsOf(codeText),
+    cell: await boxOfClosest(codeText, '[role="button"]'),
+  };
 }
 
 for (const width of [390, 1280]) {

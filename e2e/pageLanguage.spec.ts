@@ -6,7 +6,7 @@ test('the page says it is Vietnamese, and the back arrow is named in Vietnamese'
   page,
 }) => {
   await skipToAllGifts(page);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  await expect.soft(page.locator('html')).toHaveAttribute('lang', 'vi');
   await press(page, 'THƯƠNG HIỆU');
   await text(page, 'Cà Phê Phố Núi').first().click();
   const back = page.getByRole('button', { name: Strings.navigation.back, exact: true });
