@@ -27,7 +27,7 @@ export function CodeReader({
     ]);
   }, [mayAsk, permissionTitle, permissionMessage, requestPermission]);
 
-  if (!permission || mayAsk) return <View style={style} />;
+  if (!permission) return <View style={style} />;
   if (!permission.granted) return <View style={style}>{refusal}</View>;
   return (
     <CameraView
