@@ -25,6 +25,14 @@ const boxOfClosest = (element: Locator, selector: string): Promise<Box> =>
     return { left, right, top, bottom };
   }, selector);
 
+/** How many lines an element's text is drawn on. */
+const linesOf = (element: Locator): Promise<number> =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+  });
+
 const boxOf = (element: Locator): Promise<Box> =>
   element.evaluate((node) => {
     const { left, right, top, bottom } = node.getBoundingClientRect();
@@ -76,6 +84,7 @@ for (const width of [390, 1280]) {
       const column = await boxOf(page.getByTestId('held-card-facts').last());
       expectInside(codeBox, column, 'code box in its column');
       expectInside(await glyphsOf(code), codeBox, 'code in its box');
+      expect(await linesOf(code), 'lines of the code').toBe(1);
       expectInside(await boxOf(qr), card, 'QR code in the card');
       expect(codeBox.right, 'code box clear of the QR code').toBeLessThanOrEqual(
         (await boxOf(qr)).left,

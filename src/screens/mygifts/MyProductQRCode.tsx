@@ -92,9 +92,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 4 },
   code: {
     alignSelf: 'center',
-    // Never wider than its column: a code too long for it breaks onto a further line.
+    // Never wider than its column: a card's code fits on one line beside the QR code of a phone's
+    // width, and one longer still breaks onto a further line.
     maxWidth: '100%',
-    fontSize: 14,
+    fontSize: 12,
     marginTop: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
