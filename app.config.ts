@@ -69,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', lang: 'vi' },
     plugins: [
       'expo-secure-store',
       'expo-font',
@@ -77,7 +77,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-community/datetimepicker',
       [
         'expo-image-picker',
-        { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+        {
+          photosPermission: PHOTOS_TEXT,
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+        },
       ],
       [
         'expo-camera',

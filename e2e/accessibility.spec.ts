@@ -4,7 +4,7 @@ import { rootStack, type NavigatorDefinition, type ScreenName } from '../src/nav
 import { accessibilityProblems } from './accessibility';
 import { field, NEW_NUMBER, openLogin, register, typeSentCode } from './accountSteps';
 import { EVENT_CODES } from '../standin/seed';
-import { cataloguePage, openGift, press, skipToAllGifts, text } from './catalogueSteps';
+import { backButton, cataloguePage, openGift, press, skipToAllGifts, text } from './catalogueSteps';
 import { CAMERA_FILE, fakeCamera } from './fakeCamera';
 import { expect, openApp, test, waitForEventCodeScreen, type DevSwitches } from './fixtures';
 import {
@@ -32,8 +32,7 @@ type Stop = { on: ScreenName | Layer; reach: (context: WalkContext) => Promise<v
 
 type Walk = { who: string; stops: Stop[] };
 
-const back = (page: Page) =>
-  page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+const back = (page: Page) => backButton(page).filter({ visible: true }).last().click();
 
 /** From the profile, opens the report of this button once its answer is in and drawn. */
 async function openReport(page: Page, button: string, path: string) {

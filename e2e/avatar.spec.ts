@@ -47,24 +47,33 @@ test('a new avatar from the file chooser is shrunk, stored and still shown after
   await expect.poll(() => avatarSource(page)).toBe(after);
 });
 
-test('a file that claims to be a picture but is not is refused, and nothing is sent', async ({
-  page,
-  allowConsoleError,
-}) => {
-  const uploads: string[] = [];
-  page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname === '/api/uploadavatar') uploads.push(sent.url());
+const NOT_PICTURES = [
+  {
+    file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },
+    message: 'Chọn lại ảnh hợp lệ',
+  },
+  {
+    file: { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('hello') },
+    message: 'Có lỗi xảy ra, thử lại!',
+  },
+];
+
+for (const { file, message } of NOT_PICTURES) {
+  test(`a chosen file ${file.name} that is no picture is refused with "${message}", and nothing is sent`, async ({
+    page,
+    allowConsoleError,
+  }) => {
+    const uploads: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/uploadavatar') uploads.push(sent.url());
+    });
+    // The browser reports the picture it could not decode.
+    allowConsoleError(/Failed to load|decode|image/i);
+    await openProfile(page, SHOPPER);
+    const before = await avatarSource(page);
+    await chooseFile(page, file);
+    await closeDialog(page, message);
+    expect(uploads).toEqual([]);
+    expect(await avatarSource(page)).toBe(before);
   });
-  // The browser reports the picture it could not decode.
-  allowConsoleError(/Failed to load|decode|image/i);
-  await openProfile(page, SHOPPER);
-  const before = await avatarSource(page);
-  await chooseFile(page, {
-    name: 'notes.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from('hello'),
-  });
-  await closeDialog(page, 'Có lỗi xảy ra, thử lại!');
-  expect(uploads).toEqual([]);
-  expect(await avatarSource(page)).toBe(before);
-});
+}

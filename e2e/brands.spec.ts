@@ -43,6 +43,9 @@ test('a brand is rated once from its page; a second rating is refused on this ph
 
   await page.getByLabel('2 sao', { exact: true }).click();
   await closeDialog(page, 'Bạn đã đánh giá nhà cung cấp trước đây!');
+  // The stars show the rating given, not the one just refused.
+  await expect(page.getByTestId('star-filled').filter({ visible: true })).toHaveCount(4);
+  await expect(page.getByTestId('star-empty').filter({ visible: true })).toHaveCount(1);
   expect(rates).toHaveLength(1);
   const stored = await page.evaluate(() => localStorage.getItem('@provider_rate'));
   expect(JSON.parse(stored ?? '{}')).toEqual({ [brand.id]: 4 });

@@ -34,6 +34,8 @@ test('the partner accepts a card by its typed code once; the same code again is 
   await press(page, 'Tiếp tục Nhập/Quét mã thẻ');
   await expect(text(page, 'Chọn tác vụ ?')).toBeVisible();
   await press(page, 'Nhập mã thẻ');
+  // The next customer's code is typed into an empty field.
+  await expect(page.getByTestId('card-code')).toHaveValue('');
   await typeCode(page, card.code);
   await expectConfirmation(page, card);
   await press(page, 'Đồng ý sử dụng');

@@ -1,16 +1,12 @@
 import { expect, test } from './fixtures';
-import { press, text } from './catalogueSteps';
 import { fakeCamera } from './fakeCamera';
-import { openProfile, PARTNER, SCAN_BUTTON } from './profileSteps';
+import { cameraCount, expectWaysOn, openScanWithoutCamera } from './cardScanSteps';
 
 // A camera is there, but the browser is never told to allow it.
 test.use(fakeCamera());
 
-test('the reason to allow the camera shows in place of its picture', async ({ page }) => {
-  await openProfile(page, PARTNER);
-  await press(page, SCAN_BUTTON);
-  await expect(text(page, 'Permission to use camera')).toBeVisible();
-  await expect(text(page, 'We need your permission to use your camera phone')).toBeVisible();
+test('a camera not allowed is told in place of its picture, with the ways on', async ({ page }) => {
+  await openScanWithoutCamera(page);
   // It is the permission that is missing: the camera itself is there.
   const asking = await page.evaluate(() =>
     navigator.mediaDevices.getUserMedia({ video: true }).then(
@@ -19,10 +15,6 @@ test('the reason to allow the camera shows in place of its picture', async ({ pa
     ),
   );
   expect(asking).toBe('NotAllowedError');
-  const cameras = await page.evaluate(
-    async () =>
-      (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'videoinput')
-        .length,
-  );
-  expect(cameras).toBeGreaterThan(0);
+  expect(await cameraCount(page)).toBeGreaterThan(0);
+  await expectWaysOn(page);
 });

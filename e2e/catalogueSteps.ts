@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { Strings } from '../src/strings/Strings';
 import { DEMO_ACCOUNTS } from '../standin/seed';
 import { openApp } from './fixtures';
 
@@ -13,6 +14,10 @@ export type Gift = { id: number; name: string; amount: number; amount_sale: numb
 
 /** The exact text on screen; dialogs, titles and buttons are found by their words. */
 export const text = (page: Page, words: string): Locator => page.getByText(words, { exact: true });
+
+/** The header's back arrow, by its name. */
+export const backButton = (page: Page): Locator =>
+  page.getByLabel(Strings.navigation.back, { exact: true });
 
 /** Presses the button with these words (a header may carry the same words as its title). */
 export const press = (page: Page, words: string) => text(page, words).last().click();

@@ -14,6 +14,7 @@ import {
   typeSentCode,
 } from './accountSteps';
 import {
+  backButton,
   cataloguePage,
   LOAD_FAILED,
   logIn,
@@ -253,7 +254,7 @@ const paidFromForm: Steps = async (context) => {
   await paid(context);
 };
 const paidAfterBack: Steps = async (context) => {
-  await context.page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+  await backButton(context.page).filter({ visible: true }).click();
   await onPurchaseForm(context.page);
   await paidFromForm(context);
 };
@@ -455,7 +456,7 @@ const onReport = async (page: Page) => {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 };
 const backToProfile = async (page: Page) => {
-  await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+  await backButton(page).filter({ visible: true }).click();
   await onProfile(page);
 };
 
@@ -679,7 +680,7 @@ const WALLET_CALLS: FaultCall[] = [
   // of them stands for both.
   ...walletOpeningCalls(
     'MyCard, back from MyProductDetail',
-    ({ page }) => page.getByLabel('back', { exact: true }).filter({ visible: true }).click(),
+    ({ page }) => backButton(page).filter({ visible: true }).click(),
     async (context) => {
       await heldCardsOpened(context);
       await cardCell(context.page, (await firstHeldCard(context.standinUrl)).code).click();
@@ -715,7 +716,7 @@ const WALLET_CALLS: FaultCall[] = [
     again: async (context) => {
       const { full_name } = await firstPartner(context.standinUrl);
       await expect(text(context.page, full_name)).toHaveCount(0);
-      await context.page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+      await backButton(context.page).filter({ visible: true }).click();
       await partnersShown(context);
     },
   },

@@ -13,7 +13,7 @@ import {
   typeSentCode,
   watchPaths,
 } from './accountSteps';
-import { apiLogin, closeDialog, logIn, press, SHOPPER, text } from './catalogueSteps';
+import { apiLogin, backButton, closeDialog, logIn, press, SHOPPER, text } from './catalogueSteps';
 import { acceptGiftAsGuest, FRIEND, heldCardIds } from './giftSteps';
 
 const NEW_PASSWORD = 'mat-khau-moi-2027';
@@ -101,7 +101,7 @@ test('a wrong code clears the number too and the back arrow of the reset leads t
   await press(page, 'GỬI MÃ XÁC NHẬN');
   await typeSentCode(page, dev, SHOPPER.phone);
   await expect(text(page, RESET_TITLE)).toBeVisible();
-  await page.getByLabel('back').filter({ visible: true }).click();
+  await backButton(page).filter({ visible: true }).click();
   await expect(text(page, LOGIN_TITLE)).toBeVisible();
   await expect(text(page, 'XÁC MINH SỐ ĐIỆN THOẠI')).toHaveCount(0);
 });

@@ -71,7 +71,7 @@ test('booking a time: each missing choice is named in turn, then the appointment
   });
 });
 
-test("a day after the card's expiry is refused with the server's words, and the choices stay", async ({
+test("a day after the card's expiry is refused with the booking's own words, and the choices stay", async ({
   page,
   standinUrl,
 }) => {
@@ -84,7 +84,7 @@ test("a day after the card's expiry is refused with the server's words, and the 
   await pickIn(page, 'Giờ sử dụng', '09:05');
   await page.getByLabel(partners[0].full_name, { exact: true }).click();
   await press(page, BOOK);
-  await closeDialog(page, 'Ngày sử dụng không được sau ngày hết hạn của thẻ.');
+  await closeDialog(page, 'Đặt lịch thất bại, thử lại.');
   await expect(text(page, '09h05')).toBeVisible();
   await expect(page.getByTestId('chosen-partner')).toHaveCount(1);
   await expect(text(page, 'ĐẶT LỊCH')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
+import { backButton, expectNoLoadingOverlay, press, SHOPPER, text } from './catalogueSteps';
 import { buyAppointmentGift, firstPaidAppointmentGift } from './purchaseSteps';
 import { readQrCode } from './qrSteps';
 import { cardCell, HELD, openWallet, WALLET_TAB, walletOf, type HeldCard } from './walletSteps';
@@ -53,7 +53,7 @@ test('a held card offers booking only when it is used by appointment', async ({
     for (const action of ['SỬ DỤNG NGAY', 'ĐẶT LỊCH HẸN', 'GỬI TẶNG NGAY', 'NHỜ GỬI QUÀ']) {
       if ((await text(page, action).count()) > 0) shown.push(action);
     }
-    await page.getByLabel('back', { exact: true }).last().click();
+    await backButton(page).last().click();
     await expect(text(page, 'SỬ DỤNG NGAY')).toHaveCount(0);
     return shown;
   };

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   apiLogin,
+  backButton,
   closeDialog,
   expectNoLoadingOverlay,
   press,
@@ -55,7 +56,7 @@ test('ordering delivery: a missing field is named and focused; the order then sh
   await expect(text(page, 'GIAO QUÀ ĐẾN')).toHaveCount(0);
   await expect(text(page, 'NHỜ GỬI QUÀ')).toBeVisible();
 
-  await page.getByLabel('back', { exact: true }).last().click();
+  await backButton(page).last().click();
   await expect(text(page, HELD)).toBeVisible();
   await expectNoLoadingOverlay(page);
   await expect(cardCell(page, card.code)).toHaveCount(0);

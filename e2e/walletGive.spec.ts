@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closeDialog, press, SHOPPER, text } from './catalogueSteps';
+import { backButton, closeDialog, press, SHOPPER, text } from './catalogueSteps';
 import { FRIEND, heldCardIds, logInFromStart } from './giftSteps';
 import { cardCell, currentCard, openHeldCard } from './walletSteps';
 
@@ -75,7 +75,7 @@ test('giving by link: the shared message carries the gift link; the friend who o
   await friendContext.close();
   expect(await heldCardIds(standinUrl, FRIEND)).toContain(card.id);
 
-  await page.getByLabel('back', { exact: true }).last().click();
+  await backButton(page).last().click();
   await expect(text(page, 'GỬI TẶNG NGAY')).toHaveCount(0);
   await expect(cardCell(page, card.code)).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Theme, Touchable } from '#/kit';
@@ -8,15 +8,14 @@ import StarInput from './StarInput';
 
 type Props = { partner: Partner; onPressItem: (partner: Partner) => void };
 
-/** Tapping the stars only changes how many show: a rating here is stored and sent nowhere. */
-const keepToItself = () => undefined;
-
 /** One place of use: a row of stars to tap and the partner's name. */
 function PartnerRow({ partner, onPressItem }: Props) {
+  // Tapping the stars only changes how many show: a rating here is stored and sent nowhere.
+  const [stars, setStars] = useState(3);
   return (
     <Touchable onPress={() => onPressItem(partner)} style={styles.row}>
       <View style={styles.inner}>
-        <StarInput startingValue={3} onChoose={keepToItself} />
+        <StarInput value={stars} onChoose={setStars} />
         <Text style={styles.name}>{partner.full_name}</Text>
       </View>
     </Touchable>

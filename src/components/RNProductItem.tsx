@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   providerLabel: { color: Theme.colors.slate, fontSize: 11, marginTop: 4 },
   provider: { color: Theme.colors.slate, fontSize: 13 },
   description: { color: Theme.colors.slate, fontSize: 12, marginTop: 4 },
-  code: { width: QR_SIZE, alignItems: 'center' },
+  // As wide as the QR code, or as the card's code where that is wider.
+  code: { minWidth: QR_SIZE, flexShrink: 0, alignItems: 'center' },
   codeText: { color: Theme.colors.error, fontWeight: 'bold', fontSize: 12, marginTop: 4 },
 });
 

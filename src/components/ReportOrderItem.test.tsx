@@ -18,10 +18,12 @@ beforeAll(() => setTestSettings({ reportPlaceholderUrl: 'http://127.0.0.1:9/none
 describe('ReportOrderItem', () => {
   it('strikes the list price through also when it equals the selling price', async () => {
     await render(<ReportOrderItem reportOrder={order} />);
-    const [listPrice, salePrice] = screen.getAllByText('45,000 đ');
+    const [amount, listPrice, salePrice] = screen.getAllByText('45,000 đ');
     expect(StyleSheet.flatten(listPrice.props.style).textDecorationLine).toBe('line-through');
     expect(StyleSheet.flatten(salePrice.props.style).textDecorationLine).toBeUndefined();
-    expect(screen.getByText('45000')).toBeTruthy();
+    // The amount under the name is grouped like the prices beside it, never the bare number.
+    expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBeUndefined();
+    expect(screen.queryByText('45000')).toBeNull();
     expect(screen.getByText('07/04/27')).toBeTruthy();
   });
 

@@ -31,7 +31,7 @@ function ReportOrderItem({ reportOrder }: Props) {
       <View style={styles.middle}>
         <Text style={styles.name} text={reportOrder.name} />
         <Text style={styles.amount} numberOfLines={2} ellipsizeMode="tail">
-          {reportOrder.amount}
+          {amountText(reportOrder.amount)}
         </Text>
         <View style={styles.facts}>
           {facts.map(({ label, value }) => (

@@ -9,6 +9,7 @@ export { default as GiftFacts } from './GiftFacts';
 export { createStyles } from './createStyles';
 export { default as DFStatusBar } from './DFStatusBar';
 export { default as DismissKeyboardView } from './DismissKeyboardView';
+export { default as EmptyState } from './EmptyState';
 export { default as Header } from './Header';
 export { default as HeaderLogo } from './HeaderLogo';
 export { default as HeaderRoot } from './HeaderRoot';

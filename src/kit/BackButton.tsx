@@ -1,6 +1,7 @@
 import { LeftHeaderButton, type LeftHeaderButtonProps } from './LeftHeaderButton';
 import { kitNavigation } from './navigation';
 import { arrowStyle } from './arrowStyle';
+import { kitText } from './texts';
 
 export type BackButtonProps = LeftHeaderButtonProps & {
   onBackPress?: () => void;
@@ -15,7 +16,7 @@ export function BackButton({ onBackPress, ...props }: BackButtonProps = {}) {
     <LeftHeaderButton
       iconStyle={arrowStyle}
       onPress={onBackPress ?? kitNavigation.back}
-      accessibilityLabel="back"
+      accessibilityLabel={kitText('back')}
       {...props}
     />
   );

@@ -6,11 +6,13 @@ import { BackButton } from './BackButton';
 import { Header } from './Header';
 import { HeaderBGImage } from './HeaderBGImage';
 import { registerKitNavigation } from './navigation';
+import { registerKitTexts } from './texts';
 import { Text } from './Text';
 import { Theme } from '#/kit/theme';
 
 const navigation = { back: jest.fn(), toggleDrawer: jest.fn() };
 registerKitNavigation(navigation);
+registerKitTexts({ back: 'Quay lại' });
 beforeEach(() => jest.clearAllMocks());
 
 describe('BackButton', () => {
@@ -28,7 +30,7 @@ describe('BackButton', () => {
         onBackPress={pick('onBackPress' in handlers ? handlers.onBackPress : undefined)}
       />,
     );
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('Quay lại'));
     expect({ back: navigation.back.mock.calls.length, own: own.mock.calls.length }).toEqual(
       expected,
     );
@@ -47,7 +49,7 @@ describe('Header', () => {
   it('draws BackButton given as the function itself, which goes back', async () => {
     await render(<Header title="SCAN QRCODE" LeftComponent={BackButton} />);
     expect(screen.queryByLabelText('menu')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 

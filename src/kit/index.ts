@@ -2,6 +2,7 @@ export { Theme } from './theme';
 export type { ColorName, FontFace, FontName, ImageName, TextSizeName } from './theme';
 
 export { registerKitNavigation, type KitNavigation } from './navigation';
+export { registerKitTexts, type KitTexts } from './texts';
 export type { Slot } from './slot';
 
 export { Text, type TextProps } from './Text';

@@ -10,11 +10,13 @@ import { Alert } from '#/kit/Alert';
 import { Loading } from '#/kit/Loading';
 import { launchScreen } from '#/kit/device/launchScreen';
 import { registerKitNavigation } from '#/kit/navigation';
+import { registerKitTexts } from '#/kit/texts';
 import { loadThemeFonts, useThemeFonts } from '#/kit/theme/useThemeFonts';
 import { createAppContainer } from '#/navigation/AppContainer';
 import Navigator from '#/navigation/Navigator';
 import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
+import { Strings } from '#/strings/Strings';
 
 import AppFrame from './AppFrame';
 import ErrorBoundary from './ErrorBoundary';
@@ -44,6 +46,7 @@ loadThemeFonts();
 registerKitNavigation(Navigator);
 registerChromeNavigation(Navigator);
 const AppContainer = createAppContainer(screens);
+registerKitTexts({ back: Strings.navigation.back });
 
 // A page swaps each face in when its file arrives, so it never waits for them; a phone keeps
 // the face a text was first drawn with, so there the app waits (briefly) for the files.

@@ -183,4 +183,21 @@ export const Strings = {
     claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
     invalid: 'Quà tặng không hợp lệ',
   },
+  // Our own texts, where the screens' behaviour gives none.
+  navigation: {
+    // What a screen reader says for the header's back arrow.
+    back: 'Quay lại',
+  },
+  cameraRefused: {
+    title: 'Không dùng được máy ảnh',
+    message:
+      'Máy ảnh chưa được cho phép hoặc không có trên thiết bị này. Hãy cho phép dùng máy ảnh, hoặc nhập mã thẻ.',
+    back: 'QUAY LẠI',
+  },
+  emptyState: {
+    giftSearch: 'Không tìm thấy quà tặng nào.',
+    heldCards: 'Bạn chưa có thẻ quà tặng nào.',
+    deliveryOrders: 'Bạn chưa có đơn giao quà nào.',
+    report: 'Chưa có dữ liệu.',
+  },
 } as const;

@@ -32,6 +32,8 @@ type ScrollPosition = { visible: number; offset: number; content: number };
 export default function AllProduct() {
   const [searchText, setSearchText] = useState('');
   const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
+  // The first page of the list last begun came back empty.
+  const [nothingFound, setNothingFound] = useState(false);
   // Read and written by the request callbacks, so kept outside the drawn state: `offset` is the
   // next page index, `search` the text of the last search (pages of one list share it),
   // `fetching` lets one page request run at a time, until its gifts are placed; `list` counts
@@ -66,6 +68,7 @@ export default function AllProduct() {
         (page) => {
           // A page of a list that has since been begun anew is dropped, and the new list loads.
           if (list !== state.list) return release();
+          if (state.offset === 1) setNothingFound(page.length === 0);
           state.offset += 1;
           setGifts((shown) => appendPage(shown, page));
           if (page.length === 0) return Navigator.hideLoading(release);
@@ -103,6 +106,7 @@ export default function AllProduct() {
     state.search = search;
     state.placed = null;
     setGifts(NO_GIFTS);
+    setNothingFound(false);
     if (state.fetching) state.restart = load;
     else load();
   }, []);
@@ -156,6 +160,7 @@ export default function AllProduct() {
         <GiftList
           gifts={gifts}
           heading={Theme.images.logo_baner}
+          emptyText={nothingFound ? Strings.emptyState.giftSearch : undefined}
           style={styles.list}
           onScroll={onScroll}
           onContentSizeChange={contentLaidOut}

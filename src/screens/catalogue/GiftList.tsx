@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ProductItemR } from '#/components';
+import { EmptyState, ProductItemR } from '#/components';
 import { showsListPrice } from '#/components/giftPrice';
 import WindowedList from '#/components/WindowedList';
 import { Picture } from '#/kit';
@@ -29,6 +29,8 @@ export type GiftListProps = ScrollProps & {
   heading?: ImageSourcePropType;
   /** Drawn above both columns, scrolling with them. */
   header?: ReactElement;
+  /** Said below the heading while there are no gifts; nothing is said without it. */
+  emptyText?: string;
 };
 
 /** The first entry of the left column: the heading picture, or nothing. */
@@ -45,18 +47,26 @@ function openGift(product: Card) {
 function entryContent(entry: Entry) {
   if (!isHeading(entry)) return <ProductItemR product={entry} onPress={openGift} />;
   return entry.heading === undefined ? null : (
-    <Image
-      source={entry.heading}
-      style={[styles.heading, { aspectRatio: Picture.aspectRatio(entry.heading) }]}
-      resizeMode="contain"
-    />
+    <View style={styles.headingFrame}>
+      <Image
+        testID="gift-list-heading"
+        source={entry.heading}
+        style={[styles.heading, { aspectRatio: Picture.aspectRatio(entry.heading) }]}
+        resizeMode="contain"
+      />
+    </View>
   );
 }
 
 // Entries fill the columns in turn, so an even index is in the left column. The margin at the
 // list's sides is kept by the cells, so that the header above the columns spans the page.
 const renderEntry = ({ item, index }: { item: Entry; index: number }) => (
-  <View style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}>{entryContent(item)}</View>
+  <View
+    testID={index % 2 === 0 ? 'gift-list-left' : 'gift-list-right'}
+    style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}
+  >
+    {entryContent(item)}
+  </View>
 );
 
 const keyOf = (entry: Entry, index: number) =>
@@ -74,7 +84,7 @@ const typeOf = (entry: Entry) => {
  * own height: the heading (or an empty first entry) opens the left column, so the first gift
  * opens the right one, the second goes left, and so on across pages.
  */
-function GiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps) {
+function GiftList({ gifts, heading, header, emptyText, onScroll, ...scroll }: GiftListProps) {
   const entries = useMemo<Entry[]>(() => [{ heading }, ...gifts], [gifts, heading]);
   const list = useRef<FlashListRef<Entry>>(null);
   const offset = useRef(0);
@@ -110,7 +120,11 @@ function GiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps
       optimizeItemArrangement={false}
       numColumns={2}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {gifts.length === 0 && emptyText !== undefined ? <EmptyState text={emptyText} /> : null}
+        </View>
+      }
     />
   );
 }
@@ -118,8 +132,11 @@ function GiftList({ gifts, heading, header, onScroll, ...scroll }: GiftListProps
 const styles = StyleSheet.create({
   leftColumn: { paddingLeft: 5 },
   rightColumn: { paddingRight: 5 },
-  footer: { height: 10 },
-  heading: { width: '100%' },
+  footer: { minHeight: 10 },
+  // Spaced like the cells below it; its height follows from its width, not from the picture's
+  // own size.
+  headingFrame: { padding: 5 },
+  heading: { width: '100%', height: 'auto' },
 });
 
 export default memo(GiftList);

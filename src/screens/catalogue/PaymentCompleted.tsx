@@ -16,7 +16,6 @@ const USE_CHOICES = {
   title: 'Chọn tác vụ ?',
   choices: ['Sử dụng ngay', 'Đặt lịch sử dụng', 'hủy'],
   cancelIndex: 2,
-  destructiveIndex: BOOK_A_TIME,
 } as const;
 
 /** Leaves the result for the gift's detail, however many screens lie between. */

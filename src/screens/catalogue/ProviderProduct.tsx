@@ -15,7 +15,7 @@ import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
-import { hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
+import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
 import { appendPage, NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
@@ -29,6 +29,7 @@ export default function ProviderProduct() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   // Worked out once from the record the list handed over; a rating sent here does not change it.
   const [summary] = useState(() => summariseRatings(provider));
+  const [stars, setStars] = useState(summary.averageStar);
   const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
   const fetching = useRef(false);
   // The player spans the page less a margin: the page as drawn, which on the web may be
@@ -70,12 +71,13 @@ export default function ProviderProduct() {
   }, [loadGifts]);
 
   const rate = useCallback(
-    (stars: number) => {
+    (chosen: number) => {
+      setStars(chosen);
       if (!session?.access_token) {
         Navigator.navTo('Authentication');
         return;
       }
-      rateBrand(provider, stars);
+      rateBrand(provider, chosen, setStars);
     },
     [provider, session],
   );
@@ -103,7 +105,7 @@ export default function ProviderProduct() {
               <RatingSummaryRow summary={summary} />
               <View style={styles.rateRow}>
                 <Text style={styles.dark}>Chạm để xếp hạng: </Text>
-                <StarInput startingValue={summary.averageStar} onChoose={rate} />
+                <StarInput value={stars} onChoose={rate} />
               </View>
             </View>
             {provider.youtube ? (
@@ -127,13 +129,18 @@ export default function ProviderProduct() {
   );
 }
 
-/** Asks, sends the rating and keeps it on this phone, once per brand. */
-function rateBrand(provider: Brand, stars: number) {
+/**
+ * Asks, sends the rating and keeps it on this phone, once per brand. A brand rated before
+ * shows again the stars that were given (through `showStars`), not those just tapped.
+ */
+function rateBrand(provider: Brand, stars: number, showStars: (given: number) => void) {
   readBrandRatings(keyValueStore).then(
     (ratings) => {
       // A record that cannot be read rates nothing, so that it is never overwritten.
       if (ratings === null) return;
       if (hasRated(ratings, provider.id)) {
+        const given = givenStars(ratings, provider.id);
+        if (given !== undefined) showStars(given);
         Navigator.alertShow('Bạn đã đánh giá nhà cung cấp trước đây!');
         return;
       }

@@ -1,7 +1,7 @@
 import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
 import { BRAND_RATINGS_KEY } from '#/store';
 
-import { hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
+import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
 
 describe('brand ratings on this phone', () => {
   it('starts empty, keeps a rating per brand and keeps the others', async () => {
@@ -32,5 +32,16 @@ describe('brand ratings on this phone', () => {
     { value: 3, rated: true },
   ])('a stored value $value counts as rated: $rated', ({ value, rated }) => {
     expect(hasRated({ 5: value }, 5)).toBe(rated);
+  });
+
+  it.each([
+    { value: 4, given: 4 },
+    { value: '2', given: 2 },
+    { value: 0, given: undefined },
+    { value: 6, given: undefined },
+    { value: 3.5, given: undefined },
+    { value: 'many', given: undefined },
+  ])('a stored value $value stands for $given stars given', ({ value, given }) => {
+    expect(givenStars({ 5: value }, 5)).toBe(given);
   });
 });

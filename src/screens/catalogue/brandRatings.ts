@@ -27,6 +27,12 @@ export function hasRated(ratings: BrandRatings, brandId: Id): boolean {
   return stars !== undefined && stars !== null && stars !== '';
 }
 
+/** The whole stars (1 to 5) stored for a brand; undefined when what is stored is no such number. */
+export function givenStars(ratings: BrandRatings, brandId: Id): number | undefined {
+  const stars = Number(ratings[String(brandId)]);
+  return Number.isInteger(stars) && stars >= 1 && stars <= 5 ? stars : undefined;
+}
+
 export function saveBrandRating(
   storage: TextStorage,
   ratings: BrandRatings,

@@ -3,7 +3,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Background, Header, NotAuthScreen, RNProductItem } from '#/components';
+import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/components';
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
@@ -40,6 +40,8 @@ export default function MyCard() {
   const [segment, setSegment] = useState(HELD);
   const [wallet, setWallet] = useState<Wallet>(EMPTY_WALLET);
   const [pulled, setPulled] = useState<Pulled>({});
+  // Until the first answer an empty list means nothing yet, not an empty wallet.
+  const [answered, setAnswered] = useState(false);
 
   // Asked once, before anything is shown: a guest is offered the login or sent back.
   const checkedLogin = useRef(loggedIn);
@@ -62,6 +64,7 @@ export default function MyCard() {
         (fetched) => {
           setWallet(fetched);
           setPulled({});
+          setAnswered(true);
           Navigator.hideLoading();
         },
         () =>
@@ -107,9 +110,18 @@ export default function MyCard() {
             style={styles.segments}
           />
           {segment === HELD ? (
-            <HeldCards cards={pulled.cards ?? wallet.cards} session={session} onRefresh={refresh} />
+            <HeldCards
+              cards={pulled.cards ?? wallet.cards}
+              session={session}
+              onRefresh={refresh}
+              emptyText={answered ? Strings.emptyState.heldCards : undefined}
+            />
           ) : (
-            <DeliveryOrders orders={pulled.orders ?? wallet.orders} onRefresh={refresh} />
+            <DeliveryOrders
+              orders={pulled.orders ?? wallet.orders}
+              onRefresh={refresh}
+              emptyText={answered ? Strings.emptyState.deliveryOrders : undefined}
+            />
           )}
         </View>
       ) : (
@@ -124,19 +136,22 @@ type WalletListProps<Row> = {
   renderRow: ListRenderItem<Row>;
   keyOf: (row: Row, index: number) => string;
   onRefresh: () => void;
+  /** Said in place of the rows when there are none; nothing is said without it. */
+  emptyText: string | undefined;
 };
 
 /**
  * One of the wallet's lists, windowed, reloaded by a pull from the top; it takes keyboard focus
  * so that it can be scrolled by keys also when none of its rows can be pressed.
  */
-function WalletList<Row>({ rows, renderRow, keyOf, onRefresh }: WalletListProps<Row>) {
+function WalletList<Row>({ rows, renderRow, keyOf, onRefresh, emptyText }: WalletListProps<Row>) {
   return (
     <WindowedList
       focusable
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
+      ListEmptyComponent={emptyText === undefined ? null : <EmptyState text={emptyText} />}
       // The loading overlay stands in for the pull indicator, which is never shown busy.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       style={styles.list}
@@ -148,10 +163,12 @@ function HeldCards({
   cards,
   session,
   onRefresh,
+  emptyText,
 }: {
   cards: Card[];
   session: SessionRecord;
   onRefresh: () => void;
+  emptyText: string | undefined;
 }) {
   const open = useCallback(
     (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
@@ -161,7 +178,15 @@ function HeldCards({
     ({ item }) => <HeldCardCell card={item} onOpen={open} />,
     [open],
   );
-  return <WalletList rows={cards} renderRow={renderCard} keyOf={keyOfCard} onRefresh={onRefresh} />;
+  return (
+    <WalletList
+      rows={cards}
+      renderRow={renderCard}
+      keyOf={keyOfCard}
+      onRefresh={onRefresh}
+      emptyText={emptyText}
+    />
+  );
 }
 
 const keyOfCard = (card: Card) => `${card.id}`;
@@ -177,9 +202,23 @@ const HeldCardCell = memo(function HeldCardCell({
   return <RNProductItem product={card} onPress={press} />;
 });
 
-function DeliveryOrders({ orders, onRefresh }: { orders: DeliveryOrder[]; onRefresh: () => void }) {
+function DeliveryOrders({
+  orders,
+  onRefresh,
+  emptyText,
+}: {
+  orders: DeliveryOrder[];
+  onRefresh: () => void;
+  emptyText: string | undefined;
+}) {
   return (
-    <WalletList rows={orders} renderRow={renderOrder} keyOf={keyOfOrder} onRefresh={onRefresh} />
+    <WalletList
+      rows={orders}
+      renderRow={renderOrder}
+      keyOf={keyOfOrder}
+      onRefresh={onRefresh}
+      emptyText={emptyText}
+    />
   );
 }
 

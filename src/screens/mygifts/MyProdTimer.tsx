@@ -65,8 +65,7 @@ export default function MyProdTimer() {
       (answer) =>
         Navigator.hideLoading(() => {
           const status = firstOf(answer);
-          // The server's reason when it gives one: a day after the card's expiry, say.
-          if (!status || isMinusOne(status.id)) Navigator.alertShow(status?.message || REFUSED);
+          if (!status || isMinusOne(status.id)) Navigator.alertShow(REFUSED);
           else Navigator.alertShow('Đã đặt lịch thành công', () => Navigator.back());
         }),
       () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),

@@ -57,11 +57,13 @@ export default function MyProductQRCode() {
       <Header title={product.name} LeftComponent={BackButton} />
       {card && (
         <View style={styles.body}>
-          <View style={styles.card}>
-            <View style={styles.facts}>
+          <View style={styles.card} testID="held-card">
+            <View style={styles.facts} testID="held-card-facts">
               <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
               <GiftFacts place="cardCodePage" gift={card} />
-              <Text style={styles.code}>{card.code}</Text>
+              <Text style={styles.code} testID="held-card-code">
+                {card.code}
+              </Text>
             </View>
             <CardQrCode code={card.code} />
           </View>
@@ -90,6 +92,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 4 },
   code: {
     alignSelf: 'center',
+    // Never wider than its column: a card's code fits on one line beside the QR code of a phone's
+    // width, and one longer still breaks onto a further line.
+    maxWidth: '100%',
+    fontSize: 12,
     marginTop: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -38,7 +38,7 @@ const appointmentKey = (_: Appointment, position: number) => String(position);
 /** The appointments of use booked at the partner, newest first as the server sends them. */
 export default function PartnerReportTimer() {
   const { userId } = useProfileParams<'PartnerReportTimer'>();
-  const [appointments, setAppointments] = useState<Appointment[]>([]);
+  const [appointments, setAppointments] = useState<Appointment[] | null>(null);
   const load = useCallback(
     (opening: boolean) =>
       loadPartnerReport(

@@ -33,7 +33,7 @@ const usageKey = (usage: UsageRecord) => usage._DATE;
 /** Card use at the partner per day, between two dates the partner picks. */
 export default function PartnerReportUse() {
   const { userId } = useProfileParams<'PartnerReportUse'>();
-  const [usage, setUsage] = useState<UsageRecord[]>([]);
+  const [usage, setUsage] = useState<UsageRecord[] | null>(null);
   const [range, setRange] = useState<Range>(() => {
     const today = DateTime.format(DAY);
     return { start: today, end: today };

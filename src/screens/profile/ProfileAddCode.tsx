@@ -19,8 +19,13 @@ export default function ProfileAddCode() {
     lookUpCard(code).then(
       (product) =>
         Navigator.hideLoading(() => {
-          if (product) Navigator.navTo('ProfileComfrim', { product });
-          else Navigator.alertShow('Mã thẻ không hợp lệ');
+          if (!product) {
+            Navigator.alertShow('Mã thẻ không hợp lệ');
+            return;
+          }
+          // The code is handed on: the next customer's is typed into an empty field.
+          form.current?.clearText(0);
+          Navigator.navTo('ProfileComfrim', { product });
         }),
       () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
     );

@@ -18,7 +18,6 @@ const NEXT_CARD_CHOICES = {
   title: 'Chọn tác vụ ?',
   choices: ['Quét QRCode', 'Nhập mã thẻ', 'hủy'],
   cancelIndex: 2,
-  destructiveIndex: TYPE,
 } as const;
 
 /** The card looked up by a partner, and recording its use. */

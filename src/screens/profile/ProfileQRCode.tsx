@@ -8,6 +8,7 @@ import { CodeReader } from '#/kit/device/codeReader';
 import Navigator from '#/navigation/Navigator';
 
 import { lookUpCard } from './acceptedCard';
+import CameraRefused from './CameraRefused';
 
 const LOOKING_UP = 'Đang add mã code';
 
@@ -49,6 +50,7 @@ export default function ProfileQRCode() {
           onCode={read}
           permissionTitle="Permission to use camera"
           permissionMessage="We need your permission to use your camera phone"
+          refusal={<CameraRefused />}
           style={styles.camera}
         />
       ) : null}

@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { EmptyState } from '#/components';
 import { ScrollableList, Theme } from '#/kit';
+import { Strings } from '#/strings/Strings';
 
 type Props<Row> = {
-  rows: readonly Row[];
+  /** Null until the first answer, so that no empty state shows before it. */
+  rows: readonly Row[] | null;
   renderRow: (info: { item: Row }) => ReactElement;
   rowKey: (row: Row, position: number) => string;
   onRefresh: () => void;
@@ -20,10 +23,11 @@ export function ReportList<Row>({ rows, renderRow, rowKey, onRefresh }: Props<Ro
   return (
     <ScrollableList
       style={styles.list}
-      data={rows}
+      data={rows ?? []}
       renderItem={renderRow}
       keyExtractor={rowKey}
       ItemSeparatorComponent={Separator}
+      ListEmptyComponent={rows ? <EmptyState text={Strings.emptyState.report} /> : undefined}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       initialNumToRender={15}
       windowSize={5}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Background, Header, ReportOrderItem } from '#/components';
+import { Background, EmptyState, Header, ReportOrderItem } from '#/components';
 import { BackButton, ScrollableList } from '#/kit';
 import type { PaidCard } from '#/records';
 import Api from '#/server/Api';
+import { Strings } from '#/strings/Strings';
 
 import { reportRows } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
@@ -14,7 +15,7 @@ const orderKey = (_: PaidCard, position: number) => String(position);
 
 /** The brand's cards that have been paid for, as the server lists them. */
 export default function ReportOrder() {
-  const [orders, setOrders] = useState<PaidCard[]>([]);
+  const [orders, setOrders] = useState<PaidCard[] | null>(null);
 
   useEffect(() => {
     loadBrandReport(
@@ -29,9 +30,10 @@ export default function ReportOrder() {
       <Header title="Thống Kê Đơn Hàng" LeftComponent={BackButton} />
       <ScrollableList
         style={styles.list}
-        data={orders}
+        data={orders ?? []}
         renderItem={renderOrder}
         keyExtractor={orderKey}
+        ListEmptyComponent={orders ? <EmptyState text={Strings.emptyState.report} /> : undefined}
         initialNumToRender={10}
         windowSize={5}
       />

@@ -2,6 +2,8 @@ import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-s
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { Theme } from '#/kit/theme';
+
 import type { ChoiceSheetAreaProps, ShowChoiceSheet } from './types';
 
 export type { ChoiceSheetAreaProps, ChoiceSheetRequest, ShowChoiceSheet } from './types';
@@ -10,6 +12,9 @@ export type { ChoiceSheetAreaProps, ChoiceSheetRequest, ShowChoiceSheet } from '
 // window: the library's modal would cover the whole page, even where the app is drawn in a
 // part of it, so there the sheet rises over the area that holds it.
 const IN_A_WINDOW_OF_ITS_OWN = Platform.OS !== 'web';
+
+// The app's face, as everywhere else (iOS draws its own sheet, in the system's face).
+const CHOICE_TEXT = { fontFamily: Theme.font.avenir.medium };
 
 /** Holds the sheet for the screens inside it; the same library serves phones and the web. */
 export function ChoiceSheetArea({ children }: ChoiceSheetAreaProps) {
@@ -20,13 +25,14 @@ export function ChoiceSheetArea({ children }: ChoiceSheetAreaProps) {
 export function useChoiceSheet(): ShowChoiceSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
-    ({ title, choices, cancelIndex, destructiveIndex }, onChoice) =>
+    ({ title, choices, cancelIndex }, onChoice) =>
       showActionSheetWithOptions(
         {
           title,
           options: [...choices],
           cancelButtonIndex: cancelIndex,
-          destructiveButtonIndex: destructiveIndex,
+          textStyle: CHOICE_TEXT,
+          titleTextStyle: CHOICE_TEXT,
           useModal: IN_A_WINDOW_OF_ITS_OWN,
         },
         (index) => onChoice(index ?? cancelIndex),

@@ -4,7 +4,6 @@ export type ChoiceSheetRequest = {
   title: string;
   choices: readonly string[];
   cancelIndex: number;
-  destructiveIndex?: number;
 };
 
 /** Raises the sheet; `onChoice` gets the index of the choice taken (the cancel index when dismissed). */

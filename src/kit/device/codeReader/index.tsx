@@ -2,16 +2,21 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { Alert, View } from 'react-native';
 
-import { CameraRefusal } from './CameraRefusal';
 import type { CodeReaderProps } from './types';
 
 export type { CodeReaderProps } from './types';
 
 /**
  * The back camera's live picture, reporting every code it sees (of any kind). Before the phone
- * asks for the camera the user is told why; a refusal leaves the reason in place of the picture.
+ * asks for the camera the user is told why; a refusal leaves `refusal` in place of the picture.
  */
-export function CodeReader({ onCode, permissionTitle, permissionMessage, style }: CodeReaderProps) {
+export function CodeReader({
+  onCode,
+  permissionTitle,
+  permissionMessage,
+  refusal,
+  style,
+}: CodeReaderProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const mayAsk = !!permission && !permission.granted && permission.canAskAgain;
 
@@ -23,9 +28,7 @@ export function CodeReader({ onCode, permissionTitle, permissionMessage, style }
   }, [mayAsk, permissionTitle, permissionMessage, requestPermission]);
 
   if (!permission) return <View style={style} />;
-  if (!permission.granted) {
-    return <CameraRefusal title={permissionTitle} message={permissionMessage} style={style} />;
-  }
+  if (!permission.granted) return <View style={style}>{refusal}</View>;
   return (
     <CameraView
       style={style}

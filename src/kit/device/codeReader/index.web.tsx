@@ -2,7 +2,6 @@ import jsQR from 'jsqr';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraRefusal } from './CameraRefusal';
 import type { CodeReaderProps } from './types';
 
 export type { CodeReaderProps } from './types';
@@ -14,9 +13,10 @@ type Reading = 'starting' | 'reading' | 'refused';
 
 /**
  * The browser's camera (the back one where there is a choice) in a video element; its frames
- * are searched for QR codes. A refused or missing camera leaves the reason in its place.
+ * are searched for QR codes. A refused or missing camera leaves `refusal` in its place. The
+ * browser asks for the camera itself, so the reason to allow it is not told beforehand.
  */
-export function CodeReader({ onCode, permissionTitle, permissionMessage, style }: CodeReaderProps) {
+export function CodeReader({ onCode, refusal, style }: CodeReaderProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onCode);
   const [reading, setReading] = useState<Reading>('starting');
@@ -74,9 +74,7 @@ export function CodeReader({ onCode, permissionTitle, permissionMessage, style }
     };
   }, []);
 
-  if (reading === 'refused') {
-    return <CameraRefusal title={permissionTitle} message={permissionMessage} style={style} />;
-  }
+  if (reading === 'refused') return <View style={style}>{refusal}</View>;
   return (
     <View style={[styles.area, style]}>
       {createElement('video', {

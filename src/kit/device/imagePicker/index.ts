@@ -4,8 +4,8 @@ import type { ImagePicker, PickedPicture } from './types';
 
 export type { ImagePicker, PickedPicture } from './types';
 
-// One library on phones and on the web, where it opens the browser's file chooser. It hands
-// pictures over upright (the phone's orientation tag already applied), so none needs turning.
+// The phone's picker (the web has the browser's file chooser, index.web.ts). It hands pictures
+// over upright (the phone's orientation tag already applied), so none needs turning.
 export const imagePicker: ImagePicker = {
   async pickPicture(): Promise<PickedPicture | null> {
     const result = await launchImageLibraryAsync({

@@ -3,6 +3,8 @@ import SegmentedControlLibrary, {
 } from '@react-native-segmented-control/segmented-control';
 import type { ComponentType } from 'react';
 
+import { Theme } from '#/kit/theme';
+
 import type { SegmentedControlProps } from './types';
 
 export type { SegmentedControlProps } from './types';
@@ -23,7 +25,13 @@ export function SegmentedControl({
       values={[...values]}
       selectedIndex={selectedIndex}
       onChange={({ nativeEvent }) => onSelect(nativeEvent.selectedSegmentIndex)}
+      fontStyle={FONT}
+      activeFontStyle={ACTIVE_FONT}
       style={style}
     />
   );
 }
+
+// The app's faces, not the platform's: the selected segment in the heavy one.
+const FONT = { fontFamily: Theme.font.avenir.medium };
+const ACTIVE_FONT = { fontFamily: Theme.font.avenir.heavy, fontWeight: 'normal' } as const;
