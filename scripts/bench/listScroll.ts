@@ -29,7 +29,7 @@ const WORST_AT_MOST = 1.5;
 
 /** The catalogue pages loaded before it is flicked: more than the flicks go through. */
 const CATALOGUE_SCROLL_PAGES = 40;
-const PAGE_WITHIN_MS = 10_000;
+const PAGE_WITHIN_MS = 20_000;
 
 /** The list's scroll area: the element that can scroll furthest. */
 const SCROLL_AREA = `Array.from(document.querySelectorAll('div')).reduce((a, b) =>
@@ -37,7 +37,7 @@ const SCROLL_AREA = `Array.from(document.querySelectorAll('div')).reduce((a, b) 
 
 /**
  * Loads catalogue pages until `pages` are in, by setting the list's scroll position to its end
- * and back to the top, so that the list flicked holds as many cells as the floor's.
+ * (no pointer, no scroll gesture) and back to the top, so that the list flicked holds as many cells as the floor's.
  */
 async function loadPages(page: Page, pages: number): Promise<void> {
   let answered = 1;
@@ -49,8 +49,11 @@ async function loadPages(page: Page, pages: number): Promise<void> {
     const giveUpAt = Date.now() + PAGE_WITHIN_MS;
     while (answered === before) {
       if (Date.now() > giveUpAt) throw new Error(`The catalogue stopped at page ${answered}`);
+      // A step back first: at the end already, the list would see no scroll.
+      await page.evaluate(`(${SCROLL_AREA}).scrollTop -= 200`);
+      await page.waitForTimeout(50);
       await page.evaluate(`(${SCROLL_AREA}).scrollTop = 1e9`);
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(150);
     }
   }
   await page.evaluate(`(${SCROLL_AREA}).scrollTop = 0`);
