@@ -119,3 +119,32 @@ test('a further page that fails is reported and the gifts shown stay', async ({
   await scrollList(page);
   await expectPageOnList(page, standinUrl, 2);
 });
+
+test('each gift cell on screen shows its own gift picture, also a cell the scroll has reused', async ({
+  page,
+  standinUrl,
+}) => {
+  /** The picture drawn in the cell of `gift`, once it is loaded and decoded. */
+  const pictureOf = (gift: { name: string }) =>
+    page
+      .getByRole('button')
+      .filter({ has: text(page, gift.name) })
+      .locator('img')
+      .evaluate((img: HTMLImageElement) =>
+        img.complete && img.naturalWidth > 0 ? img.src : 'not drawn',
+      );
+  const expectOwnPictures = async (gifts: { name: string; image: string }[]) => {
+    for (const gift of gifts) {
+      await expect(text(page, gift.name)).toBeVisible();
+      await expect.poll(() => pictureOf(gift)).toBe(new URL(gift.image, standinUrl).href);
+    }
+  };
+  await skipToAllGifts(page);
+  await expectPageOnList(page, standinUrl, 1);
+  await expectOwnPictures((await cataloguePage(standinUrl, 1)).slice(0, 3));
+  await scrollList(page);
+  await expectPageOnList(page, standinUrl, 2);
+  const [first] = await cataloguePage(standinUrl, 2);
+  await text(page, first.name).scrollIntoViewIfNeeded();
+  await expectOwnPictures([first]);
+});

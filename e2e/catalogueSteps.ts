@@ -10,7 +10,7 @@ export const SEARCH_PLACEHOLDER = 'Nhập tên sản phẩm, ví dụ: Cà phê'
 export const LOAD_FAILED = 'Tải danh sách lỗi, thử lại';
 export const NETWORK_FAILED = 'Kiểm tra lại đường truyền mạng hoặc thông báo với Admin!';
 
-export type Gift = { id: number; name: string; amount: number; amount_sale: number };
+export type Gift = { id: number; name: string; image: string; amount: number; amount_sale: number };
 
 /** The exact text on screen; dialogs, titles and buttons are found by their words. */
 export const text = (page: Page, words: string): Locator => page.getByText(words, { exact: true });

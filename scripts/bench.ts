@@ -1,9 +1,10 @@
 // Measures the budgets against the floor, in one run: cold start on the web against the
 // stand-in on loopback, next to a bare Expo web app and the same with the app's navigation and
-// store libraries; the start-up JavaScript; the heap; the lists on a slowed CPU; Lighthouse's
-// mobile scores. Run with `npm run bench`, or `npm run bench -- coldStart bundleSize` for some of
-// the benches by name; BENCH_RUNS sets the number of cold starts per app and slowdown,
-// BENCH_LIGHTHOUSE_RUNS the number of Lighthouse runs.
+// store libraries; the start-up JavaScript; the heap; the lists on a slowed CPU, and scrolled
+// by touch and wheel against a list of plain cells; Lighthouse's mobile scores. Run with
+// `npm run bench`, or `npm run bench -- coldStart bundleSize` for some of the benches by name;
+// BENCH_RUNS sets the number of cold starts per app and slowdown, BENCH_LIGHTHOUSE_RUNS the
+// number of Lighthouse runs.
 import { chromium } from '@playwright/test';
 
 import { EVENT_CODE_PLACEHOLDER } from '../e2e/app';
@@ -17,6 +18,7 @@ import { coldStart } from './bench/coldStart';
 import { buildFloorApps } from './bench/floorApps';
 import { heap } from './bench/heap';
 import { lighthouse } from './bench/lighthouse';
+import { listScroll } from './bench/listScroll';
 import type { Bench, BenchApp, Figure } from './bench/types';
 import { wallet } from './bench/wallet';
 import { exportWebBuild, WEB_BUILD } from './webBuild';
@@ -29,7 +31,16 @@ if (BRAND_GIFTS.reduce((sum, n) => sum + n, 0) < CATALOGUE_HOLDS_PAGES * PAGE_SI
 }
 
 // Each bench adds its lines to the table, in this order.
-const BENCHES: Bench[] = [coldStart, bundleSize, heap, catalogue, brandGifts, wallet, lighthouse];
+const BENCHES: Bench[] = [
+  coldStart,
+  bundleSize,
+  heap,
+  catalogue,
+  brandGifts,
+  wallet,
+  listScroll,
+  lighthouse,
+];
 
 /** The benches named on the command line, all of them when none is. */
 function chosenBenches(names: string[]): Bench[] {
@@ -60,7 +71,7 @@ function printTable(figures: Figure[]): void {
 async function main(): Promise<void> {
   const benches = chosenBenches(process.argv.slice(2));
   exportWebBuild();
-  const [bareBuild, bareStackBuild] = buildFloorApps(EVENT_CODE_PLACEHOLDER);
+  const [bareBuild, bareStackBuild, floorListBuild] = buildFloorApps(EVENT_CODE_PLACEHOLDER);
   const standins: Standin[] = [];
   const serve = async (
     name: string,
@@ -82,6 +93,7 @@ async function main(): Promise<void> {
       merivo: await serve('merivo', WEB_BUILD, BENCH_CATALOGUE),
       bare: await serve(bareBuild.name, bareBuild.webRoot),
       bareStack: await serve(bareStackBuild.name, bareStackBuild.webRoot),
+      floorList: await serve(floorListBuild.name, floorListBuild.webRoot, BENCH_CATALOGUE),
     };
     const figures: Figure[] = [];
     for (const bench of benches) {

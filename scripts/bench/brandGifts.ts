@@ -1,14 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { benchBrandName, benchGiftName } from '../../standin/benchCatalogue';
-import {
-  addListHelpers,
-  domNodes,
-  flingFigure,
-  flingToEnd,
-  mainThreadUntilDrawn,
-  type Fling,
-} from './listPage';
+import { addListHelpers, domNodes, mainThreadUntilDrawn } from './listPage';
 import { withReadyPage } from './page';
 import { atMost, formatMs, formatRatio } from './stats';
 import type { Bench, BenchApp } from './types';
@@ -19,17 +12,15 @@ const CPU_RATE = 4;
 /** Time for the list to settle once its first cell is drawn. */
 const SETTLE_MS = 1000;
 
-type Opened = { mainThread: number; nodes: number; fling?: Fling };
+type Opened = { mainThread: number; nodes: number };
 
 /**
  * Opens the page of the bench's brand `brand` (1 or 2) from the brand list; the main-thread
- * time until its first gift is drawn, its DOM, and with `scroll` the worst frame gap in a fast
- * scroll to its last gift.
+ * time until its first gift is drawn, and its DOM.
  */
-function openBrand(browser: Browser, app: BenchApp, brand: number, scroll: boolean) {
+function openBrand(browser: Browser, app: BenchApp, brand: number) {
   const before = BRAND_GIFTS.slice(0, brand - 1).reduce((sum, n) => sum + n, 0);
   const first = benchGiftName(before + 1);
-  const last = benchGiftName(before + BRAND_GIFTS[brand - 1]);
   const options = { cpuRate: CPU_RATE, prepare: addListHelpers };
   return withReadyPage(browser, app.url, options, async ({ page, cdp }): Promise<Opened> => {
     await cdp.send('Performance.enable');
@@ -39,15 +30,14 @@ function openBrand(browser: Browser, app: BenchApp, brand: number, scroll: boole
     await name.waitFor();
     const mainThread = await mainThreadUntilDrawn(page, cdp, first, () => name.click());
     await page.waitForTimeout(SETTLE_MS);
-    const nodes = await domNodes(page);
-    return { mainThread, nodes, fling: scroll ? await flingToEnd(page, last) : undefined };
+    return { mainThread, nodes: await domNodes(page) };
   });
 }
 
 /** A brand's page with a long list of gifts against one with a short list, CPU slowed 4x. */
 export const brandGifts: Bench = async ({ browser, merivo }) => {
-  const short = await openBrand(browser, merivo, 1, false);
-  const long = await openBrand(browser, merivo, 2, true);
+  const short = await openBrand(browser, merivo, 1);
+  const long = await openBrand(browser, merivo, 2);
   const [few, many] = BRAND_GIFTS;
   const label = `brand page ${CPU_RATE}x`;
   return [
@@ -60,6 +50,5 @@ export const brandGifts: Bench = async ({ browser, merivo }) => {
     },
     { name: `${label}: main thread, opening ${few} gifts`, value: formatMs(short.mainThread) },
     { name: `${label}: main thread, opening ${many} gifts`, value: formatMs(long.mainThread) },
-    flingFigure(label, long.fling!),
   ];
 };

@@ -9,7 +9,7 @@ import { atMost, formatKb, formatRatio } from './stats';
 import type { Bench, BenchApp, Figure } from './types';
 
 /** The start-up JavaScript may exceed the bare+stack floor's by this share. */
-const ALLOWANCE = 0.25;
+const ALLOWANCE = 0.16;
 
 type Size = { files: number; raw: number; gzip: number };
 

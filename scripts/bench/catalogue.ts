@@ -1,15 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import {
-  addListHelpers,
-  cellsDrawn,
-  domNodes,
-  flingFigure,
-  flingToEnd,
-  mainThreadMs,
-  pointAtList,
-  type Fling,
-} from './listPage';
+import { addListHelpers, cellsDrawn, domNodes, mainThreadMs, pointAtList } from './listPage';
 import { heapAfterGc, withReadyPage } from './page';
 import { atMost, formatMb, formatMs, formatRatio, median } from './stats';
 import type { Bench } from './types';
@@ -32,7 +23,8 @@ const ASK_WITHIN_MS = 1500;
 
 type Gift = { name: string };
 
-async function pageNames(url: string, index: number): Promise<string[]> {
+/** The names of the gifts on catalogue page `index` (from 1). */
+export async function pageNames(url: string, index: number): Promise<string[]> {
   const answer = await fetch(`${url}/api/getcard?page_index=${index}&value=`);
   const gifts = (await answer.json()) as Gift[];
   if (gifts.length !== PAGE_SIZE) throw new Error(`Catalogue page ${index} holds ${gifts.length}`);
@@ -85,7 +77,7 @@ async function scrollToEnd(
 
 /** A page appended by a scroll of its own, after a scroll that brought one page too. */
 type Append = { page: number; mainThreadMs: number; nodes: number; pagesLoaded: number };
-type Figures = { first: Append; last: Append; heap: number; fling: Fling };
+type Figures = { first: Append; last: Append; heap: number };
 
 async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promise<Figures> {
   const pages = notePages(page);
@@ -117,15 +109,12 @@ async function measureRun(page: Page, cdp: CDPSession, names: string[][]): Promi
     if (first) last = append;
     else first = append;
   }
-  const heap = await heapAfterGc(cdp);
-  const fling = await flingToEnd(page, names[Math.max(...pages.asked) - 1].at(-1)!);
-  return { first: first!, last, heap, fling };
+  return { first: first!, last, heap: await heapAfterGc(cdp) };
 }
 
 /**
  * The catalogue on a CPU slowed 4 times, paged to page 50 by scrolling: its DOM against two
- * pages, the main-thread time of appending the last page against the second, the heap, and
- * the worst frame gap in a fast scroll to the end.
+ * pages, the main-thread time of appending the last page against the second, and the heap.
  */
 export const catalogue: Bench = async ({ browser, merivo }) => {
   const names = await Promise.all(
@@ -175,10 +164,6 @@ export const catalogue: Bench = async ({ browser, merivo }) => {
       value: formatRatio(lastMs / firstMs),
       target: atMost(1.3),
     },
-    flingFigure(label, {
-      worstGapMs: of((r) => r.fling.worstGapMs),
-      tookMs: of((r) => r.fling.tookMs),
-    }),
     {
       name: `${label}: JS heap after GC, ${loaded((r) => r.last)} pages loaded`,
       value: formatMb(of((r) => r.heap)),

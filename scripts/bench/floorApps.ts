@@ -44,11 +44,15 @@ const STACK_PACKAGES = [
   '@react-native-async-storage/async-storage',
 ];
 
+/** The list library the app's lists are drawn by, with what it stands on. */
+const LIST_PACKAGES = [...WEB_PACKAGES, '@shopify/flash-list'];
+
 type FloorAppKind = { name: string; folder: string; entry: string; packages: string[] };
 
 const KINDS: FloorAppKind[] = [
   { name: 'bare', folder: 'bare', entry: 'BareApp', packages: WEB_PACKAGES },
   { name: 'bare+stack', folder: 'bare-stack', entry: 'StackApp', packages: STACK_PACKAGES },
+  { name: 'floor list', folder: 'list', entry: 'ListApp', packages: LIST_PACKAGES },
 ];
 
 /** An exported floor app: its name in the table and the folder of its web build. */
@@ -144,7 +148,8 @@ function exportApp(folder: string): void {
 
 /**
  * The floor the app is measured against: a bare Expo web app (a splash, then one input with
- * `placeholder`) and the same with the app's navigation and store libraries. Each is made and
+ * `placeholder`), the same with the app's navigation and store libraries, and a list of plain
+ * cells drawn by the app's list library (`ListApp`). Each is made and
  * exported only when its stamp is missing or differs from the hash of its inputs.
  */
 export function buildFloorApps(placeholder: string): FloorApp[] {

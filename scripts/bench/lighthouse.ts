@@ -13,7 +13,7 @@ const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 type Category = { id: string; name: string; target?: number };
 const CATEGORIES: Category[] = [
-  { id: 'performance', name: 'performance', target: 90 },
+  { id: 'performance', name: 'performance', target: 95 },
   { id: 'accessibility', name: 'accessibility', target: 100 },
   { id: 'best-practices', name: 'best practices', target: 100 },
   { id: 'seo', name: 'SEO' },
@@ -23,8 +23,8 @@ type Metric = { id: string; name: string; format: (value: number) => string; tar
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const METRICS: Metric[] = [
   { id: 'first-contentful-paint', name: 'FCP', format: seconds },
-  { id: 'largest-contentful-paint', name: 'LCP', format: seconds, target: 2500 },
-  { id: 'total-blocking-time', name: 'TBT', format: (ms) => `${Math.round(ms)} ms`, target: 200 },
+  { id: 'largest-contentful-paint', name: 'LCP', format: seconds, target: 2000 },
+  { id: 'total-blocking-time', name: 'TBT', format: (ms) => `${Math.round(ms)} ms`, target: 150 },
   { id: 'cumulative-layout-shift', name: 'CLS', format: (cls) => cls.toFixed(3), target: 0.1 },
 ];
 

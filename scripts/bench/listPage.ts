@@ -1,7 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { formatMs } from './stats';
-
 declare global {
   interface Window {
     /**
@@ -11,9 +9,10 @@ declare global {
     benchSettled?: (text: string, settleMs: number) => Promise<void>;
     /** Whether `text` is drawn with its top above the viewport's bottom edge. */
     benchReached?: (text: string) => boolean;
+    /** Notes the time of every frame drawn from now on. */
     benchStartFrames?: () => void;
-    /** Stops noting frames; the longest time between two frames, in ms. */
-    benchStopFrames?: () => number;
+    /** Stops noting frames; the times of the frames noted, in ms. */
+    benchStopFrames?: () => number[];
   }
 }
 
@@ -76,9 +75,7 @@ const LIST_HELPERS = `(() => {
   };
   window.benchStopFrames = () => {
     noting = false;
-    let worst = 0;
-    for (let i = 1; i < frames.length; i += 1) worst = Math.max(worst, frames[i] - frames[i - 1]);
-    return worst;
+    return frames;
   };
 })();`;
 
@@ -144,36 +141,21 @@ export async function pointAtList(page: Page): Promise<void> {
 }
 
 /** Less than the viewport's height, so that no cell skips past it between two looks. */
-const FLING_STEP_PX = 800;
-const FLING_MAX_STEPS = 2000;
-
-/** How a fast scroll went: its longest time between two frames, and how long it took. */
-export type Fling = { worstGapMs: number; tookMs: number };
+const WHEEL_STEP_PX = 800;
 
 /**
- * From the top of the list, one fast scroll by the wheel until `lastText` comes into view. It
- * is looked for after every step: at the end the list may append a page and move on past it.
+ * A fast scroll by the wheel, as the desktop web makes it: from the top of the list, `steps`
+ * turns of WHEEL_STEP_PX, each as soon as the page has taken the one before; the times of the
+ * frames drawn meanwhile.
  */
-export async function flingToEnd(page: Page, lastText: string): Promise<Fling> {
+export async function wheelScroll(page: Page, steps: number): Promise<number[]> {
   await pointAtList(page);
   await page.mouse.wheel(0, -10_000_000);
   await page.waitForTimeout(1000);
   await page.evaluate(() => window.benchStartFrames!());
-  const start = Date.now();
-  for (let step = 1; ; step += 1) {
-    await page.mouse.wheel(0, FLING_STEP_PX);
-    if (await page.evaluate((t) => window.benchReached!(t), lastText)) break;
-    if (step >= FLING_MAX_STEPS) throw new Error(`"${lastText}" never came into view`);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
-  const tookMs = Date.now() - start;
-  return { worstGapMs: await page.evaluate(() => window.benchStopFrames!()), tookMs };
-}
-
-/** A fling's line of the table. */
-export function flingFigure(label: string, fling: Fling) {
-  return {
-    name: `${label}: worst frame gap, fast scroll to the end`,
-    value: `${formatMs(fling.worstGapMs)} (scroll of ${formatMs(fling.tookMs)})`,
-    target: '<= 100 ms',
-  };
+  return page.evaluate(() => window.benchStopFrames!());
 }

@@ -75,3 +75,10 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * Presses the last control showing `words` by a click dispatched to it: no pointer is moved
+ * over the page, and none is left there to make the browser hit-test as the page scrolls.
+ */
+export const press = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).last().dispatchEvent('click');

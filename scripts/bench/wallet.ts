@@ -4,16 +4,17 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../standin/seed';
 import { domNodes, mainThreadMs } from './listPage';
+import { press } from './page';
 import { atMost, formatRatio, median } from './stats';
 import type { Bench } from './types';
 
 // BENCH_WALLET_CPU sets how many times the CPU is slowed, BENCH_WALLET_RUNS the runs.
-const HELD_CARDS = 200;
+export const HELD_CARDS = 200;
 const CPU_RATE = Number(process.env.BENCH_WALLET_CPU ?? 4);
 const RUNS = Number(process.env.BENCH_WALLET_RUNS ?? 3);
 const CODE_PREFIX = 'MVBENCH';
 const SCROLL_LIMIT_MS = 30_000;
-const codeOf = (index: number) => `${CODE_PREFIX}${`${index}`.padStart(4, '0')}`;
+export const codeOf = (index: number) => `${CODE_PREFIX}${`${index}`.padStart(4, '0')}`;
 
 declare global {
   interface Window {
@@ -49,7 +50,7 @@ const NOTE_WALLET_DRAWN = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
-type HeldCard = { id: number; code: string } & Record<string, unknown>;
+export type HeldCard = { id: number; code: string; image: string } & Record<string, unknown>;
 
 /** A wallet of copies of a real held card, each with an id and a code of its own. */
 function syntheticWallet(model: HeldCard): HeldCard[] {
@@ -61,11 +62,10 @@ function syntheticWallet(model: HeldCard): HeldCard[] {
   }));
 }
 
-const press = (page: Page, words: string) => page.getByText(words, { exact: true }).last().click();
-
-async function logInFromWalletTab(page: Page) {
+/** From the start screen, the wallet tab, and logged in as the demo shopper from there. */
+export async function logInFromWalletTab(page: Page) {
   const { phone, password } = DEMO_ACCOUNTS.shopper;
-  await page.getByText('Bỏ qua', { exact: true }).click();
+  await press(page, 'Bỏ qua');
   await press(page, 'CỦA TÔI');
   await press(page, 'OK');
   await page.getByPlaceholder('Số điện thoại', { exact: true }).fill(phone);
@@ -107,9 +107,8 @@ const cellsInDocument = (page: Page) =>
     CODE_PREFIX,
   );
 
-/** Opening a wallet of 200 held cards at 4x CPU: time to the list drawn, and scrolling it through. */
-export const wallet: Bench = async ({ browser, merivo }) => {
-  const standinUrl = merivo.url;
+/** The bench's wallet: HELD_CARDS copies of the demo shopper's first held card. */
+export async function benchWallet(standinUrl: string): Promise<HeldCard[]> {
   const login = await fetch(`${standinUrl}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -125,7 +124,17 @@ export const wallet: Bench = async ({ browser, merivo }) => {
   const [model] = (await (
     await fetch(`${standinUrl}/api/getmycard?&access_token=${token}&customer_id=${id}`)
   ).json()) as HeldCard[];
-  const cards = syntheticWallet(model);
+  return syntheticWallet(model);
+}
+
+/** The wallet the page is served is `cards`. */
+export const serveWallet = (page: Page, cards: HeldCard[]) =>
+  page.route('**/api/getmycard?*', (route) => route.fulfill({ json: cards }));
+
+/** Opening a wallet of 200 held cards at 4x CPU: time to the list drawn, and scrolling it through. */
+export const wallet: Bench = async ({ browser, merivo }) => {
+  const standinUrl = merivo.url;
+  const cards = await benchWallet(standinUrl);
 
   const drawn: number[] = [];
   const scrolls: Scroll[] = [];
@@ -136,14 +145,15 @@ export const wallet: Bench = async ({ browser, merivo }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
-      await page.route('**/api/getmycard?*', (route) => route.fulfill({ json: cards }));
+      await serveWallet(page, cards);
       await page.addInitScript({ content: NOTE_WALLET_DRAWN });
       await page.goto(standinUrl);
       await logInFromWalletTab(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      await press(page, 'CỦA TÔI');
+      // A press of the pointer: the time to the list drawn is taken from its pointerdown.
+      await page.getByText('CỦA TÔI', { exact: true }).last().click();
       await page.waitForFunction(() => window.walletDrawnMs !== undefined, undefined, {
         timeout: 60_000,
       });

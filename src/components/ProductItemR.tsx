@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateTime, Text, Theme, Touchable } from '#/kit';
+import { DateTime, Text, Theme } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
+import { PressableCell } from '#/kit/PressableCell';
 import type { Card } from '#/records';
 
 import { priceLines } from './giftPrice';
@@ -13,11 +14,14 @@ type Props = {
   onPress: (product: Card) => void;
 };
 
-/** The catalogue cell of a gift: picture, name, price lines and expiry. */
+/**
+ * The catalogue cell of a gift: picture, name, price lines and expiry. Its boxes are as few as
+ * the layout allows, the price lines one text, as the catalogue scrolls hundreds of them.
+ */
 function ProductItemR({ product, onPress }: Props) {
   const { listPrice, salePrice } = priceLines(product);
   return (
-    <Touchable onPress={() => onPress(product)} style={styles.cell}>
+    <PressableCell onPress={() => onPress(product)} style={styles.cell}>
       <CellPicture
         uri={product.image}
         aspectRatio={4 / 3}
@@ -25,15 +29,15 @@ function ProductItemR({ product, onPress }: Props) {
       />
       <Text style={styles.name}>{product.name}</Text>
       <View style={styles.row}>
-        <View style={styles.prices}>
-          {listPrice !== null && <Text style={styles.listPrice}>{listPrice}</Text>}
+        <Text style={styles.prices}>
+          {listPrice !== null && <Text style={styles.listPrice}>{`${listPrice}\n`}</Text>}
           <Text style={styles.salePrice}>{salePrice}</Text>
-        </View>
+        </Text>
         <Text style={styles.expiry}>
           Exp: {DateTime.format('DD/MM/YY', product.expiration_date)}
         </Text>
       </View>
-    </Touchable>
+    </PressableCell>
   );
 }
 
@@ -54,7 +58,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: 6,
   },
-  prices: { alignItems: 'flex-end' },
+  // The smallest of its lines' sizes, so that the text's own line adds no height to them.
+  prices: { textAlign: 'right', fontSize: 12 },
   listPrice: {
     color: Theme.colors.slate,
     fontSize: 12,
