@@ -2,23 +2,26 @@ import type { NetworkState } from './types';
 
 export type { NetworkState } from './types';
 
-/** A network that tests switch on and off; every subscriber hears each switch. */
-export class FakeNetworkState implements NetworkState {
-  private online = true;
-  private readonly listeners = new Set<(online: boolean) => void>();
+const listeners = new Set<(online: boolean) => void>();
 
-  isOnline(): boolean {
-    return this.online;
-  }
+/** The network as a test sets it: switched on and off, every subscriber hearing each switch. */
+export const fakeNetworkState = {
+  online: true,
+  set(online: boolean) {
+    if (online === fakeNetworkState.online) return;
+    fakeNetworkState.online = online;
+    listeners.forEach((listener) => listener(online));
+  },
+  reset() {
+    fakeNetworkState.online = true;
+    listeners.clear();
+  },
+};
 
-  subscribe(listener: (online: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  set(online: boolean): void {
-    if (online === this.online) return;
-    this.online = online;
-    this.listeners.forEach((listener) => listener(online));
-  }
-}
+export const networkState: NetworkState = {
+  isOnline: () => fakeNetworkState.online,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

@@ -1,2 +1,6 @@
-// Sealed storage has the plain store's interface, so tests script it with the same fake.
-export { FakeTextStorage as FakeSealedStore } from '../keyValueStore/fake';
+import { FakeTextStorage } from '../keyValueStore/fake';
+
+export type { SealedStore } from './types';
+
+/** Sealed storage has the plain store's interface: tests read and seed its entries directly. */
+export const sealedStore = new FakeTextStorage();
