@@ -20,6 +20,7 @@ import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
 import SettingsProblem from './SettingsProblem';
 import { TopBannerHost } from './TopBanner';
+import { keepWalletToItsAccount } from './walletOwnership';
 
 function settingsProblem(): SettingsError | null {
   try {
@@ -67,9 +68,11 @@ export default function App() {
     if (problem) return undefined;
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
+    const stopWalletOwnership = keepWalletToItsAccount(store, persistor);
     return () => {
       stopReadingLinks();
       stopNotifications();
+      stopWalletOwnership();
     };
   }, []);
 

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -9,37 +8,24 @@ import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
-import Api from '#/server/Api';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 import { useAppSelector } from '#/store';
 
-import { asWalletList } from './walletList';
+import ExpiryMark from './ExpiryMark';
+import KeptWalletBanner from './KeptWalletBanner';
+import { useWallet, type WalletPart } from './useWallet';
 
 const SEGMENTS = ['ĐÃ MUA', 'ĐƯỢC TẶNG'] as const;
 const HELD = 0;
-
-type Wallet = { cards: Card[]; orders: DeliveryOrder[] };
-
-/** What a pull (or the refresh button) fetched for the shown segment; it lasts while that segment stays. */
-type Pulled = Partial<Wallet>;
-
-const EMPTY_WALLET: Wallet = { cards: [], orders: [] };
-
-const fetchHeldCards = () => Api.getProductInMyCard().then(asWalletList<Card>);
-const fetchDeliveryOrders = () => Api.getShipOrder().then(asWalletList<DeliveryOrder>);
-
-/** The held cards, then the delivery orders: one after the other, never together. */
-const fetchWallet = (): Promise<Wallet> =>
-  fetchHeldCards().then((cards) => fetchDeliveryOrders().then((orders) => ({ cards, orders })));
+const PART_OF_SEGMENT: readonly WalletPart[] = ['cards', 'orders'];
 
 /** The wallet: the cards the user holds and their delivery orders, fetched at every focus. */
 export default function MyCard() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   const loggedIn = isLoggedIn(session);
   const [segment, setSegment] = useState(HELD);
-  const [wallet, setWallet] = useState<Wallet>(EMPTY_WALLET);
-  const [pulled, setPulled] = useState<Pulled>({});
+  const { data, status, keptAt, reload, forgetReloaded } = useWallet(session);
 
   // Asked once, before anything is shown: a guest is offered the login or sent back.
   const checkedLogin = useRef(loggedIn);
@@ -53,44 +39,15 @@ export default function MyCard() {
     );
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      // A guest's lists would be refused, and nothing of them would be shown.
-      if (!loggedIn) return;
-      Navigator.showLoading(Strings.alert.loading_myCard_product);
-      fetchWallet().then(
-        (fetched) => {
-          setWallet(fetched);
-          setPulled({});
-          Navigator.hideLoading();
-        },
-        () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-          ),
-      );
-    }, [loggedIn]),
+  const refresh = useCallback(() => reload(PART_OF_SEGMENT[segment]), [reload, segment]);
+
+  const selectSegment = useCallback(
+    (index: number) => {
+      setSegment(index);
+      forgetReloaded();
+    },
+    [forgetReloaded],
   );
-
-  const refresh = useCallback(() => {
-    Navigator.showLoading(Strings.alert.loading_myCard_product);
-    const fetchShown: () => Promise<Pulled> =
-      segment === HELD
-        ? () => fetchHeldCards().then((cards) => ({ cards }))
-        : () => fetchDeliveryOrders().then((orders) => ({ orders }));
-    fetchShown().then(
-      (rows) => {
-        setPulled(rows);
-        Navigator.hideLoading();
-      },
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, [segment]);
-
-  const selectSegment = useCallback((index: number) => {
-    setSegment(index);
-    setPulled({});
-  }, []);
 
   return (
     <Background>
@@ -106,10 +63,11 @@ export default function MyCard() {
             onSelect={selectSegment}
             style={styles.segments}
           />
+          {status === 'kept' && keptAt !== undefined ? <KeptWalletBanner keptAt={keptAt} /> : null}
           {segment === HELD ? (
-            <HeldCards cards={pulled.cards ?? wallet.cards} session={session} onRefresh={refresh} />
+            <HeldCards cards={data.cards} session={session} onRefresh={refresh} />
           ) : (
-            <DeliveryOrders orders={pulled.orders ?? wallet.orders} onRefresh={refresh} />
+            <DeliveryOrders orders={data.orders} onRefresh={refresh} />
           )}
         </View>
       ) : (
@@ -174,7 +132,12 @@ const HeldCardCell = memo(function HeldCardCell({
   onOpen: (card: Card) => void;
 }) {
   const press = useCallback(() => onOpen(card), [card, onOpen]);
-  return <RNProductItem product={card} onPress={press} />;
+  return (
+    <View>
+      <RNProductItem product={card} onPress={press} />
+      <ExpiryMark card={card} style={styles.expiryMark} />
+    </View>
+  );
 });
 
 function DeliveryOrders({ orders, onRefresh }: { orders: DeliveryOrder[]; onRefresh: () => void }) {
@@ -190,4 +153,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   segments: { marginHorizontal: 10, marginVertical: 8 },
   list: { flex: 1 },
+  expiryMark: { position: 'absolute', top: 14, left: 14 },
 });
