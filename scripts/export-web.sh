@@ -26,7 +26,7 @@ input_hash() {
     # Sources and pictures that go into the bundle; tests and test helpers do not.
     find src assets -type f ! -name '*.test.ts' ! -name '*.test.tsx' ! -path 'src/test/*' -print0 |
       LC_ALL=C sort -z | xargs -0 sha256sum
-    for file in index.ts app.config.ts scripts/export-web.sh scripts/precompressWeb.ts standin/webCompression.ts package-lock.json babel.config.js metro.config.js tsconfig.json .env*; do
+    for file in index.ts app.config.ts scripts/export-web.sh scripts/webApp.ts standin/png.ts scripts/precompressWeb.ts standin/webCompression.ts package-lock.json babel.config.js metro.config.js tsconfig.json .env*; do
       if [ -f "$file" ]; then sha256sum "$file"; fi
     done
     env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort
@@ -51,6 +51,7 @@ rm -rf "$STAGING"
 # Source maps go beside the scripts (each script names its map), so that errors on the web
 # point at our files.
 node_modules/.bin/expo export --platform web --source-maps --output-dir "$STAGING"
+node_modules/.bin/tsx scripts/webApp.ts "$STAGING"
 node_modules/.bin/tsx scripts/precompressWeb.ts "$STAGING"
 echo "$HASH" >"$STAGING/.export-stamp"
 # Swap the new build in whole, so a server reading dist/ never serves half of one.

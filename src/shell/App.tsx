@@ -18,7 +18,9 @@ import { configStore } from '#/store';
 import AppFrame from './AppFrame';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
+import { registerServiceWorker } from './serviceWorker';
 import SettingsProblem from './SettingsProblem';
+import { whenStarted } from './started';
 import { TopBannerHost } from './TopBanner';
 import { keepWalletToItsAccount } from './walletOwnership';
 
@@ -69,6 +71,8 @@ export default function App() {
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
     const stopWalletOwnership = keepWalletToItsAccount(store, persistor);
+    // Off the start path: once the first screen is up.
+    void whenStarted.then(registerServiceWorker);
     return () => {
       stopReadingLinks();
       stopNotifications();
