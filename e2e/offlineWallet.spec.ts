@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForEventCodeScreen } from './fixtures';
 import { closeDialog, press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
 import { readQrCode } from './qrSteps';
 import {
@@ -30,6 +30,19 @@ const storageHolding = (page: Page, needle: string) =>
     );
   }, needle);
 
+/**
+ * Opens the app afresh with no network, then goes to the wallet's address in the page (the
+ * catalogue on the way there cannot load offline, and its failure dialog leads back home).
+ */
+async function startOffline(page: Page, walletUrl: string) {
+  await page.goto('/');
+  await waitForEventCodeScreen(page);
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, new URL(walletUrl).pathname);
+}
+
 /** Logs in, opens the wallet online, and waits for the worker and the kept lists. */
 async function walletKeptOnline(page: Page) {
   await openWallet(page, SHOPPER);
@@ -39,6 +52,7 @@ async function walletKeptOnline(page: Page) {
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), KEPT_WALLET))
     .not.toBeNull();
+  return page.url();
 }
 
 test('offline, the app opens from its worker and the wallet shows the kept cards, their QR codes, and sends nothing', async ({
@@ -49,13 +63,12 @@ test('offline, the app opens from its worker and the wallet shows the kept cards
 }) => {
   allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   const card = await currentCard(standinUrl);
-  await walletKeptOnline(page);
+  const walletUrl = await walletKeptOnline(page);
   await expect(cardCell(page, card.code)).toBeVisible();
 
   await context.setOffline(true);
-  await skipToAllGifts(page);
+  await startOffline(page, walletUrl);
   const requests = countWalletRequests(page);
-  await press(page, WALLET_TAB);
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   await expect(text(page, 'Có lỗi xảy ra, vui lòng thử lại')).toHaveCount(0);
   await expect(cardCell(page, card.code)).toBeVisible();
@@ -98,11 +111,11 @@ test('a logout while offline leaves nothing of the wallet in storage', async ({
 }) => {
   allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   const { cards } = await walletOf(standinUrl, SHOPPER);
-  await walletKeptOnline(page);
+  const walletUrl = await walletKeptOnline(page);
   expect(await storageHolding(page, cards[0].code)).toEqual([KEPT_WALLET]);
 
   await context.setOffline(true);
-  await skipToAllGifts(page);
+  await startOffline(page, walletUrl);
   await press(page, WALLET_TAB);
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   await press(page, 'TÀI KHOẢN');
