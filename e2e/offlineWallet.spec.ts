@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, waitForEventCodeScreen } from './fixtures';
-import { closeDialog, press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
+import { closeDialog, press, SHOPPER, text } from './catalogueSteps';
 import { readQrCode } from './qrSteps';
 import {
   cardCell,
