@@ -22,7 +22,6 @@ import { registerServiceWorker } from './serviceWorker';
 import SettingsProblem from './SettingsProblem';
 import { whenStarted } from './started';
 import { TopBannerHost } from './TopBanner';
-import { keepWalletToItsAccount } from './walletOwnership';
 
 function settingsProblem(): SettingsError | null {
   try {
@@ -70,13 +69,19 @@ export default function App() {
     if (problem) return undefined;
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
-    const stopWalletOwnership = keepWalletToItsAccount(store, persistor);
     // Off the start path: once the first screen is up.
-    void whenStarted.then(registerServiceWorker);
+    let stopWalletOwnership: (() => void) | undefined;
+    let ended = false;
+    void whenStarted.then(async () => {
+      registerServiceWorker();
+      const { keepWalletToItsAccount } = await import('./walletOwnership');
+      if (!ended) stopWalletOwnership = keepWalletToItsAccount(store, persistor);
+    });
     return () => {
+      ended = true;
       stopReadingLinks();
       stopNotifications();
-      stopWalletOwnership();
+      stopWalletOwnership?.();
     };
   }, []);
 

@@ -27,7 +27,10 @@ export function registerServiceWorker(): void {
     container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
   }
   container.register(WORKER).then(
-    (registration) => {
+    // A browser that keeps workers from running (automation, some privacy settings) may
+    // answer with no registration at all.
+    (registration: ServiceWorkerRegistration | undefined) => {
+      if (!registration) return;
       const offerWhenInstalled = (worker: ServiceWorker) =>
         worker.addEventListener('statechange', () => {
           if (worker.state === 'installed' && container.controller) offerReload(worker);

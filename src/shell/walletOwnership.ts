@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { localNotifications } from '#/kit/device/localNotifications';
 import { cancelExpiryReminders } from '#/screens/mygifts/expiry';
-import { keptWallet } from '#/screens/mygifts/useWallet';
+import { keptWallet } from '#/screens/mygifts/keptWallet';
 import { isLoggedIn, type SessionRecord } from '#/server/records';
 import type { AppStore } from '#/store';
 

@@ -1,4 +1,4 @@
-import type { SealedStore } from '#/kit/device/sealedStore';
+import { sealedStore, type SealedStore } from '#/kit/device/sealedStore';
 import { isSameId, type Card, type DeliveryOrder, type Id } from '#/server/records';
 
 /** The wallet's two lists. */
@@ -86,3 +86,6 @@ export function walletKeeper(storage: SealedStore): WalletKeeper {
     },
   };
 }
+
+/** The app's kept wallet, in sealed storage. */
+export const keptWallet = walletKeeper(sealedStore);

@@ -3,17 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { localNotifications } from '#/kit/device/localNotifications';
 import { networkState } from '#/kit/device/networkState';
-import { sealedStore } from '#/kit/device/sealedStore';
 import Navigator from '#/navigation/Navigator';
 import Api, { ApiFailure } from '#/server/Api';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/server/records';
 import { Strings } from '#/shell/Strings';
 
 import { syncExpiryReminders } from './expiry';
-import { walletKeeper, type Wallet } from './keptWallet';
+import { keptWallet, type Wallet } from './keptWallet';
 import { asWalletList } from './walletList';
-
-export const keptWallet = walletKeeper(sealedStore);
 
 /** One of the wallet's two lists. */
 export type WalletPart = keyof Wallet;
