@@ -7,6 +7,7 @@ import {
   cardCell,
   countWalletRequests,
   currentCard,
+  KEPT_BANNER,
   openWallet,
   walletOf,
   WALLET_TAB,
@@ -15,8 +16,6 @@ import {
 // These journeys are about the worker: it must run.
 test.use({ serviceWorkers: 'allow' });
 
-const KEPT_BANNER =
-  /^Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc \d\d:\d\d \d\d\/\d\d$/;
 const NEEDS_NETWORK =
   'Cần có kết nối mạng để thực hiện thao tác này. Vui lòng thử lại khi có mạng.';
 const KEPT_WALLET = 'merivo.protected.wallet';
