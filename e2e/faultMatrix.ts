@@ -479,7 +479,7 @@ const reportCalls = (
   };
   if (!emptyIsAList) return [failed];
   return [
-    ...keptOnTimeout(failed),
+    failed,
     {
       ...failed,
       kinds: ['empty'],
