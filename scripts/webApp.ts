@@ -76,9 +76,10 @@ async function writeWorker(folder: string): Promise<void> {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
-    // A new worker waits until the page asks it to take over (the reload the app offers).
+    // A new worker waits until the page asks it to take over (the reload the app offers). The
+    // first one takes the open page at once, so that the pictures of the first visit are kept.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     navigateFallback: '/index.html',
     // Pages the service answers itself (payment, gift claim answers) and its API are never
