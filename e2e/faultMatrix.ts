@@ -43,6 +43,7 @@ import {
   bookCard,
   HELD,
   heldCardCells,
+  KEPT_BANNER,
   openBooking,
   openWallet,
   orderDelivery,
@@ -547,6 +548,23 @@ const walletReopened: Steps = async (context) => {
   await heldCardsShown(context);
 };
 
+/**
+ * A wallet list that times out once lists were fetched: they stay, kept, under the banner that
+ * says the network is wanting, and no dialog comes up. Other failures show the dialog.
+ */
+const keptOnTimeout = (call: FaultCall): FaultCall[] => [
+  { ...call, kinds: call.kinds.filter((kind) => kind !== 'timeout') },
+  {
+    ...call,
+    kinds: ['timeout'],
+    shows: null,
+    endsOn: async (page) => {
+      await onWallet(page);
+      await expect(page.getByText(KEPT_BANNER)).toBeVisible();
+    },
+  },
+];
+
 /** The two lists the wallet fetches, one after the other, whenever it comes into view. */
 const walletOpeningCalls = (screen: string, reach: Steps, prepare?: Steps): FaultCall[] => [
   {
@@ -624,7 +642,7 @@ const walletRefreshCalls = (
     again,
   };
   return [
-    failed,
+    ...keptOnTimeout(failed),
     {
       ...failed,
       kinds: ['empty'],
@@ -686,7 +704,9 @@ const WALLET_CALLS: FaultCall[] = [
       await cardCell(context.page, (await firstHeldCard(context.standinUrl)).code).click();
       await onCardPage(context.page);
     },
-  ).filter((call) => call.path === WALLET_PATHS.cards),
+  )
+    .filter((call) => call.path === WALLET_PATHS.cards)
+    .flatMap((call) => (call.shows === null ? [call] : keptOnTimeout(call))),
   ...walletRefreshCalls(WALLET_PATHS.cards, heldCardsOpened, heldCardsShown, async ({ page }) =>
     onEmptyHeldCards(page),
   ),

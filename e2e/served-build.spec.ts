@@ -49,4 +49,49 @@ test.describe('the served web build', () => {
     );
     expect(fetches).toEqual(['link']);
   });
+
+  test('serves the worker and the manifest with their types, revalidated at every visit', async ({
+    request,
+  }) => {
+    const worker = await request.get('/sw.js', { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(worker.status()).toBe(200);
+    expect(worker.headers()['content-type']).toMatch(/^(application|text)\/javascript\b/);
+    expect(worker.headers()['cache-control']).toBe('no-cache');
+    const script = await worker.text();
+    // The shell is precached; the API is never answered from a cache.
+    expect(script).toContain('"index.html"');
+    expect(script).toMatch(/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/);
+    expect(script).not.toMatch(/["'/]api\//);
+
+    const manifest = await request.get('/manifest.webmanifest');
+    expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json\b/);
+    expect(manifest.headers()['cache-control']).toBe('no-cache');
+    const content = (await manifest.json()) as {
+      lang: string;
+      display: string;
+      start_url: string;
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect(content).toMatchObject({ lang: 'vi', display: 'standalone', start_url: '/' });
+    expect(content.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of content.icons) {
+      const picture = await request.get(icon.src);
+      expect(picture.headers()['content-type'], icon.src).toBe('image/png');
+    }
+  });
+
+  test('names the manifest in the page and lets only its own worker run', async ({ page }) => {
+    const answer = await page.goto('/');
+    const policy = answer!.headers()['content-security-policy'];
+    expect(policy).toContain("worker-src 'self'");
+    expect(policy).toContain("manifest-src 'self'");
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+      'href',
+      '/manifest.webmanifest',
+    );
+  });
 });

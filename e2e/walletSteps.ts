@@ -30,6 +30,10 @@ export const WALLET_TAB = 'CỦA TÔI';
 export const HELD = 'ĐÃ MUA';
 export const ORDERS = 'ĐƯỢC TẶNG';
 
+/** The banner over kept lists shown for want of network, with the time they were fetched. */
+export const KEPT_BANNER =
+  /^Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc \d\d:\d\d \d\d\/\d\d$/;
+
 /** The paths of the two wallet lists. */
 export const WALLET_PATHS = { cards: '/api/getmycard', orders: '/api/getmyshipordercard' } as const;
 

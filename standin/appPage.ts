@@ -37,6 +37,7 @@ export function contentSecurityPolicy(html: string): string {
     "img-src 'self' data: blob:",
     "font-src 'self'",
     "connect-src 'self'",
+    "worker-src 'self'",
     `frame-src 'self' ${VIDEO_PLAYER_ORIGIN}`,
     "manifest-src 'self'",
     "base-uri 'none'",

@@ -141,6 +141,7 @@ describe('serving the web build', () => {
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('style-src')).toEqual(["'self'", hash(PAGE_STYLE), hash('')]);
     expect(directives.get('connect-src')).toEqual(["'self'"]);
+    expect(directives.get('worker-src')).toEqual(["'self'"]);
     expect(directives.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
     // The one outside frame is the app's own video player.
     expect(directives.get('frame-src')).toEqual(["'self'", VIDEO_PLAYER_ORIGIN]);

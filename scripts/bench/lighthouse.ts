@@ -1,3 +1,4 @@
+import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
@@ -78,12 +79,41 @@ async function audit(url: string, port: number): Promise<Run> {
   return { scores, metrics };
 }
 
+type InstallabilityError = { errorId: string; errorArguments: { name: string; value: string }[] };
+
+/**
+ * Whether Chromium would offer to install the served app, in the browser Lighthouse used: the
+ * check that Lighthouse's own installability audit made (its later versions no longer carry
+ * it). The errors Chromium gives, none when it is installable.
+ */
+async function installabilityErrors(url: string, port: number): Promise<string[]> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors: errors } = (await session.send(
+      'Page.getInstallabilityErrors',
+    )) as { installabilityErrors: InstallabilityError[] };
+    return errors.map(({ errorId, errorArguments }) =>
+      [errorId, ...errorArguments.map(({ name, value }) => `${name}=${value}`)].join(' '),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * Lighthouse's mobile preset (a mid-range phone on slow 4G, simulated) on the served app, a
  * few runs in a fresh browser each: the median of each category score and page-load metric.
  */
 export const lighthouse: Bench = async ({ merivo }) => {
   const runs: Run[] = [];
+  let installability: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
@@ -91,6 +121,7 @@ export const lighthouse: Bench = async ({ merivo }) => {
     });
     try {
       runs.push(await audit(merivo.url, chrome.port));
+      if (run === RUNS - 1) installability = await installabilityErrors(merivo.url, chrome.port);
     } finally {
       chrome.kill();
     }
@@ -108,6 +139,11 @@ export const lighthouse: Bench = async ({ merivo }) => {
       value: format(of('metrics', id)),
       target: target === undefined ? undefined : `<= ${format(target)}`,
     })),
+    {
+      name: 'Lighthouse browser: installable',
+      value: installability.length === 0 ? 'yes' : `no: ${installability.join('; ')}`,
+      target: 'yes',
+    },
     {
       name: 'Lighthouse mobile runs: performance, LCP',
       value: runs

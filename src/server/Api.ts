@@ -11,16 +11,34 @@ import type {
   StatusAnswer,
 } from '#/records';
 
-import Network, { query, type Body, type NetworkResponse } from './Network';
+import Network, { isForWantOfNetwork, query, type Body, type NetworkResponse } from './Network';
 
 // One operation per server endpoint. Every failure, whatever its cause, reaches the caller only
 // as the operation's fixed rejection text.
-
 async function failingWith<T>(failure: string, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch {
     throw failure;
+  }
+}
+
+/** A failed operation: its fixed text, and whether it failed for want of network. */
+export class ApiFailure extends Error {
+  constructor(
+    failure: string,
+    readonly forWantOfNetwork: boolean,
+  ) {
+    super(failure);
+    this.name = 'ApiFailure';
+  }
+}
+
+async function failingWithCause<T>(failure: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw new ApiFailure(failure, isForWantOfNetwork(error));
   }
 }
 
@@ -136,6 +154,13 @@ const Api = {
     failingWith('getProductInMyCard failed', () => Network.getProductInMyCard()),
 
   getShipOrder: () => failingWith('getShipOrder failed', () => Network.getShipOrder()),
+
+  /** As `getProductInMyCard`, failing with an `ApiFailure` that says whether the network was wanting. */
+  readHeldCards: () => failingWithCause('getProductInMyCard failed', () => Network.readHeldCards()),
+
+  /** As `getShipOrder`, failing with an `ApiFailure` that says whether the network was wanting. */
+  readDeliveryOrders: () =>
+    failingWithCause('getShipOrder failed', () => Network.readDeliveryOrders()),
 
   checkGift: (senderId: Id, cardId: Id) =>
     failingWith('Loading product failed', () => Network.checkGift(senderId, cardId)),

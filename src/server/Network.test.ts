@@ -9,6 +9,7 @@ import {
 
 import { DEFAULT_REQUEST_TIMEOUT_MS as REQUEST_TIMEOUT_MS } from '#/config/settings';
 
+import Api, { ApiFailure } from './Api';
 import Network, { NetworkError } from './Network';
 
 let server: TestServer;
@@ -185,5 +186,57 @@ describe('direct forms', () => {
     expect(await settlementAfterIo(read)).toBe('pending');
     jest.advanceTimersByTime(1);
     await expect(read).rejects.toBe(false);
+  });
+});
+
+describe('wallet reads that say why they failed', () => {
+  beforeEach(() => Network.initUserToken('tok', 7));
+
+  it.each([
+    [
+      'nothing listening',
+      'unreachable',
+      true,
+      async () => setTestSettings({ apiBaseUrl: await unusedAddress() }),
+    ],
+    [
+      'a body that is not JSON',
+      'invalid-body',
+      false,
+      async () => server.reply({ body: '<html>' }),
+    ],
+  ])(
+    '%s: the transport says %s, the operation whether the network was wanting (%s)',
+    async (_case, failure, wanting, arrange) => {
+      await arrange();
+      await expect(Network.readHeldCards()).rejects.toMatchObject({ failure });
+      await expect(Network.readDeliveryOrders()).rejects.toMatchObject({ failure });
+      const held = Api.readHeldCards();
+      await expect(held).rejects.toBeInstanceOf(ApiFailure);
+      await expect(held).rejects.toMatchObject({
+        message: 'getProductInMyCard failed',
+        forWantOfNetwork: wanting,
+      });
+      await expect(Api.readDeliveryOrders()).rejects.toMatchObject({
+        message: 'getShipOrder failed',
+        forWantOfNetwork: wanting,
+      });
+    },
+  );
+
+  it('a server that never answers is wanting network once the time is up', async () => {
+    server.reply('never');
+    fakeTimeoutClock();
+    const arrived = server.nextRequest();
+    const read = Api.readHeldCards();
+    await arrived;
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await expect(read).rejects.toMatchObject({ forWantOfNetwork: true });
+  });
+
+  it('reads the same addresses as the direct forms', async () => {
+    const arrived = server.nextRequest();
+    await expect(Api.readHeldCards()).resolves.toEqual([]);
+    expect((await arrived).url).toBe('/api/getmycard?&access_token=tok&customer_id=7');
   });
 });

@@ -53,6 +53,25 @@ export function query(params: Record<string, QueryValue>): string {
     .join('&');
 }
 
+/** Whether a request failed for want of network: no answer in time, or no server reached. */
+export function isForWantOfNetwork(error: unknown): boolean {
+  return (
+    error instanceof NetworkError &&
+    (error.failure === 'timeout' || error.failure === 'unreachable')
+  );
+}
+
+/** Why a request that `abort` ends after `timeoutMs` was not completed. */
+function notCompletedError(
+  abort: AbortController,
+  timeoutMs: number,
+  reason: unknown,
+): NetworkError {
+  return abort.signal.aborted
+    ? new NetworkError('timeout', `No answer within ${timeoutMs} ms`)
+    : new NetworkError('unreachable', `Request not completed: ${String(reason)}`);
+}
+
 function parseJson(text: string): unknown {
   return text === '' ? null : JSON.parse(text);
 }
@@ -69,6 +88,10 @@ function withJsonContentType(headers: Record<string, string> = {}): Record<strin
 
 /** What the transport sends: fetch's options, with headers as a plain record. */
 type Outgoing = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
+
+/** The direct forms' failure: false, whatever the cause. */
+const asDirectFailure = <T>(request: Promise<T>): Promise<T> =>
+  request.catch(() => Promise.reject(false));
 
 const INSTANTIATION_ERROR =
   'Error: Instantiation failed: Use Network.getInstance() instead of new.';
@@ -154,9 +177,7 @@ class Network {
     const { requestTimeoutMs } = getSettings();
     const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
     const notCompleted = (reason: unknown): never => {
-      throw abort.signal.aborted
-        ? new NetworkError('timeout', `No answer within ${requestTimeoutMs} ms`)
-        : new NetworkError('unreachable', `Request not completed: ${String(reason)}`);
+      throw notCompletedError(abort, requestTimeoutMs, reason);
     };
     try {
       const response = await this.send(this.getBaseUrl() + path, {
@@ -209,12 +230,26 @@ class Network {
   // server that never answers leaves no screen waiting for ever.
 
   private direct<T>(address: string, init: Outgoing = {}): Promise<T> {
+    return asDirectFailure(this.directAnswer<T>(address, init));
+  }
+
+  /** The direct form's answer, failing with a `NetworkError` that says why. */
+  private directAnswer<T>(address: string, init: Outgoing = {}): Promise<T> {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), getSettings().requestTimeoutMs);
+    const { requestTimeoutMs } = getSettings();
+    const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+    const notCompleted = (reason: unknown): never => {
+      throw notCompletedError(abort, requestTimeoutMs, reason);
+    };
     return this.send(address, { ...init, signal: abort.signal })
-      .then((response) => response.text())
-      .then((text) => JSON.parse(text) as T)
-      .catch(() => Promise.reject(false))
+      .then((response) => response.text(), notCompleted)
+      .then((text) => {
+        try {
+          return JSON.parse(text) as T;
+        } catch {
+          throw new NetworkError('invalid-body', 'Answer is not JSON');
+        }
+      }, notCompleted)
       .finally(() => clearTimeout(timer));
   }
 
@@ -243,11 +278,23 @@ class Network {
   }
 
   getProductInMyCard(): Promise<Card[]> {
-    return this.directRead(`/api/getmycard?&${query(this.credentials())}`);
+    return asDirectFailure(this.readHeldCards());
   }
 
   getShipOrder(): Promise<DeliveryOrder[]> {
-    return this.directRead(`/api/getmyshipordercard?&${query(this.credentials())}`);
+    return asDirectFailure(this.readDeliveryOrders());
+  }
+
+  /** As `getProductInMyCard`, failing with a `NetworkError` that says why. */
+  readHeldCards(): Promise<Card[]> {
+    return this.directAnswer(`${this.getBaseUrl()}/api/getmycard?&${query(this.credentials())}`);
+  }
+
+  /** As `getShipOrder`, failing with a `NetworkError` that says why. */
+  readDeliveryOrders(): Promise<DeliveryOrder[]> {
+    return this.directAnswer(
+      `${this.getBaseUrl()}/api/getmyshipordercard?&${query(this.credentials())}`,
+    );
   }
 
   checkGift(senderId: Id, cardId: Id): Promise<StatusAnswer> {

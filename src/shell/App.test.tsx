@@ -10,6 +10,7 @@ jest.mock(
 );
 jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
 jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
+jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
 jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/secureStore', () => ({ secureStore: mockSecureStore }));
 

@@ -23,7 +23,9 @@ import ErrorBoundary from './ErrorBoundary';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
 import { screens } from './screens';
+import { registerServiceWorker } from './serviceWorker';
 import SettingsProblem from './SettingsProblem';
+import { whenStarted } from './started';
 import { TopBannerHost } from './TopBanner';
 
 function settingsProblem(): SettingsError | null {
@@ -77,9 +79,19 @@ export default function App() {
     if (problem) return undefined;
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
+    // Off the start path: once the first screen is up.
+    let stopWalletOwnership: (() => void) | undefined;
+    let ended = false;
+    void whenStarted.then(async () => {
+      registerServiceWorker();
+      const { keepWalletToItsAccount } = await import('./walletOwnership');
+      if (!ended) stopWalletOwnership = keepWalletToItsAccount(store, persistor);
+    });
     return () => {
+      ended = true;
       stopReadingLinks();
       stopNotifications();
+      stopWalletOwnership?.();
     };
   }, []);
 

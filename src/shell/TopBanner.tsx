@@ -11,6 +11,8 @@ export type TopBannerMessage = {
   type: 'success' | 'info' | 'danger';
   /** How long it stays up, in milliseconds. */
   duration: number;
+  /** What a press does besides closing the banner. */
+  onPress?: () => void;
 };
 
 const COLORS: Record<TopBannerMessage['type'], string> = {
@@ -63,7 +65,12 @@ export function TopBannerHost() {
         { transform: [{ translateY }] },
       ]}
     >
-      <Pressable onPress={() => setBanner(null)}>
+      <Pressable
+        onPress={() => {
+          banner.onPress?.();
+          setBanner(null);
+        }}
+      >
         <Text style={styles.message}>{banner.message}</Text>
         {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
       </Pressable>

@@ -1,4 +1,4 @@
-import { Strings } from './Strings';
+import { Strings } from '#/strings/Strings';
 
 // Texts whose exact form screens and their tests rely on: odd key spellings, punctuation and
 // the trailing spaces that labels are joined with.

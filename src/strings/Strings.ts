@@ -200,4 +200,20 @@ export const Strings = {
     deliveryOrders: 'Bạn chưa có đơn giao quà nào.',
     report: 'Chưa có dữ liệu.',
   },
+  // Ours: the wallet where the network fails, cards about to expire, a new version of the web app.
+  offlineWallet: {
+    /** Followed by the time the kept lists were fetched, as "HH:mm DD/MM". */
+    keptSince: 'Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc ',
+    needsNetwork: 'Cần có kết nối mạng để thực hiện thao tác này. Vui lòng thử lại khi có mạng.',
+  },
+  expiry: {
+    soon: 'Sắp hết hạn',
+    reminderTitle: 'Quà tặng sắp hết hạn',
+    /** Followed by the card's name. */
+    reminderBody: 'Còn 3 ngày nữa là hết hạn: ',
+  },
+  appUpdate: {
+    message: 'Đã có phiên bản mới',
+    description: 'Chạm vào đây để tải lại ứng dụng.',
+  },
 } as const;

@@ -1,7 +1,10 @@
-// Jest has no native modules: AsyncStorage and the web page view are replaced by their
+// Jest has no native modules: AsyncStorage, the network state and the web page view are replaced by their
 // in-memory stand-ins; everything else runs for real.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

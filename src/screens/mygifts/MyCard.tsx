@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -10,38 +9,25 @@ import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
-import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
-import { asWalletList } from './walletList';
+import ExpiryMark from './ExpiryMark';
+import KeptWalletBanner from './KeptWalletBanner';
+import { useWallet, type WalletPart } from './useWallet';
 
 const SEGMENTS = ['ĐÃ MUA', 'ĐƯỢC TẶNG'] as const;
 const HELD = 0;
-
-type Wallet = { cards: Card[]; orders: DeliveryOrder[] };
-
-/** What a pull (or the refresh button) fetched for the shown segment; it lasts while that segment stays. */
-type Pulled = Partial<Wallet>;
-
-const EMPTY_WALLET: Wallet = { cards: [], orders: [] };
-
-const fetchHeldCards = () => Api.getProductInMyCard().then(asWalletList<Card>);
-const fetchDeliveryOrders = () => Api.getShipOrder().then(asWalletList<DeliveryOrder>);
-
-/** The held cards, then the delivery orders: one after the other, never together. */
-const fetchWallet = (): Promise<Wallet> =>
-  fetchHeldCards().then((cards) => fetchDeliveryOrders().then((orders) => ({ cards, orders })));
+const PART_OF_SEGMENT: readonly WalletPart[] = ['cards', 'orders'];
 
 /** The wallet: the cards the user holds and their delivery orders, fetched at every focus. */
 export default function MyCard() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   const loggedIn = isLoggedIn(session);
   const [segment, setSegment] = useState(HELD);
-  const [wallet, setWallet] = useState<Wallet>(EMPTY_WALLET);
-  const [pulled, setPulled] = useState<Pulled>({});
-  // Until the first answer an empty list means nothing yet, not an empty wallet.
-  const [answered, setAnswered] = useState(false);
+  const { data, status, keptAt, reload, forgetReloaded } = useWallet(session);
+  // Until an answer (or the kept lists) an empty list means nothing yet, not an empty wallet.
+  const answered = status === 'ready' || status === 'kept';
 
   // Asked once, before anything is shown: a guest is offered the login or sent back.
   const checkedLogin = useRef(loggedIn);
@@ -55,45 +41,15 @@ export default function MyCard() {
     );
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      // A guest's lists would be refused, and nothing of them would be shown.
-      if (!loggedIn) return;
-      Navigator.showLoading(Strings.alert.loading_myCard_product);
-      fetchWallet().then(
-        (fetched) => {
-          setWallet(fetched);
-          setPulled({});
-          setAnswered(true);
-          Navigator.hideLoading();
-        },
-        () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-          ),
-      );
-    }, [loggedIn]),
+  const refresh = useCallback(() => reload(PART_OF_SEGMENT[segment]), [reload, segment]);
+
+  const selectSegment = useCallback(
+    (index: number) => {
+      setSegment(index);
+      forgetReloaded();
+    },
+    [forgetReloaded],
   );
-
-  const refresh = useCallback(() => {
-    Navigator.showLoading(Strings.alert.loading_myCard_product);
-    const fetchShown: () => Promise<Pulled> =
-      segment === HELD
-        ? () => fetchHeldCards().then((cards) => ({ cards }))
-        : () => fetchDeliveryOrders().then((orders) => ({ orders }));
-    fetchShown().then(
-      (rows) => {
-        setPulled(rows);
-        Navigator.hideLoading();
-      },
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, [segment]);
-
-  const selectSegment = useCallback((index: number) => {
-    setSegment(index);
-    setPulled({});
-  }, []);
 
   return (
     <Background>
@@ -109,16 +65,17 @@ export default function MyCard() {
             onSelect={selectSegment}
             style={styles.segments}
           />
+          {status === 'kept' && keptAt !== undefined ? <KeptWalletBanner keptAt={keptAt} /> : null}
           {segment === HELD ? (
             <HeldCards
-              cards={pulled.cards ?? wallet.cards}
+              cards={data.cards}
               session={session}
               onRefresh={refresh}
               emptyText={answered ? Strings.emptyState.heldCards : undefined}
             />
           ) : (
             <DeliveryOrders
-              orders={pulled.orders ?? wallet.orders}
+              orders={data.orders}
               onRefresh={refresh}
               emptyText={answered ? Strings.emptyState.deliveryOrders : undefined}
             />
@@ -199,7 +156,12 @@ const HeldCardCell = memo(function HeldCardCell({
   onOpen: (card: Card) => void;
 }) {
   const press = useCallback(() => onOpen(card), [card, onOpen]);
-  return <RNProductItem product={card} onPress={press} />;
+  return (
+    <View>
+      <RNProductItem product={card} onPress={press} />
+      <ExpiryMark card={card} style={styles.expiryMark} />
+    </View>
+  );
 });
 
 function DeliveryOrders({
@@ -229,4 +191,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   segments: { marginHorizontal: 10, marginVertical: 8 },
   list: { flex: 1 },
+  expiryMark: { position: 'absolute', top: 14, left: 14 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
@@ -10,7 +10,9 @@ import type { Card } from '#/records';
 import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
+import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
+import { needsNetwork } from './needsNetwork';
 import { useMyGiftsParams } from './routeParams';
 import { useScreenForScanning } from './useScreenForScanning';
 
@@ -21,12 +23,12 @@ export default function MyProductDetail() {
   useScreenForScanning(qrShown);
 
   const give = useCallback(() => giveByLink(userToken?.id, product.id), [product.id, userToken]);
-  const book = useCallback(
-    () => Navigator.navTo('MyProdTimer', { product, userToken }),
+  const book = useMemo(
+    () => needsNetwork(() => Navigator.navTo('MyProdTimer', { product, userToken })),
     [product, userToken],
   );
-  const deliver = useCallback(
-    () => Navigator.navTo('AddShipOrder', { product, userToken }),
+  const deliver = useMemo(
+    () => needsNetwork(() => Navigator.navTo('AddShipOrder', { product, userToken })),
     [product, userToken],
   );
 
@@ -89,6 +91,7 @@ function HeldCard({ card }: { card: Card }) {
         <Text style={[styles.tag, styles.code]}>{card.code}</Text>
       </View>
       <Text style={styles.name}>{card.name}</Text>
+      <ExpiryMark card={card} style={styles.expiryMark} />
       <Text style={styles.provider}>
         {Strings.productDetail.txt_provider}
         {card.full_name}
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
   },
   code: { color: Theme.colors.error, fontWeight: 'bold' },
   name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 20, marginTop: 8 },
+  expiryMark: { marginTop: 4 },
   provider: { color: Theme.colors.slate, fontSize: 14, marginTop: 4 },
   columns: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   facts: { flex: 2, minWidth: 0 },

@@ -4,6 +4,8 @@ import type { Id } from '#/records';
 import { giftLink } from '#/shell/giftLink';
 import { showTopBanner } from '#/shell/TopBanner';
 
+import { needsNetwork } from './needsNetwork';
+
 const GIFT_MESSAGE = 'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. ';
 const GIVE_FAILED = 'Xảy ra lỗi';
 
@@ -24,7 +26,10 @@ export function giftMessage(senderId: Id, cardId: Id): string {
  * Offers the gift message through the share sheet. The card stays in the wallet: the friend's
  * app claims it when the link is opened.
  */
-export function giveByLink(senderId: Id | null | undefined, cardId: Id): void {
+export const giveByLink = needsNetwork(function giveByLink(
+  senderId: Id | null | undefined,
+  cardId: Id,
+): void {
   Navigator.showLoading('Đang xử lý..');
   const fail = () => Navigator.hideLoading(() => Navigator.alertShow(GIVE_FAILED));
   let message: string;
@@ -42,4 +47,4 @@ export function giveByLink(senderId: Id | null | undefined, cardId: Id): void {
       }),
     fail,
   );
-}
+});

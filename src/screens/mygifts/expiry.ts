@@ -1,0 +1,82 @@
+import type { LocalNotifications } from '#/kit/device/localNotifications';
+import { DateTime } from '#/kit/utils/DateTime';
+import type { Card } from '#/records';
+import { Strings } from '#/strings/Strings';
+
+/** A held card is about to expire from this many days before its expiry date. */
+export const EXPIRES_SOON_DAYS = 7;
+/** The reminder comes this many days before the expiry date, at REMINDER_HOUR local time. */
+export const REMINDER_DAYS_BEFORE = 3;
+export const REMINDER_HOUR = 9;
+
+const REMINDER_PREFIX = 'expiry-';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The local day a card expires on, or undefined when its date does not parse. */
+function expiryDay(card: Card): Date | undefined {
+  const value = card.expiration_date;
+  const date = typeof value === 'number' ? new Date(value) : DateTime.parse(String(value ?? ''));
+  if (Number.isNaN(date.getTime())) return undefined;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** Whether the card expires today or within the next EXPIRES_SOON_DAYS days. */
+export function expiresSoon(card: Card, now: Date): boolean {
+  const day = expiryDay(card);
+  if (!day) return false;
+  // Rounded: a day with a clock change is an hour short or long.
+  const days = Math.round((day.getTime() - startOfDay(now).getTime()) / DAY_MS);
+  return days >= 0 && days <= EXPIRES_SOON_DAYS;
+}
+
+/** When the card's reminder is due, or undefined when its date does not parse or the time is past. */
+export function reminderTime(card: Card, now: Date): Date | undefined {
+  const day = expiryDay(card);
+  if (!day) return undefined;
+  const at = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate() - REMINDER_DAYS_BEFORE,
+    REMINDER_HOUR,
+  );
+  return at.getTime() > now.getTime() ? at : undefined;
+}
+
+const reminderId = (card: Card) => `${REMINDER_PREFIX}${card.id}`;
+
+/**
+ * Brings the scheduled reminders in line with the held cards: one for each card whose reminder
+ * is still to come (a card already reminded of, or scheduled, gets none again), none for a card
+ * that left the wallet. Other notifications of the app are left alone.
+ */
+export async function syncExpiryReminders(
+  cards: readonly Card[],
+  notifications: LocalNotifications,
+  now: Date,
+): Promise<void> {
+  const scheduled = new Set(
+    (await notifications.scheduledIds()).filter((id) => id.startsWith(REMINDER_PREFIX)),
+  );
+  const due = new Map<string, { card: Card; at: Date }>();
+  for (const card of cards) {
+    const at = reminderTime(card, now);
+    if (at) due.set(reminderId(card), { card, at });
+  }
+  for (const id of scheduled) {
+    if (!due.has(id)) await notifications.cancel(id);
+  }
+  for (const [id, { card, at }] of due) {
+    if (scheduled.has(id)) continue;
+    await notifications.schedule(
+      id,
+      { title: Strings.expiry.reminderTitle, body: `${Strings.expiry.reminderBody}${card.name}` },
+      at,
+    );
+  }
+}
+
+/** Cancels every expiry reminder (nobody's wallet is on this phone any more). */
+export const cancelExpiryReminders = (notifications: LocalNotifications) =>
+  syncExpiryReminders([], notifications, new Date());

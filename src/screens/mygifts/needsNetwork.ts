@@ -1,0 +1,16 @@
+import { networkState } from '#/kit/device/networkState';
+import Navigator from '#/navigation/Navigator';
+import { Strings } from '#/strings/Strings';
+
+/**
+ * `action` where the device is online; else only the message that it needs the network, so
+ * that nothing is sent that cannot arrive.
+ */
+export function needsNetwork<Args extends unknown[]>(
+  action: (...args: Args) => void,
+): (...args: Args) => void {
+  return (...args) => {
+    if (networkState.isOnline()) action(...args);
+    else Navigator.alertShow(Strings.offlineWallet.needsNetwork);
+  };
+}

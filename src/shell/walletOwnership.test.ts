@@ -1,0 +1,81 @@
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
+import { fakeLocalNotifications } from '#/kit/device/localNotifications/fake';
+import { sealedStore } from '#/kit/device/sealedStore/fake';
+import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
+import { makeStore, UserStorageActions } from '#/store';
+
+import { keepWalletToItsAccount } from './walletOwnership';
+
+jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
+jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
+
+const session = (id: number, access_token = 'tok') => ({ id, access_token, phone: '0901' });
+const KEPT = JSON.stringify({ account: 7, savedAt: 1, cards: [], orders: [] });
+const REMINDER = { notification: { title: 't', body: 'b' }, at: new Date(2030, 0, 1) };
+
+async function started(stored: ReturnType<typeof session> | undefined) {
+  const secureStore = new FakeTextStorage(stored ? { userToken: JSON.stringify(stored) } : {});
+  const store = makeStore({ keyValueStore: new FakeTextStorage(), secureStore });
+  // The watch starts before the persisted session is back, as in the app.
+  let persistor!: Persistor;
+  const restored = new Promise<void>((resolve) => {
+    persistor = persistStore(store, null, resolve);
+  });
+  const stop = keepWalletToItsAccount(store, persistor);
+  await restored;
+  await settle();
+  return { store, stop };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const kept = () => sealedStore.entries.has(KEPT_WALLET_KEY);
+
+beforeEach(() => {
+  sealedStore.entries.clear();
+  sealedStore.entries.set(KEPT_WALLET_KEY, KEPT);
+  fakeLocalNotifications.reset();
+  fakeLocalNotifications.scheduled.set('expiry-5', REMINDER);
+});
+
+describe("the kept wallet stays its account's", () => {
+  it('is left alone while the restore runs, and kept for the account restored', async () => {
+    const { stop } = await started(session(7));
+    expect(kept()).toBe(true);
+    expect(fakeLocalNotifications.scheduled.size).toBe(1);
+    stop();
+  });
+
+  it.each([
+    ['logout', UserStorageActions.deleteAll()],
+    [
+      'a session that stops being usable',
+      UserStorageActions.saveAll({ userToken: session(7, '') }),
+    ],
+  ])('%s removes it and the expiry reminders', async (_case, action) => {
+    const { store, stop } = await started(session(7));
+    store.dispatch(action);
+    await settle();
+    expect(kept()).toBe(false);
+    expect(fakeLocalNotifications.scheduled.size).toBe(0);
+    stop();
+  });
+
+  it('a login as another account removes it; the same account again keeps it', async () => {
+    const { store, stop } = await started(session(7));
+    store.dispatch(UserStorageActions.saveAll({ userToken: session(7, 'new-token') }));
+    await settle();
+    expect(kept()).toBe(true);
+    store.dispatch(UserStorageActions.saveAll({ userToken: session(8) }));
+    await settle();
+    expect(kept()).toBe(false);
+    stop();
+  });
+
+  it('a start with no usable session removes what was kept', async () => {
+    const { stop } = await started(undefined);
+    expect(kept()).toBe(false);
+    stop();
+  });
+});
