@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { press, SHOPPER, skipToAllGifts, text } from './catalogueSteps';
 import { buyAppointmentGift } from './purchaseSteps';
-import { openWallet, walletOf } from './walletSteps';
+import { chooseInSheet, openWallet, walletOf } from './walletSteps';
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
@@ -75,7 +75,7 @@ for (const width of [390, 1280]) {
     }) => {
       await buyAppointmentGift(page, standinUrl);
       await press(page, 'Sử dụng');
-      await press(page, 'Sử dụng ngay');
+      await chooseInSheet(page, 'Sử dụng ngay');
       const qr = page.getByTestId('card-qr-code').last();
       await expect(qr).toBeVisible();
       const card = await boxOfClosest(qr, '[data-testid="held-card"]');

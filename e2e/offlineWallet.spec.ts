@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, waitForEventCodeScreen } from './fixtures';
-import { closeDialog, press, SHOPPER, text } from './catalogueSteps';
+import { backButton, closeDialog, press, SHOPPER, text } from './catalogueSteps';
 import { readQrCode } from './qrSteps';
 import {
   cardCell,
@@ -93,7 +93,7 @@ test('offline, the app opens from its worker and the wallet shows the kept cards
   await expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
 
   // Back online, the wallet is fetched again and the banner goes.
-  await page.getByLabel('back', { exact: true }).last().click();
+  await backButton(page).last().click();
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   const before = requests.cards;
   await context.setOffline(false);

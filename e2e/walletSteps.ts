@@ -197,7 +197,7 @@ export async function takeBoughtCardToUse(page: Page) {
 }
 
 /** Chooses in the choice sheet, which takes no choice until it has fully risen. */
-async function chooseInSheet(page: Page, choice: string) {
+export async function chooseInSheet(page: Page, choice: string) {
   const option = text(page, choice);
   await expect(async () => {
     if ((await option.count()) > 0) await option.last().click({ timeout: 1000 });
