@@ -71,6 +71,16 @@ test('offline, the app opens from its worker and the wallet shows the kept cards
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   await expect(text(page, 'Có lỗi xảy ra, vui lòng thử lại')).toHaveCount(0);
   await expect(cardCell(page, card.code)).toBeVisible();
+  // A card picture that cannot be fetched offline leaves its empty box, not a broken picture.
+  // The cells ask for their pictures shortly after they are drawn; give them that time.
+  await page.waitForTimeout(1500);
+  const brokenPictures = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('img')].filter(
+        (img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0,
+      ).length,
+  );
+  expect(brokenPictures, 'pictures drawn broken').toBe(0);
 
   await cardCell(page, card.code).click();
   await press(page, 'SỬ DỤNG NGAY');

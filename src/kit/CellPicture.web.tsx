@@ -31,8 +31,9 @@ function fetchAndSwap(element: HTMLImageElement, address: string): void {
   const swap = () => {
     if (wanted.get(element) === address) element.src = address;
   };
-  // A picture that cannot be decoded is still shown as the element shows it (its box alone).
-  loader.decode().then(swap, swap);
+  // A picture that cannot be fetched or decoded (offline, say) leaves the empty box, not the
+  // browser's broken-picture mark.
+  loader.decode().then(swap, () => undefined);
 }
 
 /**
