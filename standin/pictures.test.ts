@@ -1,4 +1,6 @@
 import { inflateSync } from 'node:zlib';
+import sharp from 'sharp';
+
 import { standinClient, type StandinClient } from './test/client';
 import { standinProcess } from './test/process';
 
@@ -34,6 +36,32 @@ describe('pictures', () => {
     const png = readPng(Buffer.from(await response.arrayBuffer()));
     expect(png).toEqual({ width, height, rowBytes: width * 3 + 1 });
   });
+
+  it.each([
+    ['/themes/bg_tet.png', 375, 667],
+    ['/images/misc/banner.png', 750, 250],
+    ['/images/cards/12.png', 320, 200],
+  ])(
+    'serves %s as a %ix%i WebP, smaller than its PNG, to a browser that takes WebP',
+    async (path, width, height) => {
+      const asked = async (accept: string) => {
+        const response = await fetch(s.url + path, { headers: { accept } });
+        expect(response.headers.get('vary')).toMatch(/accept/i);
+        return {
+          type: response.headers.get('content-type'),
+          bytes: Buffer.from(await response.arrayBuffer()),
+        };
+      };
+      const webp = await asked('image/avif,image/webp,image/apng,image/*,*/*;q=0.8');
+      expect(webp.type).toBe('image/webp');
+      expect(await sharp(webp.bytes).metadata()).toMatchObject({ format: 'webp', width, height });
+      // A phone's image loader that names no WebP keeps the PNG.
+      const png = await asked('image/png,image/*;q=0.8');
+      expect(png.type).toBe('image/png');
+      expect(readPng(png.bytes)).toMatchObject({ width, height });
+      expect(webp.bytes.length).toBeLessThan(png.bytes.length / 2);
+    },
+  );
 
   it.each([
     '/themes/nothing.png',

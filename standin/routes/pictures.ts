@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import sharp from 'sharp';
 import { BoundedMap } from '../boundedMap';
 import type { Context } from '../context';
 import type { Db } from '../db';
@@ -58,7 +59,10 @@ const PALETTE: readonly [Rgb, Rgb][] = [
   ],
 ];
 
-/** Pictures kept once drawn: every theme picture and a few dozen cards and brands. */
+/**
+ * Pictures kept once drawn: every theme picture, in both formats, and a few dozen cards and
+ * brands.
+ */
 const CACHED_PICTURES = 128;
 
 /** Whether a card on offer or a brand of the data shows the picture at `path`. */
@@ -87,32 +91,52 @@ function imageDrawing(db: Db, group: string, name: string): Drawing | undefined 
   return undefined;
 }
 
+/** Browsers that take WebP say so in their Accept header; phones that do not get the PNG. */
+function acceptsWebp(request: FastifyRequest): boolean {
+  return /(^|[\s,])image\/webp(\s*[,;]|$)/i.test(request.headers.accept ?? '');
+}
+
+type Encoded = { type: 'image/webp' | 'image/png'; bytes: Buffer };
+
 export function registerPictureRoutes(app: FastifyInstance, { db }: Context): void {
   const made = new BoundedMap<string, Buffer>(CACHED_PICTURES);
-  const render = (key: string, drawing: Drawing | undefined) => {
+  const render = async (
+    key: string,
+    drawing: Drawing | undefined,
+    webp: boolean,
+  ): Promise<Encoded | undefined> => {
     if (!drawing) return undefined;
-    let bytes = made.get(key);
+    const type = webp ? 'image/webp' : 'image/png';
+    const cacheKey = `${type} ${key}`;
+    let bytes = made.get(cacheKey);
     if (!bytes) {
-      bytes = picture(drawing.width, drawing.height, drawing.from, drawing.to, drawing.style);
-      made.set(key, bytes);
+      const png = picture(drawing.width, drawing.height, drawing.from, drawing.to, drawing.style);
+      bytes = webp ? await sharp(png).webp({ quality: 85 }).toBuffer() : png;
+      made.set(cacheKey, bytes);
     }
-    return bytes;
+    return { type, bytes };
+  };
+  const send = (reply: FastifyReply, encoded: Encoded | undefined) => {
+    if (!encoded) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
+    return reply
+      .type(encoded.type)
+      .header('Cache-Control', 'public, max-age=86400')
+      .header('Vary', 'Accept')
+      .send(encoded.bytes);
   };
 
   app.get<{ Params: { name: string } }>('/themes/:name', async (request, reply) => {
     const { name } = request.params;
-    const bytes = render(`themes/${name}`, Object.hasOwn(THEME, name) ? THEME[name] : undefined);
-    if (!bytes) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
+    const drawing = Object.hasOwn(THEME, name) ? THEME[name] : undefined;
+    return send(reply, await render(`themes/${name}`, drawing, acceptsWebp(request)));
   });
 
   app.get<{ Params: { group: string; name: string } }>(
     '/images/:group/:name',
     async (request, reply) => {
       const { group, name } = request.params;
-      const bytes = render(`${group}/${name}`, imageDrawing(db, group, name));
-      if (!bytes) return answer(reply, 404, statusList(-1, 'Không tìm thấy ảnh.'));
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
+      const drawing = imageDrawing(db, group, name);
+      return send(reply, await render(`${group}/${name}`, drawing, acceptsWebp(request)));
     },
   );
 }
