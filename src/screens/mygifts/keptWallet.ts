@@ -1,5 +1,6 @@
 import { sealedStore, type SealedStore } from '#/kit/device/sealedStore';
 import { isSameId, type Card, type DeliveryOrder, type Id } from '#/records';
+import { isRecord, parseJson } from '#/store/persistence/entryCodec';
 
 /** The wallet's two lists. */
 export type Wallet = { cards: Card[]; orders: DeliveryOrder[] };
@@ -12,9 +13,6 @@ export const KEPT_WALLET_KEY = 'wallet';
 
 type Entry = KeptWallet & { account: Id };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
@@ -23,7 +21,7 @@ const isDate = (value: unknown) => typeof value === 'string' || typeof value ===
 
 /** What the wallet, the card's detail and its QR code draw of a held card. */
 const isHeldCard = (row: unknown): row is Card =>
-  isObject(row) &&
+  isRecord(row) &&
   isId(row.id) &&
   typeof row.name === 'string' &&
   typeof row.code === 'string' &&
@@ -31,24 +29,16 @@ const isHeldCard = (row: unknown): row is Card =>
   isDate(row.expiration_date);
 
 const isDeliveryOrder = (row: unknown): row is DeliveryOrder =>
-  isObject(row) && typeof row.name === 'string' && typeof row.status === 'number';
+  isRecord(row) && typeof row.name === 'string' && typeof row.status === 'number';
 
 /** The entry's lists when it is a kept wallet of `account`; undefined for anything else. */
 export function keptWalletOf(entry: unknown, account: Id): KeptWallet | undefined {
-  if (!isObject(entry) || !isSameId(entry.account, account)) return undefined;
+  if (!isRecord(entry) || !isSameId(entry.account, account)) return undefined;
   const { savedAt, cards, orders } = entry;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return undefined;
   if (!Array.isArray(cards) || !cards.every(isHeldCard)) return undefined;
   if (!Array.isArray(orders) || !orders.every(isDeliveryOrder)) return undefined;
   return { savedAt, cards, orders };
-}
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The last wallet fetched, kept for the account it belongs to. */
@@ -63,7 +53,7 @@ export type WalletKeeper = {
 export function walletKeeper(storage: SealedStore): WalletKeeper {
   async function entry(): Promise<unknown> {
     const text = await storage.getItem(KEPT_WALLET_KEY).catch(() => null);
-    return text === null ? undefined : (parsed(text) ?? null);
+    return text === null ? undefined : (parseJson(text) ?? null);
   }
   const remove = () => storage.removeItem(KEPT_WALLET_KEY).catch(() => undefined);
 
@@ -81,7 +71,7 @@ export function walletKeeper(storage: SealedStore): WalletKeeper {
     async removeUnlessOf(account) {
       const kept = await entry();
       if (kept === undefined) return;
-      if (account !== undefined && isObject(kept) && isSameId(kept.account, account)) return;
+      if (account !== undefined && isRecord(kept) && isSameId(kept.account, account)) return;
       await remove();
     },
   };
