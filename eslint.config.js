@@ -62,6 +62,17 @@ module.exports = defineConfig([
               message: 'The navigation does not import the shell: the shell hands it the screens.',
             },
             {
+              target: './src/navigation',
+              from: './src/screens',
+              message:
+                'The navigation does not import the screens: route parameters live in navigation/routeParams.',
+            },
+            {
+              target: './src/screens',
+              from: './src/shell',
+              message: 'Screens do not import the shell: gift links live in the navigation.',
+            },
+            {
               target: './src/store',
               from: './src/server',
               message: 'The store does not import the server; records live in src/records.',

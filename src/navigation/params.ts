@@ -1,7 +1,7 @@
-import type { AccountParams } from '#/screens/account/routeParams';
-import type { CatalogueParams } from '#/screens/catalogue/routeParams';
-import type { MyGiftsParams } from '#/screens/mygifts/routeParams';
-import type { ProfileParams } from '#/screens/profile/routeParams';
+import type { AccountParams } from './routeParams/account';
+import type { CatalogueParams } from './routeParams/catalogue';
+import type { MyGiftsParams } from './routeParams/mygifts';
+import type { ProfileParams } from './routeParams/profile';
 
 import type { RouteName } from './routes';
 

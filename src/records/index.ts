@@ -165,6 +165,9 @@ export type Card = {
   package_type?: number;
 };
 
+/** A card handed to the acceptance confirmation: the code as typed or read, unless the card has its own. */
+export type AcceptedCard = Partial<Card> & { code: string };
+
 /** A card answer of `checkCardInfo` may also be a refusal. */
 export type CardAnswer = StatusAnswer<Card | StatusRecord>;
 

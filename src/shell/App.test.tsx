@@ -160,13 +160,15 @@ describe('a failure outside every screen', () => {
   let failBanner: (() => void) | undefined;
   let bannerBroken = true;
 
-  afterEach(() => jest.dontMock('./TopBanner'));
+  afterEach(() => jest.dontMock('#/components/TopBanner'));
 
   it('shows the recovery view in place of the app; its button starts the app again', async () => {
     mockSecureStore.entries.clear();
     // The banner host fails when told to, after the app has started, until it is mended.
-    jest.doMock('./TopBanner', () => {
-      const actual = jest.requireActual('./TopBanner') as typeof import('./TopBanner');
+    jest.doMock('#/components/TopBanner', () => {
+      const actual = jest.requireActual(
+        '#/components/TopBanner',
+      ) as typeof import('#/components/TopBanner');
       const { useState } = jest.requireActual('react') as typeof import('react');
       return {
         ...actual,

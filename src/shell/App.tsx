@@ -26,7 +26,7 @@ import { screens } from './screens';
 import { registerServiceWorker } from './serviceWorker';
 import SettingsProblem from './SettingsProblem';
 import { whenStarted } from './started';
-import { TopBannerHost } from './TopBanner';
+import { TopBannerHost } from '#/components/TopBanner';
 
 function settingsProblem(): SettingsError | null {
   try {

@@ -3,8 +3,8 @@ import Navigator from '#/navigation/Navigator';
 import { getStore } from '#/store';
 import { Strings } from '#/strings/Strings';
 
-import { claimGift, type GiftClaim } from './claimGift';
-import { getPrams, type PendingGift } from './giftLink';
+import { claimGift, type GiftClaim } from '#/screens/account/claimGift';
+import { getPrams, type PendingGift } from '#/navigation/giftLink';
 import { whenStarted } from './started';
 
 const CLAIM_TEXT: Record<GiftClaim, string> = {

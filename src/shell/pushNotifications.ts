@@ -2,7 +2,7 @@ import { getSettings } from '#/config/settings';
 import { pushMessaging } from '#/kit/device/pushMessaging';
 import Api from '#/server/Api';
 
-import { showTopBanner } from './TopBanner';
+import { showTopBanner } from '#/components/TopBanner';
 
 /** How long a notification's banner stays up, in milliseconds. */
 export const PUSH_BANNER_MS = 3000;

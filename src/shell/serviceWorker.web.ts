@@ -1,5 +1,5 @@
 import { Strings } from '#/strings/Strings';
-import { showTopBanner } from './TopBanner';
+import { showTopBanner } from '#/components/TopBanner';
 
 const WORKER = '/sw.js';
 const UPDATE_BANNER_MS = 15000;

@@ -6,14 +6,14 @@ import { Background, Button, createStyles, Header } from '#/components';
 import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
-import { claimGift } from '#/shell/claimGift';
-import type { PendingGift } from '#/shell/giftLink';
+import { claimGift } from './claimGift';
+import type { PendingGift } from '#/navigation/giftLink';
 import { Strings } from '#/strings/Strings';
 
 import { accountTitle } from './accountField';
 import { credentialInputs, filledCredentials } from './credentials';
 import { KeyboardColumn } from './KeyboardColumn';
-import { handedGift, useAccountParams } from './routeParams';
+import { handedGift, useAccountParams } from '#/navigation/routeParams/account';
 
 const buttonText = createStyles('buttonTextStyle');
 

@@ -6,13 +6,13 @@ import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
-import { claimGift } from '#/shell/claimGift';
-import type { PendingGift } from '#/shell/giftLink';
+import { claimGift } from './claimGift';
+import type { PendingGift } from '#/navigation/giftLink';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { credentialInputs, filledCredentials } from './credentials';
-import { useAccountParams } from './routeParams';
+import { useAccountParams } from '#/navigation/routeParams/account';
 import { usePhoneVerification } from './usePhoneVerification';
 
 /** Creates an account from a phone number proven by SMS and a password, then logs in. */

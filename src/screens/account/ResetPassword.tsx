@@ -10,7 +10,7 @@ import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';
-import { handedGift, useAccountParams } from './routeParams';
+import { handedGift, useAccountParams } from '#/navigation/routeParams/account';
 
 const NEW_PASSWORD = 0;
 const AGAIN = 1;

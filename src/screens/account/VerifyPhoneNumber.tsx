@@ -7,7 +7,7 @@ import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';
-import { handedGift, useAccountParams } from './routeParams';
+import { handedGift, useAccountParams } from '#/navigation/routeParams/account';
 import { usePhoneVerification } from './usePhoneVerification';
 
 /** The first step of a password reset: proves by SMS that the user holds the account's number. */

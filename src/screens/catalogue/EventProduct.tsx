@@ -9,7 +9,7 @@ import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import GiftList from './GiftList';
-import { useCatalogueParams } from './routeParams';
+import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
 
 /** The gifts of one event, loaded once, in two columns under the event's title. */
 export default function EventProduct() {

@@ -8,7 +8,7 @@ import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { Strings } from '#/strings/Strings';
 
-import { useCatalogueParams } from './routeParams';
+import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
 
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;

@@ -10,7 +10,7 @@ import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
-import { useCatalogueParams } from './routeParams';
+import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
 
 /** The server's payment page, watched for the payment service's return address. */
 export default function PaymentWebview() {

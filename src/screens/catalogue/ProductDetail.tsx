@@ -12,7 +12,7 @@ import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
-import { useCatalogueParams } from './routeParams';
+import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
 
 /** One gift in full, with the button that claims it (free gifts) or buys it. */
 export default function ProductDetail() {

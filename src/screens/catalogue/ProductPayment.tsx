@@ -9,7 +9,7 @@ import Navigator from '#/navigation/Navigator';
 import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
-import { useCatalogueParams } from './routeParams';
+import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
 
 /** The purchase form: order number, price and brand, and the quantity to buy. */
 export default function ProductPayment() {

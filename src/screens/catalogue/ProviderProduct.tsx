@@ -19,7 +19,7 @@ import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brand
 import { appendPage, NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
-import { useCatalogueParams } from './routeParams';
+import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
 
 const VIDEO_MARGIN = 20;
 

@@ -9,7 +9,7 @@ import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { useMyGiftsParams } from './routeParams';
+import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
 
 const NAME = 0;
 const ADDRESS = 1;

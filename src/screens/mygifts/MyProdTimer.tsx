@@ -12,7 +12,7 @@ import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { useMyGiftsParams } from './routeParams';
+import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
 
 const REFUSED = 'Đặt lịch thất bại, thử lại.';
 

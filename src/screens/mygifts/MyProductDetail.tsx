@@ -13,7 +13,7 @@ import CardQrCode from './CardQrCode';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
 import { needsNetwork } from './needsNetwork';
-import { useMyGiftsParams } from './routeParams';
+import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
 import { useScreenForScanning } from './useScreenForScanning';
 
 /** A card the user holds, and what can be done with it: use, book, give or have it delivered. */

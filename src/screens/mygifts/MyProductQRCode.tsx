@@ -12,7 +12,7 @@ import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
-import { useMyGiftsParams } from './routeParams';
+import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
 import { useScreenForScanning } from './useScreenForScanning';
 import { asWalletList } from './walletList';
 

@@ -1,8 +1,8 @@
 import { shareSheet } from '#/kit/device/shareSheet';
 import Navigator from '#/navigation/Navigator';
 import type { Id } from '#/records';
-import { giftLink } from '#/shell/giftLink';
-import { showTopBanner } from '#/shell/TopBanner';
+import { giftLink } from '#/navigation/giftLink';
+import { showTopBanner } from '#/components/TopBanner';
 
 import { needsNetwork } from './needsNetwork';
 

@@ -9,7 +9,7 @@ import Api from '#/server/Api';
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
-import { useProfileParams } from './routeParams';
+import { useProfileParams } from '#/navigation/routeParams/profile';
 
 const FAILED = 'Tải lịch sử đặt lịch lỗi';
 

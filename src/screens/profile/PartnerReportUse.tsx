@@ -10,7 +10,7 @@ import Api from '#/server/Api';
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
-import { useProfileParams } from './routeParams';
+import { useProfileParams } from '#/navigation/routeParams/profile';
 
 const FAILED = 'Tải lịch sử sử dụng lỗi';
 const DAY = 'DD/MM/YYYY';

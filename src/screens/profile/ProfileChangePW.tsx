@@ -9,7 +9,7 @@ import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
-import { useProfileParams } from './routeParams';
+import { useProfileParams } from '#/navigation/routeParams/profile';
 
 const CURRENT = 0;
 const NEW = 1;

@@ -10,7 +10,7 @@ import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { useProfileParams } from './routeParams';
+import { useProfileParams } from '#/navigation/routeParams/profile';
 
 const SCAN = 0;
 const TYPE = 1;

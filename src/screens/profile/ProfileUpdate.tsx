@@ -10,7 +10,7 @@ import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
-import { useProfileParams } from './routeParams';
+import { useProfileParams } from '#/navigation/routeParams/profile';
 
 const FIELDS = [
   {

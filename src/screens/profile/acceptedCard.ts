@@ -1,8 +1,5 @@
-import { firstOf, isAboveZero, type Card, type CardAnswer } from '#/records';
+import { firstOf, isAboveZero, type AcceptedCard, type CardAnswer } from '#/records';
 import Api from '#/server/Api';
-
-/** The card handed to the confirmation: the code as typed or read, unless the card has its own. */
-export type AcceptedCard = Partial<Card> & { code: string };
 
 /** The known card of a lookup answer for `code`, or undefined when the code names none. */
 export function acceptedCard(code: string, answer: CardAnswer): AcceptedCard | undefined {

@@ -1,6 +1,6 @@
 import { AccountTypes, type SessionRecord } from '#/records';
 
-import type { ProfileParams } from './routeParams';
+import type { ProfileParams } from '#/navigation/routeParams/profile';
 
 type ReportRoute = Extract<
   keyof ProfileParams,

@@ -3,7 +3,7 @@ import { firstOf, isMinusOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import type { PendingGift } from './giftLink';
+import type { PendingGift } from '#/navigation/giftLink';
 
 /** How a claim ended: handed over, refused by the server (or answered nothing), or failed. */
 export type GiftClaim = 'claimed' | 'invalid' | 'failed';

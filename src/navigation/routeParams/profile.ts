@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { Id, SessionRecord } from '#/records';
-
-import type { AcceptedCard } from './acceptedCard';
+import type { AcceptedCard, Id, SessionRecord } from '#/records';
 
 /** Parameters the profile screens hand each other, by route. */
 export type ProfileParams = {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { PendingGift } from '#/shell/giftLink';
+import type { PendingGift } from '../giftLink';
 
 /** A pending gift from a gift link rides along through the account screens. */
 type WithGift = { gift?: PendingGift | null };
