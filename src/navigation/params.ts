@@ -1,3 +1,5 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import type { AccountParams } from './routeParams/account';
 import type { CatalogueParams } from './routeParams/catalogue';
 import type { MyGiftsParams } from './routeParams/mygifts';
@@ -6,7 +8,15 @@ import type { ProfileParams } from './routeParams/profile';
 import type { RouteName } from './routes';
 
 /** Each area's screens with the parameters their callers pass. */
-type ScreenParams = AccountParams & CatalogueParams & MyGiftsParams & ProfileParams;
+export type ScreenParams = AccountParams & CatalogueParams & MyGiftsParams & ProfileParams;
+
+/** The parameters of the shown screen, as its caller passed them. */
+export function useScreenParams<Name extends keyof ScreenParams>(): RouteProp<
+  ScreenParams,
+  Name
+>['params'] {
+  return useRoute<RouteProp<ScreenParams, Name>>().params;
+}
 
 /** Read by the navigators themselves, on any route. */
 export type NavigatorParams = { swipeBackEnabled?: boolean; tabBarVisible?: boolean };

@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import type { PendingGift } from '../giftLink';
 
 /** A pending gift from a gift link rides along through the account screens. */
@@ -12,14 +10,6 @@ export type AccountParams = {
   VerifyPhoneNumber: WithGift | undefined;
   ResetPassword: WithGift & { phoneNumber: string };
 };
-
-/** The parameters of the shown account screen, as its caller passed them. */
-export function useAccountParams<Name extends keyof AccountParams>(): RouteProp<
-  AccountParams,
-  Name
->['params'] {
-  return useRoute<RouteProp<AccountParams, Name>>().params;
-}
 
 /** The gift member to hand on, whatever its value, when the route holds one; else nothing. */
 export function handedGift(params: WithGift | undefined): WithGift {

@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import type { Brand, Card, Id } from '#/records';
 
 /** Parameters the catalogue screens hand each other, by route. */
@@ -11,11 +9,3 @@ export type CatalogueParams = {
   PaymentCompleted: { product: Card; uc_OrderId: string; userId: Id };
   ProviderProduct: { provider: Brand };
 };
-
-/** The parameters of the shown catalogue screen, as its caller passed them. */
-export function useCatalogueParams<Name extends keyof CatalogueParams>(): RouteProp<
-  CatalogueParams,
-  Name
->['params'] {
-  return useRoute<RouteProp<CatalogueParams, Name>>().params;
-}

@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import type { Card, Id, SessionRecord } from '#/records';
 
 /** Parameters the wallet screens are opened with, by route. */
@@ -11,11 +9,3 @@ export type MyGiftsParams = {
   MyProdTimer: { product: Card; userToken?: SessionRecord; userId?: Id };
   AddShipOrder: { product: Card; userToken: SessionRecord };
 };
-
-/** The parameters of the shown wallet screen, as its caller passed them. */
-export function useMyGiftsParams<Name extends keyof MyGiftsParams>(): RouteProp<
-  MyGiftsParams,
-  Name
->['params'] {
-  return useRoute<RouteProp<MyGiftsParams, Name>>().params;
-}

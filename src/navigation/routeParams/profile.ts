@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import type { AcceptedCard, Id, SessionRecord } from '#/records';
 
 /** Parameters the profile screens hand each other, by route. */
@@ -12,11 +10,3 @@ export type ProfileParams = {
   PartnerReportTimer: { userId: Id };
   PartnerReportUse: { userId: Id };
 };
-
-/** The parameters of the shown profile screen, as its caller passed them. */
-export function useProfileParams<Name extends keyof ProfileParams>(): RouteProp<
-  ProfileParams,
-  Name
->['params'] {
-  return useRoute<RouteProp<ProfileParams, Name>>().params;
-}

@@ -13,13 +13,14 @@ import { Strings } from '#/strings/Strings';
 import { accountTitle } from './accountField';
 import { credentialInputs, filledCredentials } from './credentials';
 import { KeyboardColumn } from './KeyboardColumn';
-import { handedGift, useAccountParams } from '#/navigation/routeParams/account';
+import { useScreenParams } from '#/navigation/params';
+import { handedGift } from '#/navigation/routeParams/account';
 
 const buttonText = createStyles('buttonTextStyle');
 
 /** Logs in with phone number and password, then returns to where the login was asked for. */
 export default function Login() {
-  const params = useAccountParams<'Login'>();
+  const params = useScreenParams<'Login'>();
   const form = useRef<InputGroup>(null);
 
   const login = useCallback(() => {

@@ -12,12 +12,12 @@ import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { credentialInputs, filledCredentials } from './credentials';
-import { useAccountParams } from '#/navigation/routeParams/account';
+import { useScreenParams } from '#/navigation/params';
 import { usePhoneVerification } from './usePhoneVerification';
 
 /** Creates an account from a phone number proven by SMS and a password, then logs in. */
 export default function Register() {
-  const params = useAccountParams<'Register'>();
+  const params = useScreenParams<'Register'>();
   const form = useRef<InputGroup>(null);
   // Kept from the form, as typed, until the registration call digests the password.
   const typed = useRef({ username: '', password: '' });

@@ -10,14 +10,15 @@ import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';
-import { handedGift, useAccountParams } from '#/navigation/routeParams/account';
+import { useScreenParams } from '#/navigation/params';
+import { handedGift } from '#/navigation/routeParams/account';
 
 const NEW_PASSWORD = 0;
 const AGAIN = 1;
 
 /** Sets a new password for a number just verified; always ends back on the login screen. */
 export default function ResetPassword() {
-  const params = useAccountParams<'ResetPassword'>();
+  const params = useScreenParams<'ResetPassword'>();
   const form = useRef<InputGroup>(null);
 
   const backToLogin = () => Navigator.navTo('Login', handedGift(params));

@@ -7,12 +7,13 @@ import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';
-import { handedGift, useAccountParams } from '#/navigation/routeParams/account';
+import { useScreenParams } from '#/navigation/params';
+import { handedGift } from '#/navigation/routeParams/account';
 import { usePhoneVerification } from './usePhoneVerification';
 
 /** The first step of a password reset: proves by SMS that the user holds the account's number. */
 export default function VerifyPhoneNumber() {
-  const params = useAccountParams<'VerifyPhoneNumber'>();
+  const params = useScreenParams<'VerifyPhoneNumber'>();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [code, setCode] = useState('');
   // A new phone input, empty, each time the procedure starts again.

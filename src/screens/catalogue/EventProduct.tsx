@@ -9,11 +9,11 @@ import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
 import GiftList from './GiftList';
-import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
+import { useScreenParams } from '#/navigation/params';
 
 /** The gifts of one event, loaded once, in two columns under the event's title. */
 export default function EventProduct() {
-  const { event_code: eventCode } = useCatalogueParams<'EventProduct'>();
+  const { event_code: eventCode } = useScreenParams<'EventProduct'>();
   const [gifts, setGifts] = useState<readonly Card[] | null>(null);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { Strings } from '#/strings/Strings';
 
-import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
+import { useScreenParams } from '#/navigation/params';
 
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;
@@ -31,7 +31,7 @@ export default function PaymentCompleted() {
 }
 
 function PurchaseResult() {
-  const { product, uc_OrderId: orderId, userId } = useCatalogueParams<'PaymentCompleted'>();
+  const { product, uc_OrderId: orderId, userId } = useScreenParams<'PaymentCompleted'>();
   const showChoices = useChoiceSheet();
 
   const use = useCallback(() => {

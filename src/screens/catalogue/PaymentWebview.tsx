@@ -10,11 +10,11 @@ import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
-import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
+import { useScreenParams } from '#/navigation/params';
 
 /** The server's payment page, watched for the payment service's return address. */
 export default function PaymentWebview() {
-  const { product, count } = useCatalogueParams<'PaymentWebview'>();
+  const { product, count } = useScreenParams<'PaymentWebview'>();
   const session = useAppSelector((state) => state.userStorage.userToken);
   // A phone's page view may report the same return more than once; the first report decides.
   const decided = useRef(false);

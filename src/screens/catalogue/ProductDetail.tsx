@@ -12,11 +12,11 @@ import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
-import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
+import { useScreenParams } from '#/navigation/params';
 
 /** One gift in full, with the button that claims it (free gifts) or buys it. */
 export default function ProductDetail() {
-  const { product: listed } = useCatalogueParams<'ProductDetail'>();
+  const { product: listed } = useScreenParams<'ProductDetail'>();
   const session = useAppSelector((state) => state.userStorage.userToken);
   const [detail, setDetail] = useState<Card | undefined>();
 

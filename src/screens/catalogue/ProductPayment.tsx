@@ -9,11 +9,11 @@ import Navigator from '#/navigation/Navigator';
 import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
-import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
+import { useScreenParams } from '#/navigation/params';
 
 /** The purchase form: order number, price and brand, and the quantity to buy. */
 export default function ProductPayment() {
-  const { product } = useCatalogueParams<'ProductPayment'>();
+  const { product } = useScreenParams<'ProductPayment'>();
   // Taken once, when the form is made; the number stays for the whole purchase.
   const [transactionCode] = useState(() => String(Date.now()));
   const quantityGroup = useRef<InputGroup>(null);

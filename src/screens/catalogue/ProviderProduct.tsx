@@ -19,13 +19,13 @@ import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brand
 import { appendPage, NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
-import { useCatalogueParams } from '#/navigation/routeParams/catalogue';
+import { useScreenParams } from '#/navigation/params';
 
 const VIDEO_MARGIN = 20;
 
 /** A brand's page: its card, website, ratings, video and gifts. */
 export default function ProviderProduct() {
-  const { provider } = useCatalogueParams<'ProviderProduct'>();
+  const { provider } = useScreenParams<'ProviderProduct'>();
   const session = useAppSelector((state) => state.userStorage.userToken);
   // Worked out once from the record the list handed over; a rating sent here does not change it.
   const [summary] = useState(() => summariseRatings(provider));

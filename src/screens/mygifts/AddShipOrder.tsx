@@ -9,7 +9,7 @@ import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
+import { useScreenParams } from '#/navigation/params';
 
 const NAME = 0;
 const ADDRESS = 1;
@@ -78,7 +78,7 @@ export function problemOf(texts: string[]): Problem | null {
 
 /** Having a held card delivered to somebody: the receiver, a message and the sender's address. */
 export default function AddShipOrder() {
-  const { product, userToken } = useMyGiftsParams<'AddShipOrder'>();
+  const { product, userToken } = useScreenParams<'AddShipOrder'>();
   const form = useRef<InputGroup>(null);
 
   const send = useCallback(() => {

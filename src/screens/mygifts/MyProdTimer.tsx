@@ -12,7 +12,7 @@ import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
+import { useScreenParams } from '#/navigation/params';
 
 const REFUSED = 'Đặt lịch thất bại, thử lại.';
 
@@ -32,7 +32,7 @@ function bookingOf(
 
 /** Booking the use of a held card: a day, a time and one of its brand's places of use. */
 export default function MyProdTimer() {
-  const { product } = useMyGiftsParams<'MyProdTimer'>();
+  const { product } = useScreenParams<'MyProdTimer'>();
   const [partners, setPartners] = useState<Partner[]>([]);
   const [chosen, setChosen] = useState<Partner>();
   const group = useRef<InputGroup>(null);

@@ -13,12 +13,12 @@ import CardQrCode from './CardQrCode';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
 import { needsNetwork } from './needsNetwork';
-import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
+import { useScreenParams } from '#/navigation/params';
 import { useScreenForScanning } from './useScreenForScanning';
 
 /** A card the user holds, and what can be done with it: use, book, give or have it delivered. */
 export default function MyProductDetail() {
-  const { product, userToken } = useMyGiftsParams<'MyProductDetail'>();
+  const { product, userToken } = useScreenParams<'MyProductDetail'>();
   const [qrShown, setQrShown] = useState(false);
   useScreenForScanning(qrShown);
 

@@ -12,7 +12,7 @@ import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
-import { useMyGiftsParams } from '#/navigation/routeParams/mygifts';
+import { useScreenParams } from '#/navigation/params';
 import { useScreenForScanning } from './useScreenForScanning';
 import { asWalletList } from './walletList';
 
@@ -30,7 +30,7 @@ async function heldCardOf(product: Card): Promise<Card | undefined> {
 
 /** A card's QR code, large for a counter's scanner, with its facts and a way to give it. */
 export default function MyProductQRCode() {
-  const { product, userId } = useMyGiftsParams<'MyProductQRCode'>();
+  const { product, userId } = useScreenParams<'MyProductQRCode'>();
   const [card, setCard] = useState<Card | undefined>(product.code ? product : undefined);
   useScreenForScanning(card !== undefined);
 

@@ -9,7 +9,7 @@ import Api from '#/server/Api';
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
-import { useProfileParams } from '#/navigation/routeParams/profile';
+import { useScreenParams } from '#/navigation/params';
 
 const FAILED = 'Tải lịch sử đặt lịch lỗi';
 
@@ -37,7 +37,7 @@ const appointmentKey = (_: Appointment, position: number) => String(position);
 
 /** The appointments of use booked at the partner, newest first as the server sends them. */
 export default function PartnerReportTimer() {
-  const { userId } = useProfileParams<'PartnerReportTimer'>();
+  const { userId } = useScreenParams<'PartnerReportTimer'>();
   const [appointments, setAppointments] = useState<Appointment[] | null>(null);
   const load = useCallback(
     (opening: boolean) =>

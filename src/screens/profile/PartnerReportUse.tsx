@@ -10,7 +10,7 @@ import Api from '#/server/Api';
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
-import { useProfileParams } from '#/navigation/routeParams/profile';
+import { useScreenParams } from '#/navigation/params';
 
 const FAILED = 'Tải lịch sử sử dụng lỗi';
 const DAY = 'DD/MM/YYYY';
@@ -32,7 +32,7 @@ const usageKey = (usage: UsageRecord) => usage._DATE;
 
 /** Card use at the partner per day, between two dates the partner picks. */
 export default function PartnerReportUse() {
-  const { userId } = useProfileParams<'PartnerReportUse'>();
+  const { userId } = useScreenParams<'PartnerReportUse'>();
   const [usage, setUsage] = useState<UsageRecord[] | null>(null);
   const [range, setRange] = useState<Range>(() => {
     const today = DateTime.format(DAY);

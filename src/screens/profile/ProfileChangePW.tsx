@@ -9,7 +9,7 @@ import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
-import { useProfileParams } from '#/navigation/routeParams/profile';
+import { useScreenParams } from '#/navigation/params';
 
 const CURRENT = 0;
 const NEW = 1;
@@ -31,7 +31,7 @@ function passwordProblem(current: string, next: string) {
 
 /** Replaces the account's password; both passwords leave the phone only as their digests. */
 export default function ProfileChangePW() {
-  const { userToken } = useProfileParams<'ProfileChangePW'>();
+  const { userToken } = useScreenParams<'ProfileChangePW'>();
   const form = useRef<InputGroup>(null);
 
   const change = useCallback(() => {

@@ -10,7 +10,7 @@ import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { useProfileParams } from '#/navigation/routeParams/profile';
+import { useScreenParams } from '#/navigation/params';
 
 const SCAN = 0;
 const TYPE = 1;
@@ -30,7 +30,7 @@ export default function ProfileComfrim() {
 }
 
 function UseConfirmation() {
-  const { product } = useProfileParams<'ProfileComfrim'>();
+  const { product } = useScreenParams<'ProfileComfrim'>();
   const [done, setDone] = useState(false);
   const showChoices = useChoiceSheet();
 

@@ -10,7 +10,7 @@ import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
-import { useProfileParams } from '#/navigation/routeParams/profile';
+import { useScreenParams } from '#/navigation/params';
 
 const FIELDS = [
   {
@@ -61,7 +61,7 @@ function save(fullName: string, email: string, address: string) {
 
 /** The account's full name, e-mail and address, to change. */
 export default function ProfileUpdate() {
-  const { userToken } = useProfileParams<'ProfileUpdate'>();
+  const { userToken } = useScreenParams<'ProfileUpdate'>();
   const form = useRef<InputGroup>(null);
 
   const submit = useCallback(() => {
