@@ -165,9 +165,6 @@ export type Card = {
   package_type?: number;
 };
 
-/** A card answer of `checkCardInfo` may also be a refusal. */
-export type CardAnswer = StatusAnswer<Card | StatusRecord>;
-
 /** A brand (provider). */
 export type Brand = StarCounts & {
   id: number;

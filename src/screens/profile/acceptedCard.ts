@@ -1,14 +1,12 @@
-import { firstOf, isAboveZero, type Card, type CardAnswer } from '#/records';
+import type { Card } from '#/records';
 import Api from '#/server/Api';
 
 /** The card handed to the confirmation: the code as typed or read, unless the card has its own. */
 export type AcceptedCard = Partial<Card> & { code: string };
 
-/** The known card of a lookup answer for `code`, or undefined when the code names none. */
-export function acceptedCard(code: string, answer: CardAnswer): AcceptedCard | undefined {
-  const card = firstOf(answer);
-  if (!card || !isAboveZero(card.id)) return undefined;
-  return { code, ...card } as AcceptedCard;
+/** The card to confirm for `code`, the lookup found `card`; undefined when it found none. */
+export function acceptedCard(code: string, card: Card | undefined): AcceptedCard | undefined {
+  return card && { code, ...card };
 }
 
 /** Looks a card up by its code: the card to confirm, or undefined for an unknown code. */
