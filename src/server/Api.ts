@@ -24,6 +24,7 @@ import {
   list,
   listOrRefusal,
   record,
+  reportRecord,
   reportRows,
 } from './answers';
 import Network, {
@@ -268,7 +269,7 @@ const Api = {
     }),
 
   getReportProduct: () =>
-    get('getReportProduct failed', '/api/statisticforprovider', record<CardStatistics>, {
+    get('getReportProduct failed', '/api/statisticforprovider', reportRecord<CardStatistics>, {
       ...DIRECT,
       query: { provider_id: CUSTOMER_ID },
     }),

@@ -1,5 +1,13 @@
 import { ApiProblem, type ApiProblemKind } from './ApiProblem';
-import { acceptance, firstRecord, list, listOrRefusal, record, reportRows } from './answers';
+import {
+  acceptance,
+  firstRecord,
+  list,
+  listOrRefusal,
+  record,
+  reportRecord,
+  reportRows,
+} from './answers';
 
 const refusal = { id: -1, message: 'Hệ thống đang bận, vui lòng thử lại sau.' };
 
@@ -34,13 +42,25 @@ describe('report answers', () => {
     ['a list', [{ total_product: 1 }], 'bad-data'],
     ['null', null, 'bad-data'],
   ])('turn %s in place of a record into a failure (%s)', (_, answer, kind) => {
-    expect(outcome(record, answer)).toBe(kind);
+    expect(outcome(reportRecord, answer)).toBe(kind);
   });
 
   it('keep the server’s message of a refusal', () => {
     expect(() => reportRows([refusal])).toThrow(
       expect.objectContaining({ kind: 'refused', serverMessage: refusal.message }),
     );
+  });
+});
+
+describe('records', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record', { id: 1, url: 'a.png' }, { id: 1, url: 'a.png' }],
+    // Not a report: the screen shows the server's message of a refused upload.
+    ['a refusal record', { id: -1, message: 'Không' }, { id: -1, message: 'Không' }],
+    ['a list', [{ id: 1 }], 'bad-data'],
+    ['null', null, 'bad-data'],
+  ])('%s', (_, answer, expected) => {
+    expect(outcome(record, answer)).toEqual(expected);
   });
 });
 

@@ -52,11 +52,16 @@ export function reportRows<T>(answer: unknown): T[] {
   return rows as T[];
 }
 
-/** A single record (not a list); for a report answered whatever the status, not a refusal. */
+/** A single record (not a list). */
 export function record<T>(answer: unknown): T {
-  if (isRefusal(answer)) throw refused(answer, 'the record');
   if (!isRecord(answer)) throw badData('a record');
   return answer as T;
+}
+
+/** The record of a one-record report, not a refusal. */
+export function reportRecord<T>(answer: unknown): T {
+  if (isRefusal(answer)) throw refused(answer, 'the report');
+  return record<T>(answer);
 }
 
 /**
