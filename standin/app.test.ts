@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { firstOf, type Card, type SessionRecord } from '#/records';
+import type { Card, SessionRecord } from '#/records';
 import { paymentAddress, paymentOutcome } from '#/screens/catalogue/payment';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
@@ -56,18 +56,18 @@ describe('the purchase result hands on the card record of the catalogue', () => 
     const byAppointment = (await Api.getAllProduct(5, '')).find(
       (card) => Number(card.package_type) === 2 && Number(card.amount_sale) > 0,
     )!;
-    const [gift] = await Api.getProductDetail(byAppointment.id);
+    const gift = (await Api.getProductDetail(byAppointment.id))!;
     expect(await pay(shopper, gift, '1')).toMatchObject({ kind: 'paid' });
 
     const [partner] = await Api.getPartner(gift.provider_id);
     const booked = await Api.scheduleUseCard(gift.id, partner.id, dayText(2), '02h30');
-    expect(firstOf(booked)).toMatchObject({ id: 1, schedule_id: expect.any(Number) });
+    expect(booked).toMatchObject({ id: 1, schedule_id: expect.any(Number) });
 
     await logIn('friend');
     const copies = async () =>
       (await Api.getProductInMyCard()).filter((card) => card.name === gift.name).length;
     const before = await copies();
-    expect(firstOf(await Api.checkGift(shopper.id, gift.id))?.id).toBe(1);
+    expect((await Api.checkGift(shopper.id, gift.id))?.id).toBe(1);
     expect(await copies()).toBe(before + 1);
   });
 
@@ -76,7 +76,7 @@ describe('the purchase result hands on the card record of the catalogue', () => 
     const held = (await Api.getProductInMyCard()).find((card) => Number(card.package_type) === 2)!;
     const [partner] = await Api.getPartner(held.provider_id);
     const booked = await Api.scheduleUseCard(held.id, partner.id, dayText(3), '09h00');
-    expect(firstOf(booked)).toMatchObject({ id: 1, schedule_id: expect.any(Number) });
+    expect(booked).toMatchObject({ id: 1, schedule_id: expect.any(Number) });
   });
 });
 

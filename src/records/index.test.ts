@@ -1,13 +1,4 @@
-import {
-  firstOf,
-  isLoggedIn,
-  isMinusOne,
-  isNamed,
-  isOne,
-  isSameId,
-  meanStars,
-  type SessionRecord,
-} from '.';
+import { isLoggedIn, isMinusOne, isNamed, isOne, isSameId, meanStars, type SessionRecord } from '.';
 
 describe('comparisons with 1 and -1', () => {
   it.each([
@@ -24,17 +15,6 @@ describe('comparisons with 1 and -1', () => {
     [true, false, false],
   ])('%p: isOne %p, isMinusOne %p', (value, one, minusOne) => {
     expect([isOne(value), isMinusOne(value)]).toEqual([one, minusOne]);
-  });
-});
-
-describe('firstOf', () => {
-  it.each([
-    [[{ id: 1 }, { id: 2 }], { id: 1 }],
-    [[], undefined],
-    [null, undefined],
-    [{ id: 1 }, undefined],
-  ])('reads the first element of %p', (answer, first) => {
-    expect(firstOf(answer as { id: number }[])).toEqual(first);
   });
 });
 

@@ -1,5 +1,6 @@
-// Records as the API server sends them. Member names are the server's own; nothing here is
-// validated on arrival: screens read the members they need.
+// Records as the API server sends them. Member names are the server's own; each answer is
+// checked into its records where it arrives (server/answers.ts), not member by member: screens
+// read the members they need.
 // Read by the store and the server alike, so it imports nothing.
 
 /** An id as it travels: the server sends numbers, links and route parameters carry text. */
@@ -48,14 +49,6 @@ export type StatusRecord = {
   /** The server's explanation, shown to the user unchanged. */
   message?: string;
 };
-
-/** A status list: only its first element is read. */
-export type StatusAnswer<T = StatusRecord> = T[];
-
-/** The first element of a status answer, or undefined when there is none (or no array at all). */
-export function firstOf<T>(answer: readonly T[] | null | undefined): T | undefined {
-  return Array.isArray(answer) && answer.length > 0 ? answer[0] : undefined;
-}
 
 /** How many ratings of 1 ... 5 stars an account or a brand has received. */
 export type StarCounts = {
@@ -167,9 +160,6 @@ export type Card = {
 
 /** A card handed to the acceptance confirmation: the code as typed or read, unless the card has its own. */
 export type AcceptedCard = Partial<Card> & { code: string };
-
-/** A card answer of `checkCardInfo` may also be a refusal. */
-export type CardAnswer = StatusAnswer<Card | StatusRecord>;
 
 /** A brand (provider). */
 export type Brand = StarCounts & {

@@ -8,9 +8,10 @@ import {
   type TestServer,
 } from '#/test/httpServer';
 
-import Api from './Api';
+import { getStore, UserStorageActions } from '#/store';
 
-import Network from './Network';
+import Api from './Api';
+import { ApiProblem, isForWantOfNetwork, type ApiProblemKind } from './ApiProblem';
 
 /** The credentials every case runs with; the token holds characters a query must encode. */
 const TOKEN = 'tk&=1';
@@ -27,6 +28,12 @@ type Case = {
   /** request: the response's data; direct: the body whatever the status. Both give up after the time-out. */
   form: 'request' | 'direct';
   failure: string;
+  /**
+   * What a good answer resolves with: `first`, its first record (a status list); `all`, the
+   * whole answer (a list, or one nobody reads); `record`, the single record it is; `response`,
+   * the whole HTTP response.
+   */
+  result: 'first' | 'all' | 'record' | 'response';
 };
 
 const cases: Case[] = [
@@ -38,6 +45,7 @@ const cases: Case[] = [
     body: { username: '0901', password: 'd1g' },
     form: 'request',
     failure: 'Login failed',
+    result: 'first',
   },
   {
     name: 'register',
@@ -47,6 +55,7 @@ const cases: Case[] = [
     body: { username: '0901', password: 'd1g' },
     form: 'request',
     failure: 'Login failed',
+    result: 'first',
   },
   {
     name: 'extendToken',
@@ -56,6 +65,7 @@ const cases: Case[] = [
     body: { token: 'old' },
     form: 'request',
     failure: 'Login failed',
+    result: 'all',
   },
   {
     name: 'checkExistsUser',
@@ -64,6 +74,7 @@ const cases: Case[] = [
     url: '/api/checkexistsuser?user_name=%2B84%20901',
     form: 'request',
     failure: 'checkExistsUser:failed',
+    result: 'first',
   },
   {
     name: 'changePassword',
@@ -73,6 +84,7 @@ const cases: Case[] = [
     body: { username: '0901', password: 'd1g' },
     form: 'request',
     failure: 'changepassword failed',
+    result: 'first',
   },
   {
     name: 'changeOldPassword',
@@ -82,6 +94,7 @@ const cases: Case[] = [
     body: { username: '0901', old_password: 'old', new_password: 'new' },
     form: 'request',
     failure: 'changeOldPassword failed',
+    result: 'first',
   },
   {
     name: 'updateProfile',
@@ -98,6 +111,7 @@ const cases: Case[] = [
     },
     form: 'request',
     failure: 'Login failed',
+    result: 'first',
   },
   {
     name: 'uploadAvatar',
@@ -107,6 +121,7 @@ const cases: Case[] = [
     body: { avatar: 'data:image/png;base64,AA==', account_id: 42, ext: '.png' },
     form: 'request',
     failure: 'uploadAvatar failed',
+    result: 'record',
   },
   {
     name: 'checkEventCode',
@@ -115,6 +130,7 @@ const cases: Case[] = [
     url: '/api/entereventcode?code=TET%202025',
     form: 'request',
     failure: 'Login failed',
+    result: 'first',
   },
   {
     name: 'getConfig',
@@ -123,6 +139,7 @@ const cases: Case[] = [
     url: '/api/config',
     form: 'request',
     failure: 'getConfig:failed',
+    result: 'record',
   },
   {
     name: 'getProductByEventCode',
@@ -131,6 +148,7 @@ const cases: Case[] = [
     url: '/api/getcardofevent?event_code=TET',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'all',
   },
   {
     name: 'getAllProduct, first page with no search',
@@ -139,6 +157,7 @@ const cases: Case[] = [
     url: '/api/getcard?page_index=1&value=',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'all',
   },
   {
     name: 'getAllProvider',
@@ -147,6 +166,7 @@ const cases: Case[] = [
     url: '/api/provider',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'all',
   },
   {
     name: 'getProductByProvider',
@@ -155,6 +175,7 @@ const cases: Case[] = [
     url: '/api/getcardbyprovider?provider_id=5',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'all',
   },
   {
     name: 'getProductDetail',
@@ -163,6 +184,7 @@ const cases: Case[] = [
     url: '/api/getcardinfo?id=9',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'first',
   },
   {
     name: 'addrate',
@@ -172,6 +194,7 @@ const cases: Case[] = [
     body: { rate: 4, provider_id: 5, customer_id: CUSTOMER },
     form: 'request',
     failure: 'Loading product failed',
+    result: 'first',
   },
   {
     name: 'receiveGift',
@@ -181,6 +204,7 @@ const cases: Case[] = [
     body: { package_id: 9, customer_id: 42 },
     form: 'direct',
     failure: 'receiveGift failed',
+    result: 'first',
   },
   {
     name: 'getProductInMyCard',
@@ -189,6 +213,7 @@ const cases: Case[] = [
     url: '/api/getmycard?&access_token=tk%26%3D1&customer_id=42',
     form: 'direct',
     failure: 'getProductInMyCard failed',
+    result: 'all',
   },
   {
     name: 'getShipOrder',
@@ -197,6 +222,7 @@ const cases: Case[] = [
     url: '/api/getmyshipordercard?&access_token=tk%26%3D1&customer_id=42',
     form: 'direct',
     failure: 'getShipOrder failed',
+    result: 'all',
   },
   {
     name: 'checkGift',
@@ -205,6 +231,7 @@ const cases: Case[] = [
     url: '/api/getgiftfrommyfriend?user_send=17&user_get=42&card_id=9',
     form: 'direct',
     failure: 'Loading product failed',
+    result: 'first',
   },
   {
     name: 'getPartner',
@@ -213,6 +240,7 @@ const cases: Case[] = [
     url: '/api/getpartner?provider_id=5',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'all',
   },
   {
     name: 'scheduleUseCard',
@@ -228,6 +256,7 @@ const cases: Case[] = [
     },
     form: 'request',
     failure: 'Loading product failed',
+    result: 'first',
   },
   {
     name: 'addShipOrder',
@@ -245,6 +274,7 @@ const cases: Case[] = [
     },
     form: 'request',
     failure: 'addShipOrder failed',
+    result: 'first',
   },
   {
     name: 'checkCardInfo',
@@ -253,6 +283,7 @@ const cases: Case[] = [
     url: '/api/getcardinfo?code=AB%2312',
     form: 'request',
     failure: 'Loading product failed',
+    result: 'first',
   },
   {
     name: 'addCode',
@@ -262,6 +293,7 @@ const cases: Case[] = [
     body: { card_code: 'AB12', access_token: TOKEN, partner_id: CUSTOMER },
     form: 'direct',
     failure: 'addCode failed',
+    result: 'first',
   },
   {
     name: 'getReportOrder',
@@ -270,6 +302,7 @@ const cases: Case[] = [
     url: '/api/getpaidproduct?pid=42',
     form: 'direct',
     failure: 'getReportOrder failed',
+    result: 'all',
   },
   {
     name: 'getReportProduct',
@@ -278,6 +311,7 @@ const cases: Case[] = [
     url: '/api/statisticforprovider?provider_id=42',
     form: 'direct',
     failure: 'getReportProduct failed',
+    result: 'record',
   },
   {
     name: 'getPartnerReportTimer',
@@ -287,6 +321,7 @@ const cases: Case[] = [
     body: { partner_id: 42 },
     form: 'direct',
     failure: 'getPartnerReportTimer failed',
+    result: 'all',
   },
   {
     name: 'getPartnerReportUse',
@@ -296,6 +331,7 @@ const cases: Case[] = [
     body: { partner_id: 42, start_date: '01/01/2026', end_date: '31/01/2026' },
     form: 'direct',
     failure: 'getPartnerReportUse failed',
+    result: 'all',
   },
   {
     name: 'addDevice',
@@ -305,6 +341,7 @@ const cases: Case[] = [
     body: { device_os: 'Apple', device_id: 'dev-1', device_model: 'iPhone 15' },
     form: 'request',
     failure: 'add device failed',
+    result: 'all',
   },
   {
     name: 'pushTokenToAll',
@@ -314,6 +351,7 @@ const cases: Case[] = [
     body: { token: 'push-1' },
     form: 'direct',
     failure: 'pushTokenToAll failed',
+    result: 'all',
   },
   {
     name: 'pushTokenToUser',
@@ -323,6 +361,7 @@ const cases: Case[] = [
     body: { token: 'push-1', uid: CUSTOMER },
     form: 'direct',
     failure: 'pushTokenToUser failed',
+    result: 'all',
   },
   {
     name: 'removeTokenFromUser',
@@ -332,6 +371,7 @@ const cases: Case[] = [
     body: { token: 'push-1', uid: 17 },
     form: 'direct',
     failure: 'removeTokenFromUser failed',
+    result: 'all',
   },
   {
     name: 'checkPaymentConfig',
@@ -340,6 +380,7 @@ const cases: Case[] = [
     url: '/api/paymentconfig',
     form: 'direct',
     failure: 'checkPaymentConfig failed',
+    result: 'all',
   },
   {
     name: 'addBuyCardTransaction',
@@ -357,6 +398,7 @@ const cases: Case[] = [
     },
     form: 'request',
     failure: 'addBuyCardTransaction failed',
+    result: 'response',
   },
 ];
 
@@ -364,6 +406,33 @@ const requestCases = cases.filter((c) => c.form === 'request');
 const directCases = cases.filter((c) => c.form === 'direct');
 
 const ANSWER = [{ id: 1, message: 'Thành công' }];
+const RECORD = { id: 1, message: 'Thành công' };
+
+/** The good answer of a case, and what the operation resolves with for it. */
+function goodAnswer({ result }: Case): { body: unknown; resolved: (data: unknown) => unknown } {
+  if (result === 'record') return { body: RECORD, resolved: () => RECORD };
+  if (result === 'first') return { body: ANSWER, resolved: () => ANSWER[0] };
+  if (result === 'all') return { body: ANSWER, resolved: () => ANSWER };
+  return {
+    body: ANSWER,
+    resolved: () => expect.objectContaining({ status: 200, data: ANSWER }),
+  };
+}
+
+/** Rejects with an `ApiProblem` of `kind` under the operation's rejection text. */
+async function expectProblem(
+  pending: Promise<unknown>,
+  kind: ApiProblemKind,
+  failure: string,
+  details: { status?: number; serverMessage?: string } = {},
+) {
+  const problem: unknown = await pending.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(problem).toBeInstanceOf(ApiProblem);
+  expect(problem).toMatchObject({ kind, message: failure, ...details });
+}
 
 let server: TestServer;
 
@@ -378,35 +447,42 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('before any login', () => {
-  it('checkGift asks with user_get=null', async () => {
+  it('checkGift asks with user_get=null and no session header', async () => {
     const arrived = server.nextRequest();
     await Api.checkGift(17, 9);
-    expect((await arrived).url).toBe(
-      '/api/getgiftfrommyfriend?user_send=17&user_get=null&card_id=9',
-    );
+    const request = await arrived;
+    expect(request.url).toBe('/api/getgiftfrommyfriend?user_send=17&user_get=null&card_id=9');
+    expect(request.headers.authorization).toBeUndefined();
   });
 });
 
 describe('with credentials', () => {
-  beforeEach(() => Network.initUserToken(TOKEN, CUSTOMER));
+  beforeEach(() =>
+    getStore().dispatch(
+      UserStorageActions.saveAll({
+        userToken: { id: CUSTOMER, access_token: TOKEN, phone: '0901' },
+      }),
+    ),
+  );
+  afterEach(() => getStore().dispatch(UserStorageActions.deleteAll()));
 
-  it.each(cases)('$name: $method $url', async ({ call, method, url, body, name }) => {
+  it.each(cases)('$name: $method $url', async (c) => {
+    const { call, method, url, body } = c;
+    const answer = goodAnswer(c);
+    server.reply({ body: answer.body });
     const arrived = server.nextRequest();
     const result = await call();
     const request = await arrived;
     expect(request.method).toBe(method);
     expect(request.url).toBe(url);
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
     if (body) {
       // Entries, not the record, so that the order of the keys counts.
       expect(Object.entries(JSON.parse(request.body))).toEqual(Object.entries(body));
     } else {
       expect(request.body).toBe('');
     }
-    if (name === 'addBuyCardTransaction') {
-      expect(result).toMatchObject({ status: 200, data: ANSWER });
-    } else {
-      expect(result).toEqual(ANSWER);
-    }
+    expect(result).toEqual(answer.resolved(result));
   });
 
   it('getAllProduct sends a search text holding "&" and "=" as one value', async () => {
@@ -425,29 +501,33 @@ describe('with credentials', () => {
       setTestServer(nowhere);
     });
 
-    it.each(cases)('$name rejects with "$failure"', async ({ call, failure }) => {
-      await expect(call()).rejects.toBe(failure);
+    it.each(cases)('$name rejects as unreachable with "$failure"', async ({ call, failure }) => {
+      await expectProblem(call(), 'unreachable', failure);
     });
   });
 
   describe('on an error status with a JSON body', () => {
-    const refusal = { message: 'Lỗi máy chủ' };
-    beforeEach(() => server.reply({ status: 500, body: refusal }));
+    it.each(requestCases)(
+      '$name rejects as status 500 with "$failure"',
+      async ({ call, failure }) => {
+        server.reply({ status: 500, body: { message: 'Lỗi máy chủ' } });
+        await expectProblem(call(), 'status', failure, { status: 500 });
+      },
+    );
 
-    it.each(requestCases)('$name rejects with "$failure"', async ({ call, failure }) => {
-      await expect(call()).rejects.toBe(failure);
-    });
-
-    it.each(directCases)('$name resolves with the body', async ({ call }) => {
-      await expect(call()).resolves.toEqual(refusal);
+    it.each(directCases)('$name reads the body as it reads a good answer', async (c) => {
+      const answer = goodAnswer(c);
+      server.reply({ status: 500, body: answer.body });
+      const result = await c.call();
+      expect(result).toEqual(answer.resolved(result));
     });
   });
 
   describe('on a body that is not JSON', () => {
     beforeEach(() => server.reply({ body: '<html>Bad gateway</html>' }));
 
-    it.each(cases)('$name rejects with "$failure"', async ({ call, failure }) => {
-      await expect(call()).rejects.toBe(failure);
+    it.each(cases)('$name rejects as bad data with "$failure"', async ({ call, failure }) => {
+      await expectProblem(call(), 'bad-data', failure);
     });
   });
 
@@ -458,7 +538,7 @@ describe('with credentials', () => {
     });
 
     it.each(cases)(
-      `$name rejects with "$failure" after ${REQUEST_TIMEOUT_MS} ms`,
+      `$name rejects as timeout with "$failure" after ${REQUEST_TIMEOUT_MS} ms`,
       async ({ call, failure }) => {
         const arrived = server.nextRequest();
         const pending = call();
@@ -466,8 +546,79 @@ describe('with credentials', () => {
         jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
         expect(await settlementAfterIo(pending)).toBe('pending');
         jest.advanceTimersByTime(1);
-        await expect(pending).rejects.toBe(failure);
+        await expectProblem(pending, 'timeout', failure);
+        expect(isForWantOfNetwork(await pending.catch((error: unknown) => error))).toBe(true);
       },
     );
+  });
+
+  describe('answers of the wrong shape', () => {
+    const refusal = { id: -1, message: 'Phiên đăng nhập đã hết hạn.' };
+    const byName = (name: string) => cases.find((c) => c.name.startsWith(name))!;
+
+    const wrongShapes: [string, unknown, ApiProblemKind][] = [
+      ...[
+        'getProductByEventCode',
+        'getAllProduct',
+        'getAllProvider',
+        'getProductByProvider',
+        'getPartner',
+      ].flatMap((name): [string, unknown, ApiProblemKind][] => [
+        [name, { id: 1 }, 'bad-data'],
+        [name, null, 'bad-data'],
+      ]),
+      ['getProductInMyCard', { cards: [] }, 'bad-data'],
+      ['getProductInMyCard', [refusal], 'refused'],
+      ['getShipOrder', [refusal], 'refused'],
+      ['getReportOrder', [{ name: 'Cà phê' }, refusal], 'refused'],
+      ['getReportOrder', refusal, 'refused'],
+      ['getPartnerReportTimer', [refusal], 'refused'],
+      ['getPartnerReportUse', 'down', 'bad-data'],
+      ['getReportProduct', refusal, 'refused'],
+      ['getReportProduct', [{ total_product: 1 }], 'bad-data'],
+      ['getConfig', [], 'bad-data'],
+      ['uploadAvatar', null, 'bad-data'],
+      ['addrate', [{ id: 0, message: 'Bạn đã đánh giá rồi' }], 'refused'],
+      ['addrate', [refusal], 'refused'],
+    ];
+
+    it.each(wrongShapes)('%s answered %j rejects as %s', async (name, body, kind) => {
+      const { call, failure } = byName(name);
+      server.reply({ body });
+      await expectProblem(call(), kind, failure);
+    });
+
+    it('keeps the message of a refusal for the screen', async () => {
+      server.reply({ body: [refusal] });
+      await expectProblem(Api.getProductInMyCard(), 'refused', 'getProductInMyCard failed', {
+        serverMessage: refusal.message,
+      });
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['no list at all', { message: 'Lỗi máy chủ' }],
+    ])('a status list with %s resolves with no record', async (_case, body) => {
+      server.reply({ body });
+      await expect(Api.checkEventCode('TET')).resolves.toBeUndefined();
+      await expect(Api.receiveGift(9, 42)).resolves.toBeUndefined();
+    });
+
+    it.each([
+      ['no first element', []],
+      ['an id of 0', [{ id: 0, message: 'Mã thẻ không tồn tại.' }]],
+      ['a negative id', [{ id: -1 }]],
+    ])('checkCardInfo names no card for %s', async (_case, body) => {
+      server.reply({ body });
+      await expect(Api.checkCardInfo('ABC123')).resolves.toBeUndefined();
+    });
+
+    it('a status list keeps a refusal as an answer where the screen shows its message', async () => {
+      server.reply({ body: [{ id: -1, message: 'Sự kiện đã kết thúc.' }] });
+      await expect(Api.checkEventCode('OVER')).resolves.toEqual({
+        id: -1,
+        message: 'Sự kiện đã kết thúc.',
+      });
+    });
   });
 });

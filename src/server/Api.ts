@@ -1,83 +1,113 @@
 import type {
   AccountRecord,
+  Appointment,
   AvatarUploadResult,
   Brand,
   Card,
-  CardAnswer,
+  CardStatistics,
   ConfigRecord,
+  DeliveryOrder,
   EventRecord,
   Id,
+  PaidCard,
   Partner,
-  StatusAnswer,
+  StatusRecord,
+  UsageRecord,
 } from '#/records';
 
-import Network, { isForWantOfNetwork, query, type Body, type NetworkResponse } from './Network';
+import { ApiProblem } from './ApiProblem';
+import {
+  acceptance,
+  anyAnswer,
+  firstRecord,
+  knownCard,
+  list,
+  listOrRefusal,
+  record,
+  reportRecord,
+  reportRows,
+} from './answers';
+import Network, {
+  CUSTOMER_ID,
+  TOKEN,
+  type Credentials,
+  type NetworkResponse,
+  type Query,
+  type RequestOptions,
+} from './Network';
 
-// One operation per server endpoint. Every failure, whatever its cause, reaches the caller only
-// as the operation's fixed rejection text.
-async function failingWith<T>(failure: string, request: () => Promise<T>): Promise<T> {
+/** Turns the answer's body into the operation's records, or throws an `ApiProblem`. */
+type Check<T> = (answer: unknown) => T;
+
+/**
+ * Sends one operation's request and hands its answer, checked, to the caller. Every failure,
+ * whatever its cause, rejects with an `ApiProblem` under the operation's fixed rejection text.
+ */
+async function exchange<T>(
+  failure: string,
+  path: string,
+  options: RequestOptions,
+  check: (response: NetworkResponse) => T,
+): Promise<T> {
   try {
-    return await request();
-  } catch {
-    throw failure;
-  }
-}
-
-/** A failed operation: its fixed text, and whether it failed for want of network. */
-export class ApiFailure extends Error {
-  constructor(
-    failure: string,
-    readonly forWantOfNetwork: boolean,
-  ) {
-    super(failure);
-    this.name = 'ApiFailure';
-  }
-}
-
-async function failingWithCause<T>(failure: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
+    return check(await Network.request(path, options));
   } catch (error) {
-    throw new ApiFailure(failure, isForWantOfNetwork(error));
+    throw ApiProblem.from(error, failure);
   }
 }
 
-function dataOf<T>(failure: string, request: () => Promise<NetworkResponse<T>>): Promise<T> {
-  return failingWith(failure, request).then((response) => response.data);
-}
+const call = <T>(failure: string, path: string, options: RequestOptions, check: Check<T>) =>
+  exchange(failure, path, options, (response) => check(response.data));
 
-const get = <T>(failure: string, path: string) =>
-  dataOf(failure, () => Network.unAuthorizedRequest<T>(path));
+const get = <T>(failure: string, path: string, check: Check<T>, options: RequestOptions = {}) =>
+  call(failure, path, options, check);
 
-const post = <T>(failure: string, path: string, body: Body) =>
-  dataOf(failure, () => Network.unAuthorizedRequest<T>(path, 'POST', body));
+const post = <T>(
+  failure: string,
+  path: string,
+  body: RequestOptions['body'],
+  check: Check<T>,
+  options: RequestOptions = {},
+) => call(failure, path, { ...options, method: 'POST', body }, check);
+
+// The direct forms: read whatever the status, the server's errors being in the body.
+const DIRECT: RequestOptions = { form: 'direct' };
+const PUSH_SERVICE: RequestOptions = { form: 'direct', server: 'push' };
+
+/** The query of the wallet's reads, which the server takes after `?&`. */
+const WALLET_QUERY: Query = { access_token: TOKEN, customer_id: CUSTOMER_ID };
 
 const Api = {
   // Account and session
 
   login: (username: string, password: string) =>
-    post<StatusAnswer<AccountRecord>>('Login failed', '/api/login', { username, password }),
+    post('Login failed', '/api/login', { username, password }, firstRecord<AccountRecord>),
 
   register: (username: string, password: string) =>
-    post<StatusAnswer<AccountRecord>>('Login failed', '/api/register', { username, password }),
+    post('Login failed', '/api/register', { username, password }, firstRecord<AccountRecord>),
 
-  extendToken: (token: string) => post<unknown>('Login failed', '/app/api/login', { token }),
+  extendToken: (token: string) => post('Login failed', '/app/api/login', { token }, anyAnswer),
 
   checkExistsUser: (userName: string) =>
-    get<StatusAnswer>(
-      'checkExistsUser:failed',
-      `/api/checkexistsuser?${query({ user_name: userName })}`,
-    ),
+    get('checkExistsUser:failed', '/api/checkexistsuser', firstRecord<StatusRecord>, {
+      query: { user_name: userName },
+    }),
 
   changePassword: (username: string, password: string) =>
-    post<StatusAnswer>('changepassword failed', '/api/changepassword', { username, password }),
+    post(
+      'changepassword failed',
+      '/api/changepassword',
+      { username, password },
+      firstRecord<StatusRecord>,
+    ),
 
   changeOldPassword: (username: string, oldPassword: string, newPassword: string) =>
-    post<StatusAnswer>('changeOldPassword failed', '/api/changeoldpassword', {
-      username,
-      old_password: oldPassword,
-      new_password: newPassword,
-    }),
+    post(
+      'changeOldPassword failed',
+      '/api/changeoldpassword',
+      { username, old_password: oldPassword, new_password: newPassword },
+      firstRecord<StatusRecord>,
+    ),
 
   updateProfile: (
     username: string,
@@ -86,105 +116,107 @@ const Api = {
     address: string,
     avatar: string,
   ) =>
-    dataOf('Login failed', () =>
-      Network.authorizedRequest<StatusAnswer>(
-        '/api/updatecustomer',
-        'POST',
-        { username, full_name: fullName, email, address, avatar },
-        undefined,
-        false,
-        true,
-      ),
+    post(
+      'Login failed',
+      '/api/updatecustomer',
+      { username, full_name: fullName, email, address, avatar, access_token: TOKEN },
+      firstRecord<StatusRecord>,
     ),
 
   uploadAvatar: (avatar: string, accountId: Id, ext: string) =>
-    post<AvatarUploadResult>('uploadAvatar failed', '/api/uploadavatar', {
-      avatar,
-      account_id: accountId,
-      ext,
-    }),
+    post(
+      'uploadAvatar failed',
+      '/api/uploadavatar',
+      { avatar, account_id: accountId, ext },
+      record<AvatarUploadResult>,
+    ),
 
   // Catalogue and event
 
   checkEventCode: (code: string) =>
-    get<StatusAnswer<EventRecord>>('Login failed', `/api/entereventcode?${query({ code })}`),
+    get('Login failed', '/api/entereventcode', firstRecord<EventRecord>, { query: { code } }),
 
-  getConfig: () => get<ConfigRecord>('getConfig:failed', '/api/config'),
+  getConfig: () => get('getConfig:failed', '/api/config', record<ConfigRecord>),
 
   getProductByEventCode: (eventCode: string) =>
-    get<Card[]>(
-      'Loading product failed',
-      `/api/getcardofevent?${query({ event_code: eventCode })}`,
-    ),
+    get('Loading product failed', '/api/getcardofevent', list<Card>, {
+      query: { event_code: eventCode },
+    }),
 
   getAllProduct: (pageIndex: number, searchText: string) =>
-    get<Card[]>(
-      'Loading product failed',
-      `/api/getcard?${query({ page_index: pageIndex, value: searchText })}`,
-    ),
+    get('Loading product failed', '/api/getcard', list<Card>, {
+      query: { page_index: pageIndex, value: searchText },
+    }),
 
-  getAllProvider: () => get<Brand[]>('Loading product failed', '/api/provider'),
+  getAllProvider: () => get('Loading product failed', '/api/provider', list<Brand>),
 
   getProductByProvider: (providerId: Id) =>
-    get<Card[]>(
-      'Loading product failed',
-      `/api/getcardbyprovider?${query({ provider_id: providerId })}`,
-    ),
+    get('Loading product failed', '/api/getcardbyprovider', list<Card>, {
+      query: { provider_id: providerId },
+    }),
 
   getProductDetail: (cardId: Id) =>
-    get<StatusAnswer<Card>>('Loading product failed', `/api/getcardinfo?${query({ id: cardId })}`),
+    get('Loading product failed', '/api/getcardinfo', firstRecord<Card>, {
+      query: { id: cardId },
+    }),
 
+  /** Rejects as refused when the server does not take the rating. */
   addrate: (rate: number, providerId: Id) =>
-    dataOf('Loading product failed', () =>
-      Network.authorizedRequest<unknown>(
-        '/api/addrate',
-        'POST',
-        { rate, provider_id: providerId },
-        undefined,
-        true,
-      ),
+    post(
+      'Loading product failed',
+      '/api/addrate',
+      { rate, provider_id: providerId, customer_id: CUSTOMER_ID },
+      acceptance,
     ),
 
   receiveGift: (packageId: Id, customerId: Id | null) =>
-    failingWith('receiveGift failed', () => Network.receiveGift(packageId, customerId)),
+    post(
+      'receiveGift failed',
+      '/api/receivegift',
+      { package_id: packageId, customer_id: customerId },
+      firstRecord<StatusRecord>,
+      DIRECT,
+    ),
 
   // My cards, use and delivery
 
+  /** Rejects as refused when the server answers a refusal in place of the cards. */
   getProductInMyCard: () =>
-    failingWith('getProductInMyCard failed', () => Network.getProductInMyCard()),
+    get('getProductInMyCard failed', '/api/getmycard?', listOrRefusal<Card>, {
+      ...DIRECT,
+      query: WALLET_QUERY,
+    }),
 
-  getShipOrder: () => failingWith('getShipOrder failed', () => Network.getShipOrder()),
-
-  /** As `getProductInMyCard`, failing with an `ApiFailure` that says whether the network was wanting. */
-  readHeldCards: () => failingWithCause('getProductInMyCard failed', () => Network.readHeldCards()),
-
-  /** As `getShipOrder`, failing with an `ApiFailure` that says whether the network was wanting. */
-  readDeliveryOrders: () =>
-    failingWithCause('getShipOrder failed', () => Network.readDeliveryOrders()),
+  /** Rejects as refused when the server answers a refusal in place of the orders. */
+  getShipOrder: () =>
+    get('getShipOrder failed', '/api/getmyshipordercard?', listOrRefusal<DeliveryOrder>, {
+      ...DIRECT,
+      query: WALLET_QUERY,
+    }),
 
   checkGift: (senderId: Id, cardId: Id) =>
-    failingWith('Loading product failed', () => Network.checkGift(senderId, cardId)),
+    get('Loading product failed', '/api/getgiftfrommyfriend', firstRecord<StatusRecord>, {
+      ...DIRECT,
+      query: { user_send: senderId, user_get: CUSTOMER_ID, card_id: cardId },
+    }),
 
   getPartner: (providerId: Id) =>
-    get<Partner[]>(
-      'Loading product failed',
-      `/api/getpartner?${query({ provider_id: providerId })}`,
-    ),
+    get('Loading product failed', '/api/getpartner', list<Partner>, {
+      query: { provider_id: providerId },
+    }),
 
   scheduleUseCard: (cardId: Id, partnerId: Id, date: string, time: string) =>
-    dataOf('Loading product failed', () =>
-      Network.authorizedRequest<StatusAnswer>(
-        '/api/scheduleusecard',
-        'POST',
-        {
-          card_id: cardId,
-          partner_id: partnerId,
-          schedule_use_date: date,
-          schedule_use_time: time,
-        },
-        undefined,
-        true,
-      ),
+    post(
+      'Loading product failed',
+      '/api/scheduleusecard',
+      {
+        card_id: cardId,
+        partner_id: partnerId,
+        schedule_use_date: date,
+        schedule_use_time: time,
+        customer_id: CUSTOMER_ID,
+      },
+      firstRecord<StatusRecord>,
     ),
 
   addShipOrder: (
@@ -196,58 +228,117 @@ const Api = {
     description: string,
     senderAddress: string,
   ) =>
-    post<StatusAnswer>('addShipOrder failed', '/api/addshiporder', {
-      sender_id: senderId,
-      card_id: cardId,
-      receiver_name: receiverName,
-      receiver_address: receiverAddress,
-      phone,
-      description,
-      sender_address: senderAddress,
-    }),
+    post(
+      'addShipOrder failed',
+      '/api/addshiporder',
+      {
+        sender_id: senderId,
+        card_id: cardId,
+        receiver_name: receiverName,
+        receiver_address: receiverAddress,
+        phone,
+        description,
+        sender_address: senderAddress,
+      },
+      firstRecord<StatusRecord>,
+    ),
 
   // Partner tools and reports
 
+  /** The card of the code, or undefined when the server knows none. */
   checkCardInfo: (cardCode: string) =>
-    get<CardAnswer>('Loading product failed', `/api/getcardinfo?${query({ code: cardCode })}`),
+    get('Loading product failed', '/api/getcardinfo', knownCard, {
+      query: { code: cardCode },
+    }),
 
-  addCode: (cardCode: string) => failingWith('addCode failed', () => Network.addCode(cardCode)),
+  addCode: (cardCode: string) =>
+    post(
+      'addCode failed',
+      '/api/usecard',
+      { card_code: cardCode, access_token: TOKEN, partner_id: CUSTOMER_ID },
+      firstRecord<StatusRecord>,
+      DIRECT,
+    ),
 
-  getReportOrder: () => failingWith('getReportOrder failed', () => Network.getReportOrder()),
+  // The reports come whatever the status: a refusal in place of the report rejects as refused.
 
-  getReportProduct: () => failingWith('getReportProduct failed', () => Network.getReportProduct()),
+  getReportOrder: () =>
+    get('getReportOrder failed', '/api/getpaidproduct', reportRows<PaidCard>, {
+      ...DIRECT,
+      query: { pid: CUSTOMER_ID },
+    }),
+
+  getReportProduct: () =>
+    get('getReportProduct failed', '/api/statisticforprovider', reportRecord<CardStatistics>, {
+      ...DIRECT,
+      query: { provider_id: CUSTOMER_ID },
+    }),
 
   getPartnerReportTimer: (partnerId: Id) =>
-    failingWith('getPartnerReportTimer failed', () => Network.getPartnerReportTimer(partnerId)),
+    post(
+      'getPartnerReportTimer failed',
+      '/api/getusedschedule',
+      { partner_id: partnerId },
+      reportRows<Appointment>,
+      DIRECT,
+    ),
 
   getPartnerReportUse: (partnerId: Id, startDate: string, endDate: string) =>
-    failingWith('getPartnerReportUse failed', () =>
-      Network.getPartnerReportUse(partnerId, startDate, endDate),
+    post(
+      'getPartnerReportUse failed',
+      '/api/getusedschedulereport',
+      { partner_id: partnerId, start_date: startDate, end_date: endDate },
+      reportRows<UsageRecord>,
+      DIRECT,
     ),
 
   // Device and push tokens
 
   addDevice: (deviceOs: string, deviceId: string, deviceModel: string) =>
-    post<unknown>('add device failed', '/api/adddevice', {
-      device_os: deviceOs,
-      device_id: deviceId,
-      device_model: deviceModel,
-    }),
+    post(
+      'add device failed',
+      '/api/adddevice',
+      { device_os: deviceOs, device_id: deviceId, device_model: deviceModel },
+      anyAnswer,
+    ),
 
   pushTokenToAll: (pushToken: string) =>
-    failingWith('pushTokenToAll failed', () => Network.pushTokenToAll(pushToken)),
+    post(
+      'pushTokenToAll failed',
+      '/push_token_to_all',
+      { token: pushToken },
+      anyAnswer,
+      PUSH_SERVICE,
+    ),
 
   pushTokenToUser: (pushToken: string) =>
-    failingWith('pushTokenToUser failed', () => Network.pushTokenToUser(pushToken)),
+    post(
+      'pushTokenToUser failed',
+      '/push_token_to_user',
+      { token: pushToken, uid: CUSTOMER_ID },
+      anyAnswer,
+      PUSH_SERVICE,
+    ),
 
-  removeTokenFromUser: (pushToken: string, userId: Id) =>
-    failingWith('removeTokenFromUser failed', () => Network.removeTokenFromUser(pushToken, userId)),
+  /**
+   * Unbinds the push token from `userId`, as the session `endedSession` (which a logout has
+   * already cleared from the store).
+   */
+  removeTokenFromUser: (pushToken: string, userId: Id, endedSession?: Credentials) =>
+    post(
+      'removeTokenFromUser failed',
+      '/remove_token_from_user',
+      { token: pushToken, uid: userId },
+      anyAnswer,
+      { ...PUSH_SERVICE, credentials: endedSession },
+    ),
 
   // Kept for the server's sake; no screen calls them.
 
   checkPaymentConfig: () =>
-    failingWith('checkPaymentConfig failed', () => Network.checkPaymentConfig()),
+    get('checkPaymentConfig failed', '/api/paymentconfig', anyAnswer, DIRECT),
 
+  /** Resolves with the whole response, not only its data. */
   addBuyCardTransaction: (
     cardId: Id,
     cardCode: string,
@@ -255,24 +346,23 @@ const Api = {
     amount: number,
     transactionCode: string,
   ) =>
-    failingWith('addBuyCardTransaction failed', () =>
-      Network.authorizedRequest<unknown>(
-        '/api/addbuycardtransaction',
-        'POST',
-        {
+    exchange(
+      'addBuyCardTransaction failed',
+      '/api/addbuycardtransaction',
+      {
+        method: 'POST',
+        body: {
           card_id: cardId,
           card_code: cardCode,
           provider_id: providerId,
           amount,
           transaction_code: transactionCode,
+          customer_id: CUSTOMER_ID,
+          access_token: TOKEN,
         },
-        undefined,
-        true,
-        true,
-      ),
+      },
+      (response) => response,
     ),
 };
-
-export type ApiOperations = typeof Api;
 
 export default Api;

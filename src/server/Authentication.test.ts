@@ -7,6 +7,7 @@ import { getStore, UserStorageActions } from '#/store';
 import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
 
+import { ApiProblem } from './ApiProblem';
 import Authentication from './Authentication';
 import Network from './Network';
 
@@ -51,6 +52,18 @@ function lineOf(args: unknown[]): string {
 
 const session = () => getStore().getState().userStorage.userToken;
 
+/** The credentials the transport carries now, as token and customer id. */
+const carried = () => {
+  const { token, customerId } = Network.credentials();
+  return [token, customerId];
+};
+
+/** An earlier session, in the store as a restart or a login leaves it. */
+const signIn = (token: string, id: number) =>
+  getStore().dispatch(
+    UserStorageActions.saveAll({ userToken: { id, access_token: token, phone: '0999' } }),
+  );
+
 let server: TestServer;
 /** What /api/login and /api/register answer; the push-token service always agrees. */
 let accountReply: { status?: number; body?: unknown };
@@ -67,7 +80,6 @@ beforeEach(() => {
   fakePushMessaging.reset();
   fakePhoneVerification.reset();
   getStore().dispatch(UserStorageActions.deleteAll());
-  Network.initUserToken('', null);
 });
 
 describe.each([
@@ -80,33 +92,42 @@ describe.each([
     const request = await arrived;
     expect(request.url).toBe(path);
     expect(JSON.parse(request.body)).toEqual({ username: PHONE, password: DIGEST });
-    expect([Network.getToken(), Network.getCustomerId()]).toEqual([TOKEN, 12]);
+    expect(carried()).toEqual([TOKEN, 12]);
   });
 
   it.each([
-    ['id 0', [{ id: 0, message: 'Sai mật khẩu' }], 'Sai mật khẩu'],
+    ['id 0', [{ id: 0, message: 'Sai mật khẩu' }], 'refused', 'Sai mật khẩu'],
     [
       'an empty token',
       [{ id: 12, access_token: '', message: 'Tài khoản bị khóa' }],
+      'refused',
       'Tài khoản bị khóa',
     ],
-    ['no token and no message', [{ id: 12 }], false],
-    ['an empty array', [], false],
-    ['no array at all', { error: 'x' }, false],
+    ['no token and no message', [{ id: 12 }], 'refused', undefined],
+    ['an empty array', [], 'bad-data', undefined],
+    ['no array at all', { error: 'x' }, 'bad-data', undefined],
   ])(
-    'rejects an answer with %s, leaving store and transport as they were',
-    async (_case, body, refusal) => {
+    'rejects an answer with %s as %s, leaving store and transport as they were',
+    async (_case, body, kind, serverMessage) => {
       accountReply = { body };
-      Network.initUserToken('earlier', 3);
-      await expect(start(PHONE, DIGEST)).rejects.toBe(refusal);
-      expect(session()).toBeNull();
-      expect([Network.getToken(), Network.getCustomerId()]).toEqual(['earlier', 3]);
+      signIn('earlier', 3);
+      const earlier = session();
+      const started = start(PHONE, DIGEST);
+      await expect(started).rejects.toBeInstanceOf(ApiProblem);
+      await expect(started).rejects.toEqual(
+        expect.objectContaining({ kind, message: 'Login failed', serverMessage }),
+      );
+      expect(session()).toEqual(earlier);
+      expect(carried()).toEqual(['earlier', 3]);
     },
   );
 
-  it('rejects with false when the call fails', async () => {
+  it('rejects with the status problem when the call fails', async () => {
     accountReply = { status: 500, body: [{ id: 0, message: 'Lỗi' }] };
-    await expect(start(PHONE, DIGEST)).rejects.toBe(false);
+    await expect(start(PHONE, DIGEST)).rejects.toEqual(
+      expect.objectContaining({ kind: 'status', status: 500, message: 'Login failed' }),
+    );
+    expect(session()).toBeNull();
   });
 });
 
@@ -146,22 +167,21 @@ describe('createSession', () => {
   const stored: SessionRecord = { ...account, phone: PHONE, trust: 4 };
 
   it('without a stored session resolves false and leaves the transport alone', async () => {
-    Network.initUserToken('kept', 9);
     await expect(Authentication.createSession()).resolves.toBe(false);
-    expect([Network.getToken(), Network.getCustomerId()]).toEqual(['kept', 9]);
+    expect(carried()).toEqual(['', null]);
   });
 
   it('restores the stored token and id into the transport', async () => {
     getStore().dispatch(UserStorageActions.saveAll({ userToken: stored }));
     await expect(Authentication.createSession()).resolves.toBe(true);
-    expect([Network.getToken(), Network.getCustomerId()]).toEqual([TOKEN, 12]);
+    expect(carried()).toEqual([TOKEN, 12]);
     expect(session()).toEqual(stored);
   });
 
   it('with a new token uses it and stores it in the session', async () => {
     getStore().dispatch(UserStorageActions.saveAll({ userToken: stored }));
     await expect(Authentication.createSession('renewed')).resolves.toBe(true);
-    expect([Network.getToken(), Network.getCustomerId()]).toEqual(['renewed', 12]);
+    expect(carried()).toEqual(['renewed', 12]);
     expect(session()).toEqual({ ...stored, access_token: 'renewed' });
   });
 
@@ -170,7 +190,7 @@ describe('createSession', () => {
     getStore().dispatch(UserStorageActions.saveAll({ userToken: tokenless }));
     await expect(Authentication.createSession()).resolves.toBe(false);
     expect(session()).toEqual(tokenless);
-    expect(Network.getToken()).toBe('');
+    expect(carried()).toEqual(['', null]);
   });
 });
 
@@ -197,10 +217,11 @@ describe('logout', () => {
     });
     const unbind = await server.firstRequest(isPush('remove_token_from_user'));
     expect(JSON.parse(unbind.body)).toEqual({ token: 'fake-push-token', uid: 12 });
+    // The unbinding speaks for the session that ended; nothing after it carries credentials.
+    expect(unbind.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(fakePhoneVerification.signOuts).toEqual([`${server.url}/verify`]);
     expect(await ratingsRemoved()).toBe(true);
-    // The transport keeps its last credentials.
-    expect([Network.getToken(), Network.getCustomerId()]).toEqual([TOKEN, 12]);
+    expect(carried()).toEqual(['', null]);
   });
 
   it('does all of that but the unbinding when the phone has no push token', async () => {

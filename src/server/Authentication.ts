@@ -2,21 +2,11 @@ import { getSettings } from '#/config/settings';
 import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { pushMessaging } from '#/kit/device/pushMessaging';
-import {
-  firstOf,
-  isAcceptedAccount,
-  meanStars,
-  type AccountRecord,
-  type SessionRecord,
-  type StatusAnswer,
-} from '#/records';
+import { isAcceptedAccount, meanStars, type AccountRecord, type SessionRecord } from '#/records';
 import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
 
 import Api from './Api';
-import Network from './Network';
-
-/** Why a login or registration failed: the server's message, or false when the call failed. */
-export type SessionRefusal = string | false;
+import { ApiProblem } from './ApiProblem';
 
 /** Runs a step whose outcome nobody waits for; its failure is of no consequence. */
 function inBackground(step: () => Promise<unknown>): void {
@@ -25,16 +15,19 @@ function inBackground(step: () => Promise<unknown>): void {
     .catch(() => undefined);
 }
 
-const refuse = (reason: SessionRefusal): Promise<never> => Promise.reject(reason);
-
-/** The accepted account of a login or registration answer, whose credentials the transport takes. */
+/**
+ * The accepted account of a login or registration answer; otherwise rejects with an
+ * `ApiProblem`: refused with the server's message, bad data when the answer holds no record, or
+ * the call's own problem.
+ */
 async function acceptedAccount(
-  request: Promise<StatusAnswer<AccountRecord>>,
-): Promise<AccountRecord> {
-  const account = firstOf(await request.catch(() => undefined));
-  if (!account) return refuse(false);
-  if (!isAcceptedAccount(account)) return refuse(account.message || false);
-  Network.initUserToken(account.access_token, account.id);
+  request: Promise<AccountRecord | undefined>,
+): Promise<AccountRecord & { access_token: string }> {
+  const account = await request;
+  if (!account) throw new ApiProblem('bad-data', 'Login failed');
+  if (!isAcceptedAccount(account)) {
+    throw new ApiProblem('refused', 'Login failed', { serverMessage: account.message });
+  }
   return account;
 }
 
@@ -51,7 +44,7 @@ const phoneVerification = () => {
 const Authentication = {
   phoneVerification,
 
-  /** Logs in with the phone number and the password's digest; rejects with a `SessionRefusal`. */
+  /** Logs in with the phone number and the password's digest; rejects with an `ApiProblem`. */
   async loginAndCreateSession(phone: string, passwordDigest: string): Promise<true> {
     const account = await acceptedAccount(Api.login(phone, passwordDigest));
     inBackground(async () => {
@@ -62,7 +55,7 @@ const Authentication = {
     return true;
   },
 
-  /** Registers the phone number with the password's digest; rejects with a `SessionRefusal`. */
+  /** Registers the phone number with the password's digest; rejects with an `ApiProblem`. */
   async registerAndCreateSession(phone: string, passwordDigest: string): Promise<true> {
     const account = await acceptedAccount(Api.register(phone, passwordDigest));
     saveSession({ ...account, phone });
@@ -70,26 +63,33 @@ const Authentication = {
   },
 
   /**
-   * Hands the stored session's credentials to the transport, with a new access token when one
-   * is given. False when there is no session to restore.
+   * Restores the stored session, with a new access token when one is given; the transport then
+   * carries its credentials. False when there is no session to restore.
    */
   async createSession(newToken?: string): Promise<boolean> {
     const session = getStore().getState().userStorage.userToken;
     if (!session) return false;
     const token = newToken ?? session.access_token;
     if (!token) return false;
-    Network.initUserToken(token, session.id);
     saveSession({ ...session, access_token: token });
     return true;
   },
 
-  /** Ends the session on this phone; the transport keeps its last credentials. */
+  /**
+   * Ends the session on this phone; from then on the transport carries no credentials. The push
+   * token is unbound as the session that ended.
+   */
   async logout(): Promise<true> {
     const store = getStore();
     const session = store.getState().userStorage.userToken;
     inBackground(async () => {
       const token = await pushMessaging.getPushToken();
-      if (token && session) await Api.removeTokenFromUser(token, session.id);
+      if (token && session) {
+        await Api.removeTokenFromUser(token, session.id, {
+          token: session.access_token ?? '',
+          customerId: session.id,
+        });
+      }
     });
     inBackground(() => phoneVerification().signOut());
     inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));

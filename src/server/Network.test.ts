@@ -8,11 +8,25 @@ import {
 } from '#/test/httpServer';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS as REQUEST_TIMEOUT_MS } from '#/config/settings';
+import { getStore, UserStorageActions } from '#/store';
 
-import Api, { ApiFailure } from './Api';
-import Network, { NetworkError } from './Network';
+import { ApiProblem } from './ApiProblem';
+import Network, { CUSTOMER_ID, TOKEN, type RequestOptions } from './Network';
 
 let server: TestServer;
+
+/** A session in the store, as a login leaves it. */
+const logIn = (token: string, id: number) =>
+  getStore().dispatch(
+    UserStorageActions.saveAll({ userToken: { id, access_token: token, phone: '0901' } }),
+  );
+
+/** Sends a request and resolves with it as the server received it. */
+async function sent(path: string, options: RequestOptions = {}) {
+  const arrived = server.nextRequest();
+  await Network.request(path, options);
+  return arrived;
+}
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -21,6 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   setTestServer(server.url);
   server.reply({ body: [] });
+  getStore().dispatch(UserStorageActions.deleteAll());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -34,53 +49,80 @@ describe('the one instance', () => {
   });
 
   it('starts with no credentials, written as an empty token and null in a query', async () => {
-    expect([Network.getToken(), Network.getCustomerId()]).toEqual(['', null]);
-    const arrived = server.nextRequest();
-    await Network.getShipOrder();
-    const request = await arrived;
+    expect(Network.credentials()).toEqual({ token: '', customerId: null });
+    const request = await sent('/api/getmyshipordercard?', {
+      form: 'direct',
+      query: { access_token: TOKEN, customer_id: CUSTOMER_ID },
+    });
     expect(request.url).toBe('/api/getmyshipordercard?&access_token=&customer_id=null');
     expect(request.headers.authorization).toBeUndefined();
   });
 });
 
-describe('getData', () => {
-  beforeEach(() => Network.initUserToken('tok-1', 7));
+describe('the session’s credentials', () => {
+  it.each([
+    ['a login', () => logIn('tok-1', 7), { token: 'tok-1', customerId: 7 }],
+    [
+      'a logout',
+      () => {
+        logIn('tok-1', 7);
+        getStore().dispatch(UserStorageActions.deleteAll());
+      },
+      { token: '', customerId: null },
+    ],
+    [
+      'a stored record without a token',
+      () => getStore().dispatch(UserStorageActions.saveAll({ userToken: { id: 7, phone: '1' } })),
+      { token: '', customerId: null },
+    ],
+  ])('after %s are the store’s', (_case, arrange, credentials) => {
+    arrange();
+    expect(Network.credentials()).toEqual(credentials);
+  });
 
   it.each([
-    [{ a: 1 }, false, false, { a: 1 }],
-    [{ a: 1 }, true, false, { a: 1, customer_id: 7 }],
-    [{ a: 1 }, false, true, { a: 1, access_token: 'tok-1' }],
+    [{ a: 1 }, { a: 1 }],
     [
-      { customer_id: 99, access_token: 'old', a: 1 },
-      true,
-      true,
-      { customer_id: 7, access_token: 'tok-1', a: 1 },
+      { a: 1, customer_id: CUSTOMER_ID },
+      { a: 1, customer_id: 7 },
     ],
-  ])(
-    'lays the credentials over %o (customer id %s, token %s)',
-    (body, addId, addToken, expected) => {
-      const before = structuredClone(body);
-      expect(Network.getData(body, addId, addToken)).toEqual(expected);
-      expect(body).toEqual(before);
-    },
-  );
+    [
+      { a: 1, access_token: TOKEN },
+      { a: 1, access_token: 'tok-1' },
+    ],
+    [
+      { partner_id: CUSTOMER_ID, card_code: 'X', access_token: TOKEN },
+      { partner_id: 7, card_code: 'X', access_token: 'tok-1' },
+    ],
+  ])('are filled into %o in place', async (body, expected) => {
+    logIn('tok-1', 7);
+    const request = await sent('/api/x', { method: 'POST', body });
+    expect(Object.entries(JSON.parse(request.body))).toEqual(Object.entries(expected));
+  });
+
+  it('are those given in place of the session’s, header too', async () => {
+    logIn('tok-1', 7);
+    const request = await sent('/x', {
+      method: 'POST',
+      body: { uid: CUSTOMER_ID },
+      credentials: { token: 'ended', customerId: 3 },
+    });
+    expect(request.body).toBe('{"uid":3}');
+    expect(request.headers.authorization).toBe('Bearer ended');
+  });
 });
 
-describe('request forms', () => {
-  beforeEach(() => Network.initUserToken('t&k=1', 7));
+describe('request form', () => {
+  beforeEach(() => logIn('t&k=1', 7));
 
   it('sends JSON with Content-Type set last and resolves with the parsed body as data', async () => {
     server.reply({ body: [{ id: 1 }] });
     const arrived = server.nextRequest();
-    const response = await Network.unAuthorizedRequest(
-      '/api/x',
-      'POST',
-      { b: 2, a: 1 },
-      {
-        'content-type': 'text/plain',
-        'X-Extra': 'yes',
-      },
-    );
+    const response = await Network.request('/api/x', {
+      method: 'POST',
+      body: { b: 2, a: 1 },
+      headers: { 'content-type': 'text/plain', 'X-Extra': 'yes' },
+    });
     const request = await arrived;
     expect(response).toMatchObject({ status: 200, data: [{ id: 1 }] });
     expect(request.method).toBe('POST');
@@ -89,66 +131,69 @@ describe('request forms', () => {
     expect(request.body).toBe('{"b":2,"a":1}');
   });
 
-  it('on a POST with the token flag adds only the token, leaving the path as it is', async () => {
-    const arrived = server.nextRequest();
-    await Network.authorizedRequest('/api/x', 'POST', { a: 1 }, undefined, false, true);
-    const request = await arrived;
+  it('on a POST with the token in the body leaves the path as it is', async () => {
+    const request = await sent('/api/x', { method: 'POST', body: { a: 1, access_token: TOKEN } });
     expect(request.url).toBe('/api/x');
     expect(JSON.parse(request.body)).toEqual({ a: 1, access_token: 't&k=1' });
   });
 
   it('on a GET appends the encoded token to the query and sends no body', async () => {
-    const arrived = server.nextRequest();
-    await Network.authorizedRequest('/api/x?id=3', 'GET', { a: 1 }, undefined, true, true);
-    const request = await arrived;
+    const request = await sent('/api/x?id=3', {
+      query: { access_token: TOKEN },
+      body: { a: 1, customer_id: CUSTOMER_ID },
+    });
     expect(request.url).toBe('/api/x?id=3&access_token=t%26k%3D1');
     expect(request.body).toBe('');
   });
 
   it('carries the session token as a bearer header in place of a given one, the body unchanged', async () => {
-    const sent = server.nextRequest();
-    await Network.unAuthorizedRequest('/api/x', 'POST', { a: 1 }, { Authorization: 'other' });
-    const request = await sent;
+    const request = await sent('/api/x', {
+      method: 'POST',
+      body: { a: 1 },
+      headers: { Authorization: 'other' },
+    });
     expect(request.headers.authorization).toBe('Bearer t&k=1');
     expect(request.body).toBe('{"a":1}');
   });
 
   it.each([
-    ['an error status', { status: 500, body: { message: 'boom' } }, 'status'],
-    ['a body that is not JSON', { body: 'not json' }, 'invalid-body'],
-  ] as const)('fails on %s', async (_case, reply, failure) => {
+    ['an error status', { status: 500, body: { message: 'boom' } }, 'status', 500],
+    ['a body that is not JSON', { body: 'not json' }, 'bad-data', 200],
+  ] as const)('fails on %s', async (_case, reply, kind, status) => {
     server.reply(reply);
-    await expect(Network.unAuthorizedRequest('/api/x')).rejects.toMatchObject({ failure });
+    const request = Network.request('/api/x');
+    await expect(request).rejects.toBeInstanceOf(ApiProblem);
+    await expect(request).rejects.toMatchObject({ kind, status });
   });
 
   it('fails when nothing listens', async () => {
     setTestSettings({ apiBaseUrl: await unusedAddress() });
-    await expect(Network.unAuthorizedRequest('/api/x')).rejects.toMatchObject({
-      failure: 'unreachable',
-    });
+    await expect(Network.request('/api/x')).rejects.toMatchObject({ kind: 'unreachable' });
   });
 
   it(`fails after ${REQUEST_TIMEOUT_MS} ms without an answer, not before`, async () => {
     server.reply('never');
     fakeTimeoutClock();
     const arrived = server.nextRequest();
-    const request = Network.authorizedRequest('/api/x?id=1');
+    const request = Network.request('/api/x?id=1', { query: { access_token: TOKEN } });
     await arrived;
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(await settlementAfterIo(request)).toBe('pending');
     jest.advanceTimersByTime(1);
-    await expect(request).rejects.toBeInstanceOf(NetworkError);
-    await expect(request).rejects.toMatchObject({ failure: 'timeout' });
+    await expect(request).rejects.toBeInstanceOf(ApiProblem);
+    await expect(request).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 
-describe('direct forms', () => {
-  beforeEach(() => Network.initUserToken('tok', 7));
+describe('direct form', () => {
+  beforeEach(() => logIn('tok', 7));
 
   it('read: a GET with only the session header and no body, resolving with a JSON body whatever the status', async () => {
     server.reply({ status: 500, body: { message: 'down for maintenance' } });
     const arrived = server.nextRequest();
-    await expect(Network.getReportOrder()).resolves.toEqual({ message: 'down for maintenance' });
+    await expect(
+      Network.request('/api/getpaidproduct', { form: 'direct', query: { pid: CUSTOMER_ID } }),
+    ).resolves.toMatchObject({ status: 500, data: { message: 'down for maintenance' } });
     const request = await arrived;
     expect(request).toMatchObject({ method: 'GET', url: '/api/getpaidproduct?pid=7', body: '' });
     expect(request.headers['content-type']).toBeUndefined();
@@ -156,9 +201,11 @@ describe('direct forms', () => {
   });
 
   it('post: JSON with Accept, Content-Type and the session header', async () => {
-    const arrived = server.nextRequest();
-    await Network.getPartnerReportTimer(7);
-    const request = await arrived;
+    const request = await sent('/api/getusedschedule', {
+      form: 'direct',
+      method: 'POST',
+      body: { partner_id: 7 },
+    });
     expect(request.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
@@ -167,76 +214,40 @@ describe('direct forms', () => {
     expect(request.body).toBe('{"partner_id":7}');
   });
 
-  it.each([
-    ['a body that is not JSON', async () => server.reply({ body: '<html>' })],
-    ['an empty body', async () => server.reply({ status: 204, body: '' })],
-    ['nothing listening', async () => setTestSettings({ apiBaseUrl: await unusedAddress() })],
-  ])('fail with false on %s', async (_case, arrange) => {
-    await arrange();
-    await expect(Network.getProductInMyCard()).rejects.toBe(false);
+  it('goes to the push-token service under its own address', async () => {
+    const request = await sent('/push_token_to_all', {
+      form: 'direct',
+      server: 'push',
+      method: 'POST',
+      body: { token: 'p' },
+    });
+    expect(request.url).toBe('/push/widgets/api/v1/push_token_to_all');
   });
 
-  it(`fail with false after ${REQUEST_TIMEOUT_MS} ms without an answer, not before`, async () => {
+  it.each([
+    ['a body that is not JSON', 'bad-data', async () => server.reply({ body: '<html>' })],
+    ['an empty body', 'bad-data', async () => server.reply({ status: 204, body: '' })],
+    [
+      'nothing listening',
+      'unreachable',
+      async () => setTestSettings({ apiBaseUrl: await unusedAddress() }),
+    ],
+  ])('fails on %s as %s', async (_case, kind, arrange) => {
+    await arrange();
+    const read = Network.request('/api/getmycard?', { form: 'direct' });
+    await expect(read).rejects.toBeInstanceOf(ApiProblem);
+    await expect(read).rejects.toMatchObject({ kind });
+  });
+
+  it(`fails after ${REQUEST_TIMEOUT_MS} ms without an answer, not before`, async () => {
     server.reply('never');
     fakeTimeoutClock();
     const arrived = server.nextRequest();
-    const read = Network.getProductInMyCard();
+    const read = Network.request('/api/getmycard?', { form: 'direct' });
     await arrived;
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(await settlementAfterIo(read)).toBe('pending');
     jest.advanceTimersByTime(1);
-    await expect(read).rejects.toBe(false);
-  });
-});
-
-describe('wallet reads that say why they failed', () => {
-  beforeEach(() => Network.initUserToken('tok', 7));
-
-  it.each([
-    [
-      'nothing listening',
-      'unreachable',
-      true,
-      async () => setTestSettings({ apiBaseUrl: await unusedAddress() }),
-    ],
-    [
-      'a body that is not JSON',
-      'invalid-body',
-      false,
-      async () => server.reply({ body: '<html>' }),
-    ],
-  ])(
-    '%s: the transport says %s, the operation whether the network was wanting (%s)',
-    async (_case, failure, wanting, arrange) => {
-      await arrange();
-      await expect(Network.readHeldCards()).rejects.toMatchObject({ failure });
-      await expect(Network.readDeliveryOrders()).rejects.toMatchObject({ failure });
-      const held = Api.readHeldCards();
-      await expect(held).rejects.toBeInstanceOf(ApiFailure);
-      await expect(held).rejects.toMatchObject({
-        message: 'getProductInMyCard failed',
-        forWantOfNetwork: wanting,
-      });
-      await expect(Api.readDeliveryOrders()).rejects.toMatchObject({
-        message: 'getShipOrder failed',
-        forWantOfNetwork: wanting,
-      });
-    },
-  );
-
-  it('a server that never answers is wanting network once the time is up', async () => {
-    server.reply('never');
-    fakeTimeoutClock();
-    const arrived = server.nextRequest();
-    const read = Api.readHeldCards();
-    await arrived;
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-    await expect(read).rejects.toMatchObject({ forWantOfNetwork: true });
-  });
-
-  it('reads the same addresses as the direct forms', async () => {
-    const arrived = server.nextRequest();
-    await expect(Api.readHeldCards()).resolves.toEqual([]);
-    expect((await arrived).url).toBe('/api/getmycard?&access_token=tok&customer_id=7');
+    await expect(read).rejects.toMatchObject({ kind: 'timeout' });
   });
 });

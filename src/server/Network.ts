@@ -1,14 +1,8 @@
 import { getSettings } from '#/config/settings';
-import type {
-  Appointment,
-  Card,
-  CardStatistics,
-  DeliveryOrder,
-  Id,
-  PaidCard,
-  StatusAnswer,
-  UsageRecord,
-} from '#/records';
+import { isLoggedIn } from '#/records';
+import { getStore } from '#/store';
+
+import { ApiProblem } from './ApiProblem';
 
 // HTTP statuses by name.
 export const ERROR_CODE_SUCCESS = 200;
@@ -18,9 +12,44 @@ export const ERROR_CODE_SERVER = 500;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** The credentials a request carries: the session's access token and its account id. */
+export type Credentials = { token: string; customerId: number | null };
+
+/** Stand in a query or body for the carried credentials; filled in as the request is built. */
+export const TOKEN = Symbol('access token');
+export const CUSTOMER_ID = Symbol('customer id');
+type Credential = typeof TOKEN | typeof CUSTOMER_ID;
+
+/** A value placed in a query: percent-encoded; null is written as the text `null`. */
+type QueryValue = string | number | null;
+
+export type Query = Record<string, QueryValue | Credential>;
 export type Body = Record<string, unknown>;
 
-/** A successful answer of a request form, with its JSON body parsed into `data`. */
+export type RequestOptions = {
+  /** GET unless given. */
+  method?: HttpMethod;
+  /** The API server unless given; `push` is the push-token service. */
+  server?: 'api' | 'push';
+  /**
+   * `key=value` pairs in the order given, after the path: behind `?`, or behind `&` when the path
+   * carries a query already (or ends on its `?`).
+   */
+  query?: Query;
+  /** Sent as JSON, members in the order given; a GET sends none. */
+  body?: Body;
+  headers?: Record<string, string>;
+  /**
+   * - `request` (the default): sends Content-Type JSON and fails on an error status;
+   * - `direct`: sends Accept and Content-Type JSON with a body and nothing without one, and reads
+   *   the answer whatever its status, since the server reports its errors in the body.
+   */
+  form?: 'request' | 'direct';
+  /** Whose credentials the request carries; the current session's unless given. */
+  credentials?: Credentials;
+};
+
+/** A successful answer, with its JSON body parsed into `data`. */
 export type NetworkResponse<T = unknown> = {
   data: T;
   status: number;
@@ -28,52 +57,29 @@ export type NetworkResponse<T = unknown> = {
   headers: Record<string, string>;
 };
 
-/** Why a request form failed. */
-export type NetworkFailure = 'status' | 'timeout' | 'unreachable' | 'invalid-body';
-
-export class NetworkError extends Error {
-  constructor(
-    readonly failure: NetworkFailure,
-    message: string,
-    /** The HTTP status, when the server answered. */
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'NetworkError';
-  }
+/** The credentials of the session the store holds now; none when nobody is logged in. */
+function sessionCredentials(): Credentials {
+  const session = getStore().getState().userStorage.userToken;
+  return isLoggedIn(session)
+    ? { token: session.access_token, customerId: session.id }
+    : { token: '', customerId: null };
 }
 
-/** A value placed in a query: percent-encoded; null is written as the text `null`. */
-type QueryValue = string | number | null;
+const filledIn = (value: unknown, { token, customerId }: Credentials): unknown =>
+  value === TOKEN ? token : value === CUSTOMER_ID ? customerId : value;
 
-/** `key=value` pairs in the order given, each value percent-encoded. */
-export function query(params: Record<string, QueryValue>): string {
-  return Object.entries(params)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
-/** Whether a request failed for want of network: no answer in time, or no server reached. */
-export function isForWantOfNetwork(error: unknown): boolean {
-  return (
-    error instanceof NetworkError &&
-    (error.failure === 'timeout' || error.failure === 'unreachable')
+function queryText(path: string, query: Query, credentials: Credentials): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${key}=${encodeURIComponent(String(filledIn(value, credentials)))}`,
   );
+  return `${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** Why a request that `abort` ends after `timeoutMs` was not completed. */
-function notCompletedError(
-  abort: AbortController,
-  timeoutMs: number,
-  reason: unknown,
-): NetworkError {
-  return abort.signal.aborted
-    ? new NetworkError('timeout', `No answer within ${timeoutMs} ms`)
-    : new NetworkError('unreachable', `Request not completed: ${String(reason)}`);
-}
-
-function parseJson(text: string): unknown {
-  return text === '' ? null : JSON.parse(text);
+function bodyText(body: Body, credentials: Credentials): string {
+  const filled = Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, filledIn(value, credentials)]),
+  );
+  return JSON.stringify(filled);
 }
 
 /** The extra headers, then Content-Type set to JSON (replacing one of any spelling). */
@@ -86,25 +92,40 @@ function withJsonContentType(headers: Record<string, string> = {}): Record<strin
   return result;
 }
 
-/** What the transport sends: fetch's options, with headers as a plain record. */
-type Outgoing = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
+function headersOf(
+  { form = 'request', headers, body, method }: RequestOptions,
+  { token }: Credentials,
+): Record<string, string> {
+  const sent =
+    form === 'request'
+      ? withJsonContentType(headers)
+      : body && method !== 'GET'
+        ? { ...headers, Accept: 'application/json', 'Content-Type': 'application/json' }
+        : { ...headers };
+  // While a user is logged in every request says who asks, whatever the body and query say.
+  if (token) sent.Authorization = `Bearer ${token}`;
+  return sent;
+}
 
-/** The direct forms' failure: false, whatever the cause. */
-const asDirectFailure = <T>(request: Promise<T>): Promise<T> =>
-  request.catch(() => Promise.reject(false));
+/** The request form reads an empty body as null; the direct form takes nothing but JSON. */
+function parsed(text: string, form: RequestOptions['form'], status: number): unknown {
+  if (text === '' && form !== 'direct') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiProblem('bad-data', 'Answer is not JSON', { status });
+  }
+}
 
 const INSTANTIATION_ERROR =
   'Error: Instantiation failed: Use Network.getInstance() instead of new.';
 
 /**
- * The one HTTP transport. It holds the logged-in user's credentials, which the session service
- * hands it; nothing else writes them.
+ * The one HTTP transport. It holds no credentials of its own: every request carries those of
+ * the session the store holds when it is built, so that none outlive a logout.
  */
 class Network {
   private static instance: Network | undefined;
-
-  token = '';
-  customer_id: number | null = null;
 
   constructor() {
     if (Network.instance) throw new Error(INSTANTIATION_ERROR);
@@ -123,82 +144,47 @@ class Network {
     return getSettings().apiBaseUrl;
   }
 
-  initUserToken(token: string, customerId: number | null): void {
-    this.setToken(token);
-    this.setCustomerID(customerId);
-  }
-
-  setToken(token: string): void {
-    this.token = token;
-  }
-
-  getToken(): string {
-    return this.token;
-  }
-
-  setCustomerID(customerId: number | null): void {
-    this.customer_id = customerId;
-  }
-
-  getCustomerId(): number | null {
-    return this.customer_id;
+  /** The credentials a request built now carries. */
+  credentials(): Credentials {
+    return sessionCredentials();
   }
 
   /**
-   * Every request goes out here. While a user is logged in it carries the session's token as
-   * `Authorization: Bearer`, so that the server knows who asks whatever the body and query say.
+   * Sends a request and resolves with its answer; fails with an `ApiProblem` (timeout,
+   * unreachable, status, bad-data) after the time-out or as the form says.
    */
-  private send(address: string, init: Outgoing): Promise<Response> {
-    if (!this.token) return fetch(address, init);
-    return fetch(address, {
-      ...init,
-      headers: { ...init.headers, Authorization: `Bearer ${this.token}` },
-    });
-  }
-
-  /** The body with the current credentials laid over it as asked; the given body is not changed. */
-  getData<T extends Body>(body: T, addCustomerId: boolean, addToken: boolean): T {
-    if (!addCustomerId && !addToken) return body;
-    const data: Body = { ...body };
-    if (addCustomerId) data.customer_id = this.customer_id;
-    if (addToken) data.access_token = this.token;
-    return data as T;
-  }
-
-  /** Sends to the API server without credentials; fails on an error status or after the time-out. */
-  async unAuthorizedRequest<T = unknown>(
+  async request<T = unknown>(
     path: string,
-    method: HttpMethod = 'GET',
-    body?: Body,
-    headers?: Record<string, string>,
+    options: RequestOptions = {},
   ): Promise<NetworkResponse<T>> {
-    const requestHeaders = withJsonContentType(headers);
+    const { method = 'GET', server = 'api', query, body, form = 'request' } = options;
+    const credentials = options.credentials ?? this.credentials();
+    const { apiBaseUrl, pushServiceUrl, requestTimeoutMs } = getSettings();
+    const base = server === 'push' ? `${pushServiceUrl}/widgets/api/v1` : apiBaseUrl;
+    const address = base + path + (query ? queryText(path, query, credentials) : '');
+
     const abort = new AbortController();
-    const { requestTimeoutMs } = getSettings();
     const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
     const notCompleted = (reason: unknown): never => {
-      throw notCompletedError(abort, requestTimeoutMs, reason);
+      throw abort.signal.aborted
+        ? new ApiProblem('timeout', `No answer within ${requestTimeoutMs} ms`)
+        : new ApiProblem('unreachable', 'Request not completed', { cause: reason });
     };
     try {
-      const response = await this.send(this.getBaseUrl() + path, {
+      const response = await fetch(address, {
         method,
-        headers: requestHeaders,
-        // A GET carries no body; its credentials travel in the query.
-        body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
+        headers: headersOf({ ...options, method }, credentials),
+        body: body === undefined || method === 'GET' ? undefined : bodyText(body, credentials),
         signal: abort.signal,
       }).catch(notCompleted);
       const text = await response.text().catch(notCompleted);
-      if (!response.ok) {
-        throw new NetworkError('status', `Server answered ${response.status}`, response.status);
-      }
-      let data: T;
-      try {
-        data = parseJson(text) as T;
-      } catch {
-        throw new NetworkError('invalid-body', 'Answer is not JSON', response.status);
+      if (!response.ok && form === 'request') {
+        throw new ApiProblem('status', `Server answered ${response.status}`, {
+          status: response.status,
+        });
       }
       return {
-        data,
+        data: parsed(text, form, response.status) as T,
         status: response.status,
         statusText: response.statusText,
         headers: Object.fromEntries(response.headers.entries()),
@@ -207,151 +193,6 @@ class Network {
       clearTimeout(timer);
     }
   }
-
-  /**
-   * As `unAuthorizedRequest`, with the credentials merged into the body as the flags ask; a GET
-   * also gets `&access_token=` and the token at the end of its path (which carries a query).
-   */
-  authorizedRequest<T = unknown>(
-    path: string,
-    method: HttpMethod = 'GET',
-    body?: Body,
-    headers?: Record<string, string>,
-    addCustomerId = false,
-    addToken = false,
-  ): Promise<NetworkResponse<T>> {
-    const data = this.getData(body ?? {}, addCustomerId, addToken);
-    const address = method === 'GET' ? `${path}&${query({ access_token: this.token })}` : path;
-    return this.unAuthorizedRequest<T>(address, method, data, headers);
-  }
-
-  // Direct forms: they resolve with the parsed body whatever the status and fail with false when
-  // nothing usable came back. They give up after the same time as the request forms, so that a
-  // server that never answers leaves no screen waiting for ever.
-
-  private direct<T>(address: string, init: Outgoing = {}): Promise<T> {
-    return asDirectFailure(this.directAnswer<T>(address, init));
-  }
-
-  /** The direct form's answer, failing with a `NetworkError` that says why. */
-  private directAnswer<T>(address: string, init: Outgoing = {}): Promise<T> {
-    const abort = new AbortController();
-    const { requestTimeoutMs } = getSettings();
-    const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
-    const notCompleted = (reason: unknown): never => {
-      throw notCompletedError(abort, requestTimeoutMs, reason);
-    };
-    return this.send(address, { ...init, signal: abort.signal })
-      .then((response) => response.text(), notCompleted)
-      .then((text) => {
-        try {
-          return JSON.parse(text) as T;
-        } catch {
-          throw new NetworkError('invalid-body', 'Answer is not JSON');
-        }
-      }, notCompleted)
-      .finally(() => clearTimeout(timer));
-  }
-
-  private directRead<T>(path: string): Promise<T> {
-    return this.direct<T>(this.getBaseUrl() + path);
-  }
-
-  private directPost<T>(address: string, body: Body): Promise<T> {
-    return this.direct<T>(address, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  }
-
-  private pushServicePost<T>(name: string, body: Body): Promise<T> {
-    return this.directPost<T>(`${getSettings().pushServiceUrl}/widgets/api/v1/${name}`, body);
-  }
-
-  private apiPost<T>(path: string, body: Body): Promise<T> {
-    return this.directPost<T>(this.getBaseUrl() + path, body);
-  }
-
-  private credentials(): Record<string, QueryValue> {
-    return { access_token: this.token, customer_id: this.customer_id };
-  }
-
-  getProductInMyCard(): Promise<Card[]> {
-    return asDirectFailure(this.readHeldCards());
-  }
-
-  getShipOrder(): Promise<DeliveryOrder[]> {
-    return asDirectFailure(this.readDeliveryOrders());
-  }
-
-  /** As `getProductInMyCard`, failing with a `NetworkError` that says why. */
-  readHeldCards(): Promise<Card[]> {
-    return this.directAnswer(`${this.getBaseUrl()}/api/getmycard?&${query(this.credentials())}`);
-  }
-
-  /** As `getShipOrder`, failing with a `NetworkError` that says why. */
-  readDeliveryOrders(): Promise<DeliveryOrder[]> {
-    return this.directAnswer(
-      `${this.getBaseUrl()}/api/getmyshipordercard?&${query(this.credentials())}`,
-    );
-  }
-
-  checkGift(senderId: Id, cardId: Id): Promise<StatusAnswer> {
-    const params = { user_send: senderId, user_get: this.customer_id, card_id: cardId };
-    return this.directRead(`/api/getgiftfrommyfriend?${query(params)}`);
-  }
-
-  checkPaymentConfig(): Promise<unknown> {
-    return this.directRead('/api/paymentconfig');
-  }
-
-  getReportOrder(): Promise<PaidCard[]> {
-    return this.directRead(`/api/getpaidproduct?${query({ pid: this.customer_id })}`);
-  }
-
-  getReportProduct(): Promise<CardStatistics> {
-    return this.directRead(`/api/statisticforprovider?${query({ provider_id: this.customer_id })}`);
-  }
-
-  receiveGift(packageId: Id, customerId: Id | null): Promise<StatusAnswer> {
-    return this.apiPost('/api/receivegift', { package_id: packageId, customer_id: customerId });
-  }
-
-  addCode(cardCode: string): Promise<StatusAnswer> {
-    return this.apiPost('/api/usecard', {
-      card_code: cardCode,
-      access_token: this.token,
-      partner_id: this.customer_id,
-    });
-  }
-
-  getPartnerReportTimer(partnerId: Id): Promise<Appointment[]> {
-    return this.apiPost('/api/getusedschedule', { partner_id: partnerId });
-  }
-
-  getPartnerReportUse(partnerId: Id, startDate: string, endDate: string): Promise<UsageRecord[]> {
-    return this.apiPost('/api/getusedschedulereport', {
-      partner_id: partnerId,
-      start_date: startDate,
-      end_date: endDate,
-    });
-  }
-
-  pushTokenToAll(pushToken: string): Promise<unknown> {
-    return this.pushServicePost('push_token_to_all', { token: pushToken });
-  }
-
-  pushTokenToUser(pushToken: string): Promise<unknown> {
-    return this.pushServicePost('push_token_to_user', { token: pushToken, uid: this.customer_id });
-  }
-
-  removeTokenFromUser(pushToken: string, userId: Id): Promise<unknown> {
-    return this.pushServicePost('remove_token_from_user', { token: pushToken, uid: userId });
-  }
 }
-
-/** The transport's type, for code that is handed the instance. */
-export type NetworkService = Network;
 
 export default Network.getInstance();

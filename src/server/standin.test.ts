@@ -44,5 +44,24 @@ it('logs a demo shopper in, reads the wallet with the session and logs out', asy
 it('refuses a wrong password with the service’s own message', async () => {
   await expect(
     Authentication.loginAndCreateSession(shopper.phone, md5('not the password')),
-  ).rejects.toEqual(expect.stringMatching(/\S/));
+  ).rejects.toMatchObject({ kind: 'refused', serverMessage: expect.stringMatching(/\S/) });
+});
+
+it('sends no credentials once the user has logged out', async () => {
+  await Authentication.loginAndCreateSession(shopper.phone, md5(shopper.password));
+  await Authentication.logout();
+  const sent = jest.spyOn(globalThis, 'fetch');
+  try {
+    const read = await Api.getProductInMyCard().then(
+      (cards) => cards,
+      () => 'refused',
+    );
+    const [address, init] = sent.mock.calls.find(([to]) => String(to).includes('/api/getmycard'))!;
+    expect(String(address)).toBe(`${standin.url}/api/getmycard?&access_token=&customer_id=null`);
+    expect(new Headers(init?.headers).get('authorization')).toBeNull();
+    // The service opens the wallet to nobody.
+    expect(read).toBe('refused');
+  } finally {
+    sent.mockRestore();
+  }
 });

@@ -72,7 +72,7 @@ function whenHomeShows({ library, Navigator, Network }: Loaded) {
     () => {
       const state = Navigator.rootNavigator?.navigation.getRootState();
       expect(state?.routes[state.index].name).toBe('Home');
-      return { at: Date.now(), token: Network.getToken(), customerId: Network.getCustomerId() };
+      return { at: Date.now(), ...Network.credentials() };
     },
     { interval: 5, timeout: 5_000 },
   );

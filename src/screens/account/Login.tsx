@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Background, Button, createStyles, Header } from '#/components';
 import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { refusalMessage } from '#/server/ApiProblem';
 import Authentication from '#/server/Authentication';
 import { claimGift } from './claimGift';
 import type { PendingGift } from '#/navigation/giftLink';
@@ -33,11 +34,9 @@ export default function Login() {
         if (params?.gift) claimPendingGift(params.gift);
         else Navigator.hideLoading(() => Navigator.back());
       },
-      (refusal: unknown) =>
+      (problem: unknown) =>
         Navigator.hideLoading(() =>
-          Navigator.alertShow(
-            typeof refusal === 'string' && refusal !== '' ? refusal : Strings.alert.loginFail,
-          ),
+          Navigator.alertShow(refusalMessage(problem) ?? Strings.alert.loginFail),
         ),
     );
   }, [params]);

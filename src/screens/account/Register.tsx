@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { refusalMessage } from '#/server/ApiProblem';
 import Authentication from '#/server/Authentication';
 import { claimGift } from './claimGift';
 import type { PendingGift } from '#/navigation/giftLink';
@@ -32,11 +33,9 @@ export default function Register() {
           if (params?.gift) claimAfterRegistration(params.gift);
           else Navigator.hideLoading(() => Navigator.navTo('EventCode'));
         },
-        (refusal: unknown) =>
+        (problem: unknown) =>
           Navigator.hideLoading(() =>
-            Navigator.alertShow(
-              typeof refusal === 'string' && refusal !== '' ? refusal : Strings.alert.registerFail,
-            ),
+            Navigator.alertShow(refusalMessage(problem) ?? Strings.alert.registerFail),
           ),
       );
     },

@@ -4,7 +4,6 @@ import { useRef } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { firstOf } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -33,9 +32,9 @@ export default function ResetPassword() {
     Navigator.showLoading(Strings.alert.changingPW);
     // Refused or done, the server's message says which; the screen tells them apart no further.
     Api.changePassword(params.phoneNumber, md5(password)).then(
-      (answer) =>
+      (status) =>
         Navigator.hideLoading(() =>
-          Navigator.alertShow(firstOf(answer)?.message || Strings.alert.err_other, backToLogin),
+          Navigator.alertShow(status?.message || Strings.alert.err_other, backToLogin),
         ),
       () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other, backToLogin)),
     );

@@ -1,5 +1,5 @@
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isMinusOne } from '#/records';
+import { isMinusOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -15,10 +15,7 @@ export type GiftClaim = 'claimed' | 'invalid' | 'failed';
 export function claimGift({ us, cid }: PendingGift): Promise<GiftClaim> {
   Navigator.showLoading(Strings.giftClaim.checking);
   return Api.checkGift(us, cid).then(
-    (answer) => {
-      const status = firstOf(answer);
-      return status && !isMinusOne(status.id) ? 'claimed' : 'invalid';
-    },
+    (status) => (status && !isMinusOne(status.id) ? 'claimed' : 'invalid'),
     () => 'failed',
   );
 }

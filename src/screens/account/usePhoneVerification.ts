@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isOne } from '#/records';
+import { isOne } from '#/records';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
 import { Strings } from '#/strings/Strings';
@@ -57,8 +57,7 @@ export function usePhoneVerification(options: Options) {
       Navigator.showLoading(VERIFY_TEXTS.sending);
       const refuse = (text: string) => Navigator.hideLoading(() => Navigator.alertShow(text));
       Api.checkExistsUser(typed).then(
-        (answer) => {
-          const status = firstOf(answer);
+        (status) => {
           if (!status) return refuse(Strings.alert.err_other);
           if (isOne(status.id) !== latest.current.needsAccount) {
             return refuse(status.message || Strings.alert.err_other);

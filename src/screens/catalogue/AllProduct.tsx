@@ -15,7 +15,6 @@ import type { Card } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { asList } from './asList';
 import { appendPage, NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
@@ -62,38 +61,36 @@ export default function AllProduct() {
       state.restart = null;
       restart?.();
     };
-    Api.getAllProduct(state.offset, state.search)
-      .then(asList)
-      .then(
-        (page) => {
-          // A page of a list that has since been begun anew is dropped, and the new list loads.
-          if (list !== state.list) return release();
-          if (state.offset === 1) setNothingFound(page.length === 0);
-          state.offset += 1;
-          setGifts((shown) => appendPage(shown, page));
-          if (page.length === 0) return Navigator.hideLoading(release);
-          // The list lays out the gifts a moment after they are set: until it has, every
-          // position it reports is one of the shorter list, at whose end it no longer is.
-          let steps = 2;
-          const step = () => {
-            steps -= 1;
-            if (steps === 0) release();
-          };
-          state.placed = step;
-          Navigator.hideLoading(step);
-        },
-        // Scrolling on while the failure is shown asks for nothing; the next scroll after it
-        // asks for the same page again.
-        () => {
-          if (list !== state.list) return release();
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.load_product_failed, () => {
-              release();
-              if (firstPage) Navigator.back();
-            }),
-          );
-        },
-      );
+    Api.getAllProduct(state.offset, state.search).then(
+      (page) => {
+        // A page of a list that has since been begun anew is dropped, and the new list loads.
+        if (list !== state.list) return release();
+        if (state.offset === 1) setNothingFound(page.length === 0);
+        state.offset += 1;
+        setGifts((shown) => appendPage(shown, page));
+        if (page.length === 0) return Navigator.hideLoading(release);
+        // The list lays out the gifts a moment after they are set: until it has, every
+        // position it reports is one of the shorter list, at whose end it no longer is.
+        let steps = 2;
+        const step = () => {
+          steps -= 1;
+          if (steps === 0) release();
+        };
+        state.placed = step;
+        Navigator.hideLoading(step);
+      },
+      // Scrolling on while the failure is shown asks for nothing; the next scroll after it
+      // asks for the same page again.
+      () => {
+        if (list !== state.list) return release();
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(Strings.alert.load_product_failed, () => {
+            release();
+            if (firstPage) Navigator.back();
+          }),
+        );
+      },
+    );
   }, []);
 
   useEffect(() => loadPage(true), [loadPage]);

@@ -13,7 +13,7 @@ import { useKeyboardInset } from '#/kit/useKeyboardInset';
 import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isOne } from '#/records';
+import { isOne } from '#/records';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -58,8 +58,7 @@ export default function EventCode() {
     const code = eventCode;
     Navigator.showLoading(Strings.alert.load_check_event_code);
     Api.checkEventCode(code).then(
-      (answer) => {
-        const entry = firstOf(answer);
+      (entry) => {
         if (!entry) {
           Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other));
         } else if (isOne(entry.id)) {

@@ -7,7 +7,6 @@ import type { Card } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { asList } from './asList';
 import GiftList from './GiftList';
 import { useScreenParams } from '#/navigation/params';
 
@@ -18,18 +17,16 @@ export default function EventProduct() {
 
   useEffect(() => {
     Navigator.showLoading(Strings.alert.loading_product);
-    Api.getProductByEventCode(eventCode)
-      .then(asList)
-      .then(
-        (gifts) => {
-          setGifts(gifts);
-          Navigator.hideLoading();
-        },
-        () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.load_product_failed, () => Navigator.back()),
-          ),
-      );
+    Api.getProductByEventCode(eventCode).then(
+      (gifts) => {
+        setGifts(gifts);
+        Navigator.hideLoading();
+      },
+      () =>
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(Strings.alert.load_product_failed, () => Navigator.back()),
+        ),
+    );
   }, [eventCode]);
 
   return (

@@ -7,7 +7,7 @@ import GiftFacts from '#/components/GiftFacts';
 import { isFreeGift } from '#/components/giftPrice';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, type Card } from '#/records';
+import type { Card } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -26,9 +26,8 @@ export default function ProductDetail() {
       Navigator.hideLoading(() =>
         Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
       );
-    Api.getProductDetail(listed.id).then((answer) => {
+    Api.getProductDetail(listed.id).then((gift) => {
       // An answer without the gift leaves nothing to show: it failed as a lost answer does.
-      const gift = firstOf(answer);
       if (!gift) {
         failed();
         return;
@@ -78,8 +77,7 @@ function claimFreeGift(gift: Card, customerId: number) {
       Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
     );
   Navigator.showLoading('Đang xử lý');
-  Api.receiveGift(gift.id, customerId).then((answer) => {
-    const status = firstOf(answer);
+  Api.receiveGift(gift.id, customerId).then((status) => {
     // The server's own words, whether it handed the gift over or refused it.
     if (status) Navigator.hideLoading(() => Navigator.alertShow(status.message ?? ''));
     else failed();

@@ -8,12 +8,11 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/records';
+import type { Brand, Card } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
-import { asList } from './asList';
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
 import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
 import { appendPage, NO_GIFTS } from './giftPages';
@@ -41,24 +40,22 @@ export default function ProviderProduct() {
       if (fetching.current) return;
       Navigator.showLoading(Strings.alert.loading_product);
       fetching.current = true;
-      Api.getProductByProvider(provider.id)
-        .then(asList)
-        .then(
-          (page) => {
-            setGifts((shown) => appendPage(shown, page));
-            Navigator.hideLoading(() => {
-              fetching.current = false;
-            });
-          },
-          () =>
-            Navigator.hideLoading(() => {
-              fetching.current = false;
-              Navigator.alertShow(
-                Strings.alert.load_product_failed,
-                firstLoad ? () => Navigator.back() : undefined,
-              );
-            }),
-        );
+      Api.getProductByProvider(provider.id).then(
+        (page) => {
+          setGifts((shown) => appendPage(shown, page));
+          Navigator.hideLoading(() => {
+            fetching.current = false;
+          });
+        },
+        () =>
+          Navigator.hideLoading(() => {
+            fetching.current = false;
+            Navigator.alertShow(
+              Strings.alert.load_product_failed,
+              firstLoad ? () => Navigator.back() : undefined,
+            );
+          }),
+      );
     },
     [provider.id],
   );
@@ -148,13 +145,8 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
         Navigator.showLoading('Đang gửi đánh giá');
         const failed = () =>
           Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau'));
-        Api.addrate(stars, provider.id).then((answer) => {
-          // A refusal the server states is a failure too: nothing is kept, so the user may try again.
-          const status = firstOf(Array.isArray(answer) ? (answer as StatusRecord[]) : undefined);
-          if (status && !isAboveZero(status.id)) {
-            failed();
-            return;
-          }
+        // A refusal fails too: nothing is kept, so the user may try again.
+        Api.addrate(stars, provider.id).then(() => {
           Navigator.hideLoading(() => {
             saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
             Navigator.alertShow('Gửi đánh giá thành công');

@@ -8,7 +8,6 @@ import { isNamed, type Brand } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { asList } from './asList';
 import RefreshButton from './RefreshButton';
 
 function openBrand(provider: Brand) {
@@ -22,7 +21,6 @@ export default function Providers() {
   const load = useCallback(() => {
     Navigator.showLoading(Strings.alert.loading_provider);
     Api.getAllProvider()
-      .then(asList)
       .then((list) => list.filter(isNamed))
       .then(
         (list) => {

@@ -5,7 +5,7 @@ import { BackgroundRoot, Button, HeaderRoot } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isOne } from '#/records';
+import { isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -102,9 +102,8 @@ export default function AddShipOrder() {
       message,
       senderAddress,
     ).then(
-      (answer) =>
+      (status) =>
         Navigator.hideLoading(() => {
-          const status = firstOf(answer);
           if (status && isOne(status.id)) {
             Navigator.alertShow('Đã gửi tặng thành công!', () => Navigator.back());
           } else {

@@ -7,8 +7,7 @@ import { BackButton, InputGroup, ScrollableList, Text, Theme, Touchable } from '
 import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isMinusOne, isNamed, type Partner } from '#/records';
-import { asList } from '#/screens/catalogue/asList';
+import { isMinusOne, isNamed, type Partner } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -39,18 +38,16 @@ export default function MyProdTimer() {
 
   useEffect(() => {
     Navigator.showLoading('');
-    Api.getPartner(product.provider_id)
-      .then(asList)
-      .then(
-        (places) => {
-          setPartners(places.filter(isNamed));
-          Navigator.hideLoading();
-        },
-        () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-          ),
-      );
+    Api.getPartner(product.provider_id).then(
+      (places) => {
+        setPartners(places.filter(isNamed));
+        Navigator.hideLoading();
+      },
+      () =>
+        Navigator.hideLoading(() =>
+          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
+        ),
+    );
   }, [product.provider_id]);
 
   const book = useCallback(() => {
@@ -62,9 +59,8 @@ export default function MyProdTimer() {
     }
     Navigator.showLoading('Đặt lịch sử dụng...');
     Api.scheduleUseCard(product.id, booking.partner.id, booking.day, booking.time).then(
-      (answer) =>
+      (status) =>
         Navigator.hideLoading(() => {
-          const status = firstOf(answer);
           if (!status || isMinusOne(status.id)) Navigator.alertShow(REFUSED);
           else Navigator.alertShow('Đã đặt lịch thành công', () => Navigator.back());
         }),

@@ -14,7 +14,6 @@ import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
 import { useScreenParams } from '#/navigation/params';
 import { useScreenForScanning } from './useScreenForScanning';
-import { asWalletList } from './walletList';
 
 const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.';
 
@@ -24,7 +23,7 @@ const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.
  */
 async function heldCardOf(product: Card): Promise<Card | undefined> {
   if (product.code) return product;
-  const cards = await Api.getProductInMyCard().then(asWalletList);
+  const cards = await Api.getProductInMyCard();
   return cards.find((card) => isSameId(card.card_id, product.id) && !!card.code);
 }
 

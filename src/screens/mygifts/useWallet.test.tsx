@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { sealedStore } from '#/kit/device/sealedStore/fake';
-import Network from '#/server/Network';
 import { getStore, useAppSelector, UserStorageActions } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
 import { startTestServer, unusedAddress, type TestServer } from '#/test/httpServer';
@@ -68,7 +67,6 @@ beforeEach(() => {
   setTestServer(server.url);
   const session = { id: ACCOUNT, access_token: 'tok', phone: '0901' };
   getStore().dispatch(UserStorageActions.saveAll({ userToken: session }));
-  Network.initUserToken('tok', ACCOUNT);
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));

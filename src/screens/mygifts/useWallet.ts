@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { localNotifications } from '#/kit/device/localNotifications';
 import { networkState } from '#/kit/device/networkState';
 import Navigator from '#/navigation/Navigator';
-import Api, { ApiFailure } from '#/server/Api';
-import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
+import Api from '#/server/Api';
+import { isForWantOfNetwork } from '#/server/ApiProblem';
+import { isLoggedIn, type SessionRecord } from '#/records';
 import { Strings } from '#/strings/Strings';
 
 import { syncExpiryReminders } from './expiry';
 import { keptWallet, type Wallet } from './keptWallet';
-import { asWalletList } from './walletList';
 
 /** One of the wallet's two lists. */
 export type WalletPart = keyof Wallet;
@@ -35,8 +35,8 @@ export type WalletState = {
 
 const EMPTY_WALLET: Wallet = { cards: [], orders: [] };
 
-const fetchHeldCards = () => Api.readHeldCards().then(asWalletList<Card>);
-const fetchDeliveryOrders = () => Api.readDeliveryOrders().then(asWalletList<DeliveryOrder>);
+const fetchHeldCards = () => Api.getProductInMyCard();
+const fetchDeliveryOrders = () => Api.getShipOrder();
 const FETCH_PART: { [Part in WalletPart]: () => Promise<Wallet[Part]> } = {
   cards: fetchHeldCards,
   orders: fetchDeliveryOrders,
@@ -45,8 +45,6 @@ const FETCH_PART: { [Part in WalletPart]: () => Promise<Wallet[Part]> } = {
 /** The held cards, then the delivery orders: one after the other, never together. */
 const fetchWallet = (): Promise<Wallet> =>
   fetchHeldCards().then((cards) => fetchDeliveryOrders().then((orders) => ({ cards, orders })));
-
-const forWantOfNetwork = (error: unknown) => error instanceof ApiFailure && error.forWantOfNetwork;
 
 /**
  * The wallet of the logged-in user: fetched at every focus and again when the network comes
@@ -87,7 +85,7 @@ export function useWallet(session: SessionRecord | null | undefined): WalletStat
 
   /** Shows the kept lists for a failure for want of network; false when there are none. */
   const showKept = useCallback((error: unknown): boolean => {
-    if (!forWantOfNetwork(error) || savedAt.current === undefined) return false;
+    if (!isForWantOfNetwork(error) || savedAt.current === undefined) return false;
     setStatus('kept');
     setKeptAt(savedAt.current);
     return true;

@@ -6,7 +6,6 @@ import { BackButton, DateTime, Text, Theme } from '#/kit';
 import { isOne, type Appointment } from '#/records';
 import Api from '#/server/Api';
 
-import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useScreenParams } from '#/navigation/params';
@@ -41,12 +40,7 @@ export default function PartnerReportTimer() {
   const [appointments, setAppointments] = useState<Appointment[] | null>(null);
   const load = useCallback(
     (opening: boolean) =>
-      loadPartnerReport(
-        () => Api.getPartnerReportTimer(userId).then(reportRows),
-        setAppointments,
-        FAILED,
-        opening,
-      ),
+      loadPartnerReport(() => Api.getPartnerReportTimer(userId), setAppointments, FAILED, opening),
     [userId],
   );
   useEffect(() => load(true), [load]);

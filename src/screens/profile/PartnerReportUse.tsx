@@ -7,7 +7,6 @@ import { DateTimePicker } from '#/kit/device/dateTimePicker';
 import type { UsageRecord } from '#/records';
 import Api from '#/server/Api';
 
-import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useScreenParams } from '#/navigation/params';
@@ -48,7 +47,7 @@ export default function PartnerReportUse() {
   const load = useCallback(
     ({ start, end }: Range, opening: boolean) =>
       loadPartnerReport(
-        () => Api.getPartnerReportUse(userId, start, end).then(reportRows),
+        () => Api.getPartnerReportUse(userId, start, end),
         setUsage,
         FAILED,
         opening,

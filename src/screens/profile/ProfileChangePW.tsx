@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isOne } from '#/records';
+import { isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -43,9 +43,8 @@ export default function ProfileChangePW() {
     }
     Navigator.showLoading(Strings.alert.changingPW);
     Api.changeOldPassword(userToken.phone, md5(current), md5(next)).then(
-      (answer) =>
+      (status) =>
         Navigator.hideLoading(() => {
-          const status = firstOf(answer);
           Navigator.alertShow(status?.message ?? Strings.alert.err_other, () => {
             if (isOne(status?.id)) {
               Navigator.back();

@@ -6,7 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isOne } from '#/records';
+import { isOne } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -37,9 +37,8 @@ function UseConfirmation() {
   const use = useCallback(() => {
     Navigator.showLoading(Strings.profileAddCode.loadingAddCode);
     Api.addCode(product.code).then(
-      (answer) =>
+      (status) =>
         Navigator.hideLoading(() => {
-          const status = firstOf(answer);
           if (isOne(status?.id)) setDone(true);
           else Navigator.alertShow(status?.message ?? Strings.alert.err_other);
         }),

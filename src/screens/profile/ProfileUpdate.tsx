@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BackgroundRoot, Button, HeaderLogo, HeaderRoot } from '#/components';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isOne } from '#/records';
+import { isOne } from '#/records';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -36,8 +36,7 @@ function save(fullName: string, email: string, address: string) {
   if (!session) return;
   Navigator.showLoading('Đang cập nhật thông tin tài khoản');
   Api.updateProfile(session.phone, fullName, email, address, session.avatar ?? '').then(
-    (answer) => {
-      const status = firstOf(answer);
+    (status) => {
       if (isOne(status?.id)) {
         // The store's record as it is now, so that nothing changed meanwhile is lost.
         const current = getStore().getState().userStorage.userToken ?? session;

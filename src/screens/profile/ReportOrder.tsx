@@ -7,7 +7,6 @@ import type { PaidCard } from '#/records';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { reportRows } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
 
 const renderOrder = ({ item }: { item: PaidCard }) => <ReportOrderItem reportOrder={item} />;
@@ -18,11 +17,7 @@ export default function ReportOrder() {
   const [orders, setOrders] = useState<PaidCard[] | null>(null);
 
   useEffect(() => {
-    loadBrandReport(
-      'Tải danh sách đơn hàng',
-      () => Api.getReportOrder().then(reportRows),
-      setOrders,
-    );
+    loadBrandReport('Tải danh sách đơn hàng', () => Api.getReportOrder(), setOrders);
   }, []);
 
   return (

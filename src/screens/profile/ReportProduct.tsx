@@ -6,7 +6,6 @@ import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import type { CardStatistics } from '#/records';
 import Api from '#/server/Api';
 
-import { reportRecord } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
@@ -22,12 +21,7 @@ const FIGURES: readonly [string, keyof CardStatistics][] = [
 export default function ReportProduct() {
   const [statistics, setStatistics] = useState<CardStatistics | null>(null);
   const load = useCallback(
-    () =>
-      loadBrandReport(
-        'Tải thống kê',
-        () => Api.getReportProduct().then(reportRecord),
-        setStatistics,
-      ),
+    () => loadBrandReport('Tải thống kê', () => Api.getReportProduct(), setStatistics),
     [],
   );
   useEffect(load, [load]);

@@ -1,22 +1,21 @@
-import type { CardAnswer } from '#/records';
+import type { Card } from '#/records';
 
 import { acceptedCard } from './acceptedCard';
 
-const card = { id: 100001, name: 'Cà phê muối', amount: 45000, expiration_date: '2027-01-01' };
+const card = {
+  id: 100001,
+  name: 'Cà phê muối',
+  amount: 45000,
+  expiration_date: '2027-01-01',
+} as Card;
 
 describe('acceptedCard', () => {
-  it.each<[string, CardAnswer]>([
-    ['no first element', []],
-    ['an id of 0', [{ id: 0, message: 'Mã thẻ không tồn tại.' }]],
-    ['a negative id', [{ id: -1 }]],
-  ])('names no card for %s', (_, answer) => {
-    expect(acceptedCard('ABC123', answer)).toBeUndefined();
+  it('names no card when the lookup found none', () => {
+    expect(acceptedCard('ABC123', undefined)).toBeUndefined();
   });
 
   it('keeps the typed code when the card has none, and gives way to its own', () => {
-    expect(acceptedCard('abc123', [card] as CardAnswer)).toMatchObject({ code: 'abc123', ...card });
-    expect(acceptedCard('abc123', [{ ...card, code: 'ABC123' }] as CardAnswer)?.code).toBe(
-      'ABC123',
-    );
+    expect(acceptedCard('abc123', card)).toMatchObject({ code: 'abc123', ...card });
+    expect(acceptedCard('abc123', { ...card, code: 'ABC123' })?.code).toBe('ABC123');
   });
 });

@@ -1,11 +1,9 @@
-import { firstOf, isAboveZero, type AcceptedCard, type CardAnswer } from '#/records';
+import type { AcceptedCard, Card } from '#/records';
 import Api from '#/server/Api';
 
-/** The known card of a lookup answer for `code`, or undefined when the code names none. */
-export function acceptedCard(code: string, answer: CardAnswer): AcceptedCard | undefined {
-  const card = firstOf(answer);
-  if (!card || !isAboveZero(card.id)) return undefined;
-  return { code, ...card } as AcceptedCard;
+/** The card to confirm for `code`, the lookup found `card`; undefined when it found none. */
+export function acceptedCard(code: string, card: Card | undefined): AcceptedCard | undefined {
+  return card && { code, ...card };
 }
 
 /** Looks a card up by its code: the card to confirm, or undefined for an unknown code. */
