@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
@@ -9,12 +9,16 @@ import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isMinusOne, isNamed, type Partner } from '#/records';
 import { asList } from '#/screens/catalogue/asList';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
+import { useServerData } from '#/screens/data/useServerData';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 
 const REFUSED = 'Đặt lịch thất bại, thử lại.';
+const NO_PARTNERS: Partner[] = [];
 
 type Booking = { day: string; time: string; partner: Partner };
 
@@ -33,44 +37,36 @@ function bookingOf(
 /** Booking the use of a held card: a day, a time and one of its brand's places of use. */
 export default function MyProdTimer() {
   const { product } = useMyGiftsParams<'MyProdTimer'>();
-  const [partners, setPartners] = useState<Partner[]>([]);
+  const { data: partners = NO_PARTNERS } = useServerData<Partner[]>({
+    fetch: () =>
+      Api.getPartner(product.provider_id)
+        .then(asList)
+        .then((places) => places.filter(isNamed)),
+    query: undefined,
+    key: product.provider_id,
+    loading: '',
+    failure: { text: Strings.alert.err_other },
+  });
   const [chosen, setChosen] = useState<Partner>();
   const group = useRef<InputGroup>(null);
 
-  useEffect(() => {
-    Navigator.showLoading('');
-    Api.getPartner(product.provider_id)
-      .then(asList)
-      .then(
-        (places) => {
-          setPartners(places.filter(isNamed));
-          Navigator.hideLoading();
-        },
-        () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-          ),
-      );
-  }, [product.provider_id]);
+  const sendBooking = useAction({
+    loading: 'Đặt lịch sử dụng...',
+    run: ({ day, time, partner }: Booking) =>
+      Api.scheduleUseCard(product.id, partner.id, day, time).then((answer): Outcome => {
+        const status = firstOf(answer);
+        if (!status || isMinusOne(status.id)) return { message: REFUSED };
+        return { message: 'Đã đặt lịch thành công', onClosed: () => Navigator.back() };
+      }),
+    failure: { text: Strings.alert.err_other },
+  });
 
   const book = useCallback(() => {
     const [day = null, time = null] = group.current?.getAllText() ?? [];
     const booking = bookingOf(day, time, chosen);
-    if (typeof booking === 'string') {
-      Navigator.alertShow(booking);
-      return;
-    }
-    Navigator.showLoading('Đặt lịch sử dụng...');
-    Api.scheduleUseCard(product.id, booking.partner.id, booking.day, booking.time).then(
-      (answer) =>
-        Navigator.hideLoading(() => {
-          const status = firstOf(answer);
-          if (!status || isMinusOne(status.id)) Navigator.alertShow(REFUSED);
-          else Navigator.alertShow('Đã đặt lịch thành công', () => Navigator.back());
-        }),
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, [chosen, product.id]);
+    if (typeof booking === 'string') tell(booking);
+    else sendBooking(booking);
+  }, [chosen, sendBooking]);
 
   const renderPartner = useCallback<ListRenderItem<Partner>>(
     ({ item }) => (
