@@ -9,11 +9,6 @@ const OVERLAY_SERVICES = ['showLoading', 'hideLoading', 'alertShow', 'alertConfi
 const OVERLAY_PLACE = 'src/screens/data/statusOverlay.ts';
 // Screens that still call the overlay services themselves; each leaves the list once moved.
 const PENDING_OVERLAY_SCREENS = [
-  'src/screens/account/Login.tsx',
-  'src/screens/account/Register.tsx',
-  'src/screens/account/ResetPassword.tsx',
-  'src/screens/account/VerifyPhoneNumber.tsx',
-  'src/screens/account/usePhoneVerification.ts',
   'src/screens/catalogue/AllProduct.tsx',
   'src/screens/catalogue/EventProduct.tsx',
   'src/screens/catalogue/ProductDetail.tsx',

@@ -13,6 +13,8 @@ import { createAction, useAction, type StartAction } from './useAction';
 
 const CHECKING = 'Đang kiểm tra mã';
 const FAILED = 'Có lỗi xảy ra';
+/** Noted by an action once what it told is closed. */
+const CLOSED = { kind: 'alertShow', text: 'closed' } as const;
 
 const dialogs = recordDialogs({ noteMoves: true });
 let server: TestServer;
@@ -41,7 +43,7 @@ const codeCheck = () =>
       Api.checkEventCode(code).then((answer) => ({
         onHidden: () => Navigator.back(),
         message: firstOf(answer)?.message ?? '',
-        onClosed: () => dialogs.events.push({ kind: 'alertShow', text: 'closed' }),
+        onClosed: () => dialogs.events.push(CLOSED),
       })),
     failure: (error) => ({ text: `${FAILED}: ${String(error)}` }),
   });
@@ -60,7 +62,7 @@ describe('an action', () => {
       { kind: 'alertShow', text: 'Mã hợp lệ' },
     ]);
     dialogs.close();
-    expect(noted().at(-1)).toEqual({ kind: 'alertShow', text: 'closed' });
+    expect(noted().at(-1)).toEqual(CLOSED);
   });
 
   it('runs one at a time: a start before the last has been told and closed does nothing', async () => {
@@ -88,7 +90,7 @@ describe('an action', () => {
     ]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, unknown[]]>([
     [
       'a rejected call',
       () => {
@@ -96,6 +98,7 @@ describe('an action', () => {
         checkCode('ABC');
       },
       `${FAILED}: Login failed`,
+      [],
     ],
     [
       'a call that throws before it is sent',
@@ -105,14 +108,15 @@ describe('an action', () => {
           run: () => {
             throw new Error('nobody is logged in');
           },
-          failure: { text: FAILED, leave: true },
+          failure: { text: FAILED, leave: true, onClosed: () => dialogs.events.push(CLOSED) },
         })(),
       FAILED,
+      [CLOSED, 'move'],
     ],
   ])(
-    'tells %s through the failure, after the overlay, and is over once closed',
-    async (_, start, told) => {
-      start();
+    'tells %s through the failure, after the overlay, then what follows its closing',
+    async (_, begin, told, afterClosing) => {
+      begin();
       await settle();
       expect(noted()).toEqual([
         { kind: 'showLoading', text: CHECKING },
@@ -120,8 +124,7 @@ describe('an action', () => {
         { kind: 'alertShow', text: told },
       ]);
       dialogs.close();
-      // Only a failure that leaves moves away.
-      expect(noted().slice(3)).toEqual(told === FAILED ? ['move'] : []);
+      expect(noted().slice(3)).toEqual(afterClosing);
     },
   );
 

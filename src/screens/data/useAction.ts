@@ -19,8 +19,11 @@ export type Action<Args extends unknown[]> = {
   /** The call, settling with what follows it; it starts with the overlay up. */
   run: (...args: Args) => Promise<Outcome>;
   /** How a failed call (rejected, or thrown) is told. */
-  failure: Failure | ((error: unknown) => Failure);
+  failure: ActionFailure | ((error: unknown) => ActionFailure);
 };
+
+/** A failure as told, with what follows once it is closed. */
+export type ActionFailure = Failure & { onClosed?: () => void };
 
 /** Starts an action; nothing while the last one runs. */
 export type StartAction<Args extends unknown[]> = (...args: Args) => void;
@@ -35,30 +38,24 @@ function start<Args extends unknown[]>(
 ): void {
   if (running.current) return;
   running.current = true;
-  const release = () => {
+  const releaseThen = (next?: () => void) => () => {
     running.current = false;
+    next?.();
   };
   showStatus({ status: 'loading', text: loading });
   new Promise<Outcome>((settle) => settle(run(...args))).then(
     ({ onHidden, message, onClosed }) =>
       showStatus({
         status: 'ready',
-        onHidden: () => {
-          if (message === undefined) release();
-          onHidden?.();
-        },
+        // With nothing to tell, the action is over once the overlay has gone.
+        onHidden: message === undefined ? releaseThen(onHidden) : onHidden,
         message,
-        onClosed: () => {
-          release();
-          onClosed?.();
-        },
+        onClosed: releaseThen(onClosed),
       }),
-    (error: unknown) =>
-      showStatus({
-        status: 'failed',
-        failure: typeof failure === 'function' ? failure(error) : failure,
-        onClosed: release,
-      }),
+    (error: unknown) => {
+      const { onClosed, ...told } = typeof failure === 'function' ? failure(error) : failure;
+      showStatus({ status: 'failed', failure: told, onClosed: releaseThen(onClosed) });
+    },
   );
 }
 
