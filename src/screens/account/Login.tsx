@@ -7,8 +7,9 @@ import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { refusalMessage } from '#/server/ApiProblem';
 import Authentication from '#/server/Authentication';
-import { claimGift } from './claimGift';
-import type { PendingGift } from '#/navigation/giftLink';
+import { ask } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
+import { claimGift, type GiftClaim } from './claimGift';
 import { Strings } from '#/strings/Strings';
 
 import { accountTitle } from './accountField';
@@ -24,22 +25,24 @@ export default function Login() {
   const params = useScreenParams<'Login'>();
   const form = useRef<InputGroup>(null);
 
+  const logIn = useAction({
+    loading: Strings.alert.authorizing,
+    run: ({ phone, password }: { phone: string; password: string }) =>
+      Authentication.loginAndCreateSession(phone, md5(password)).then(
+        (): Outcome | Promise<Outcome> =>
+          params?.gift
+            ? claimGift(params.gift).then(afterLoginClaim)
+            : { onHidden: () => Navigator.back() },
+      ),
+    failure: (refusal) => ({
+      text: refusalMessage(refusal) ?? Strings.alert.loginFail,
+    }),
+  });
+
   const login = useCallback(() => {
     const credentials = filledCredentials(form.current);
-    if (!credentials) return;
-    const { phone, password } = credentials;
-    Navigator.showLoading(Strings.alert.authorizing);
-    Authentication.loginAndCreateSession(phone, md5(password)).then(
-      () => {
-        if (params?.gift) claimPendingGift(params.gift);
-        else Navigator.hideLoading(() => Navigator.back());
-      },
-      (problem: unknown) =>
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(refusalMessage(problem) ?? Strings.alert.loginFail),
-        ),
-    );
-  }, [params]);
+    if (credentials) logIn(credentials);
+  }, [logIn]);
 
   const resetPassword = () => Navigator.navTo('VerifyPhoneNumber', handedGift(params));
   const register = () => Navigator.navTo('Register', handedGift(params));
@@ -79,26 +82,22 @@ export default function Login() {
   );
 }
 
-/** After a login from a gift link: hands the gift over and says how it went. */
-function claimPendingGift(gift: PendingGift) {
-  claimGift(gift).then((claim) => {
-    if (claim === 'claimed') {
-      Navigator.hideLoading(() =>
-        Navigator.alertConfirm(
+/** After a login from a gift link, the gift handed over: how it went. */
+function afterLoginClaim(claim: GiftClaim): Outcome {
+  if (claim === 'claimed') {
+    return {
+      onHidden: () =>
+        ask(
           Strings.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.back(),
         ),
-      );
-      return;
-    }
-    Navigator.hideLoading(() => {
-      Navigator.back();
-      Navigator.alertShow(
-        claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
-      );
-    });
-  });
+    };
+  }
+  return {
+    onHidden: () => Navigator.back(),
+    message: claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
+  };
 }
 
 const styles = StyleSheet.create({

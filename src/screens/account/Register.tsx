@@ -7,8 +7,9 @@ import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/ki
 import Navigator from '#/navigation/Navigator';
 import { refusalMessage } from '#/server/ApiProblem';
 import Authentication from '#/server/Authentication';
-import { claimGift } from './claimGift';
-import type { PendingGift } from '#/navigation/giftLink';
+import { ask, showStatus, tell } from '#/screens/data/statusOverlay';
+import { type Outcome } from '#/screens/data/useAction';
+import { claimGift, type GiftClaim } from './claimGift';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
@@ -28,15 +29,14 @@ export default function Register() {
     onReset: () => setCode(''),
     onVerified: () => {
       const { username, password } = typed.current;
-      Authentication.registerAndCreateSession(username, md5(password)).then(
-        () => {
-          if (params?.gift) claimAfterRegistration(params.gift);
-          else Navigator.hideLoading(() => Navigator.navTo('EventCode'));
-        },
-        (problem: unknown) =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(refusalMessage(problem) ?? Strings.alert.registerFail),
-          ),
+      return Authentication.registerAndCreateSession(username, md5(password)).then(
+        (): Outcome | Promise<Outcome> =>
+          params?.gift
+            ? claimGift(params.gift).then(afterRegistrationClaim)
+            : { onHidden: () => Navigator.navTo('EventCode') },
+        (refusal: unknown) => ({
+          message: refusalMessage(refusal) ?? Strings.alert.registerFail,
+        }),
       );
     },
   });
@@ -44,7 +44,7 @@ export default function Register() {
   const register = () => {
     const credentials = filledCredentials(form.current);
     if (!credentials) return;
-    Navigator.showLoading(Strings.alert.authorizing);
+    showStatus({ status: 'loading', text: Strings.alert.authorizing });
     typed.current = { username: credentials.phone, password: credentials.password };
     sendCode(credentials.phone);
   };
@@ -81,25 +81,23 @@ export default function Register() {
   );
 }
 
-/** Right after the registration: hands the pending gift over, then the home routes. */
-function claimAfterRegistration(gift: PendingGift) {
-  claimGift(gift).then((claim) =>
-    Navigator.hideLoading(() => {
+/** Right after the registration, the pending gift handed over: the home routes, and how it went. */
+function afterRegistrationClaim(claim: GiftClaim): Outcome {
+  return {
+    onHidden: () => {
       Navigator.navTo('EventCode');
       if (claim === 'claimed') {
-        Navigator.alertConfirm(
+        ask(
           Strings.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.navTo('Home'),
         );
         return;
       }
-      Navigator.alertShow(
-        claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
-      );
+      tell(claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other);
       Navigator.navTo('Home');
-    }),
-  );
+    },
+  };
 }
 
 const styles = StyleSheet.create({

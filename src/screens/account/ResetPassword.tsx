@@ -4,6 +4,8 @@ import { useRef } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -22,22 +24,25 @@ export default function ResetPassword() {
 
   const backToLogin = () => Navigator.navTo('Login', handedGift(params));
 
+  const setPassword = useAction({
+    loading: Strings.alert.changingPW,
+    // Refused or done, the server's message says which; the screen tells them apart no further.
+    run: (password: string) =>
+      Api.changePassword(params.phoneNumber, md5(password)).then((answer) => ({
+        message: answer?.message || Strings.alert.err_other,
+        onClosed: backToLogin,
+      })),
+    failure: { text: Strings.alert.err_other, onClosed: backToLogin },
+  });
+
   const reset = () => {
     const [password, again] = [NEW_PASSWORD, AGAIN].map((at) => form.current?.getText(at) ?? '');
     const refuse = (text: string, position: number) =>
-      Navigator.alertShow(text, () => form.current?.focus(position));
+      tell(text, () => form.current?.focus(position));
     if (password === '') return refuse(Strings.alert.missingPassword, NEW_PASSWORD);
     if (again === '') return refuse(Strings.alert.missingPasswordCF, AGAIN);
     if (password !== again) return refuse(Strings.alert.wrongPasswordCF, AGAIN);
-    Navigator.showLoading(Strings.alert.changingPW);
-    // Refused or done, the server's message says which; the screen tells them apart no further.
-    Api.changePassword(params.phoneNumber, md5(password)).then(
-      (status) =>
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(status?.message || Strings.alert.err_other, backToLogin),
-        ),
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other, backToLogin)),
-    );
+    setPassword(password);
   };
 
   const passwordField = {

@@ -28,11 +28,13 @@ export default function VerifyPhoneNumber() {
     onReset: startAgain,
     onVerified: () => {
       const verified = phoneNumber;
-      Navigator.hideLoading(() => {
-        clear();
-        startAgain();
-        Navigator.navTo('ResetPassword', { ...handedGift(params), phoneNumber: verified });
-      });
+      return {
+        onHidden: () => {
+          clear();
+          startAgain();
+          Navigator.navTo('ResetPassword', { ...handedGift(params), phoneNumber: verified });
+        },
+      };
     },
   });
 

@@ -1,5 +1,5 @@
 import { InputGroup, TextInput, Theme } from '#/kit';
-import Navigator from '#/navigation/Navigator';
+import { tell } from '#/screens/data/statusOverlay';
 import { Strings } from '#/strings/Strings';
 
 import { accountField } from './accountField';
@@ -36,11 +36,11 @@ export function filledCredentials(
 ): { phone: string; password: string } | null {
   const [phone, password] = [PHONE, PASSWORD].map((at) => form?.getText(at) ?? '');
   if (phone === '') {
-    Navigator.alertShow(Strings.alert.missingUsername, () => form?.focus(PHONE));
+    tell(Strings.alert.missingUsername, () => form?.focus(PHONE));
     return null;
   }
   if (password === '') {
-    Navigator.alertShow(Strings.alert.missingPassword, () => form?.focus(PASSWORD));
+    tell(Strings.alert.missingPassword, () => form?.focus(PASSWORD));
     return null;
   }
   return { phone, password };

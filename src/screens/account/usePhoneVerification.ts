@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import Navigator from '#/navigation/Navigator';
 import { isOne } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
 import { Strings } from '#/strings/Strings';
@@ -18,8 +19,11 @@ export const VERIFY_TEXTS = {
 type Options = {
   /** The number must have an account (a password reset) or must not (a registration). */
   needsAccount: boolean;
-  /** The number is proven, by the typed code or without one; the loading overlay is still up. */
-  onVerified: () => void;
+  /**
+   * The number is proven, by the typed code or without one; the loading overlay is still up. Gives
+   * what follows once it has gone.
+   */
+  onVerified: () => Outcome | Promise<Outcome>;
   /** The procedure failed and starts again: clears what the screen holds besides the id. */
   onReset: () => void;
 };
@@ -40,67 +44,75 @@ export function usePhoneVerification(options: Options) {
     latest.current = options;
   });
 
-  const fail = useCallback((text: string) => {
-    Navigator.hideLoading(() => {
-      setVerificationId(null);
-      latest.current.onReset();
-      Navigator.alertShow(text);
-    });
-  }, []);
+  /** Once the overlay has gone the procedure starts again, and `text` says why. */
+  const startAgain = useCallback(
+    (text: string): Outcome => ({
+      onHidden: () => {
+        setVerificationId(null);
+        latest.current.onReset();
+      },
+      message: text,
+    }),
+    [],
+  );
+
+  /** Sends the code, or proves the number without one; settles with the service's verdict. */
+  const sendBySms = useCallback(
+    (typed: string) =>
+      new Promise<Outcome>((settle) =>
+        Authentication.phoneVerification().start(internationalForm(typed), (event) => {
+          switch (event.kind) {
+            case 'codeSent':
+              return settle({ onHidden: () => setVerificationId(event.verificationId) });
+            case 'failed':
+              return settle(startAgain(VERIFY_TEXTS.badNumber));
+            case 'autoVerifyTimeout':
+              return;
+            case 'verified':
+              return settle(latest.current.onVerified());
+            case 'error':
+              return settle(startAgain(VERIFY_TEXTS.serviceError));
+          }
+        }),
+      ),
+    [startAgain],
+  );
+
+  const send = useAction({
+    loading: VERIFY_TEXTS.sending,
+    run: (typed: string) =>
+      Api.checkExistsUser(typed).then((status) => {
+        if (!status) return { message: Strings.alert.err_other };
+        if (isOne(status.id) !== latest.current.needsAccount) {
+          return { message: status.message || Strings.alert.err_other };
+        }
+        return sendBySms(typed);
+      }),
+    failure: { text: Strings.alert.err_other },
+  });
 
   const sendCode = useCallback(
     (typed: string) => {
-      if (typed === '') {
-        Navigator.alertShow(VERIFY_TEXTS.emptyNumber);
-        return;
-      }
-      Navigator.showLoading(VERIFY_TEXTS.sending);
-      const refuse = (text: string) => Navigator.hideLoading(() => Navigator.alertShow(text));
-      Api.checkExistsUser(typed).then(
-        (status) => {
-          if (!status) return refuse(Strings.alert.err_other);
-          if (isOne(status.id) !== latest.current.needsAccount) {
-            return refuse(status.message || Strings.alert.err_other);
-          }
-          Authentication.phoneVerification().start(internationalForm(typed), (event) => {
-            switch (event.kind) {
-              case 'codeSent':
-                Navigator.hideLoading(() => setVerificationId(event.verificationId));
-                return;
-              case 'failed':
-                return fail(VERIFY_TEXTS.badNumber);
-              case 'autoVerifyTimeout':
-                return;
-              case 'verified':
-                return latest.current.onVerified();
-              case 'error':
-                return fail(VERIFY_TEXTS.serviceError);
-            }
-          });
-        },
-        () => refuse(Strings.alert.err_other),
-      );
+      if (typed === '') tell(VERIFY_TEXTS.emptyNumber);
+      else send(typed);
     },
-    [fail],
+    [send],
   );
 
-  const confirmCode = useCallback(
-    (code: string) => {
-      Navigator.showLoading(VERIFY_TEXTS.verifying);
-      if (!verificationId || code === '') {
-        // Nothing to confirm: the overlay goes and the user is asked for the code.
-        Navigator.hideLoading(() => Navigator.alertShow(Strings.auth.verify_code));
-        return;
-      }
-      Authentication.phoneVerification()
+  const confirmCode = useAction({
+    loading: VERIFY_TEXTS.verifying,
+    run: async (code: string): Promise<Outcome> => {
+      // Nothing to confirm: the overlay goes and the user is asked for the code.
+      if (!verificationId || code === '') return { message: Strings.auth.verify_code };
+      return Authentication.phoneVerification()
         .confirm(verificationId, code)
         .then(
           () => latest.current.onVerified(),
-          () => fail(VERIFY_TEXTS.badCode),
+          () => startAgain(VERIFY_TEXTS.badCode),
         );
     },
-    [fail, verificationId],
-  );
+    failure: { text: Strings.alert.err_other },
+  });
 
   const clear = useCallback(() => setVerificationId(null), []);
 

@@ -14,6 +14,8 @@ import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
 import { isOne } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -50,36 +52,30 @@ export default function EventCode() {
     input.current?.clearText();
   };
 
-  const onContinue = () => {
-    if (eventCode === '') {
-      Navigator.alertShow(Strings.alert.missingEventCode);
-      return;
-    }
-    const code = eventCode;
-    Navigator.showLoading(Strings.alert.load_check_event_code);
-    Api.checkEventCode(code).then(
-      (entry) => {
-        if (!entry) {
-          Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other));
-        } else if (isOne(entry.id)) {
-          getStore().dispatch(UserStorageActions.saveEventData({ title: entry.title }));
-          Navigator.hideLoading(() => {
+  const check = useAction({
+    loading: Strings.alert.load_check_event_code,
+    run: (code: string) =>
+      Api.checkEventCode(code).then((entry): Outcome => {
+        if (!entry) return { message: Strings.alert.err_other };
+        if (!isOne(entry.id)) return { onHidden: emptyInput, message: entry.message ?? '' };
+        getStore().dispatch(UserStorageActions.saveEventData({ title: entry.title }));
+        return {
+          onHidden: () => {
             emptyInput();
             Navigator.navTo(
               'MainBottomTab',
               {},
               { routeName: 'EventProduct', params: { event_code: code } },
             );
-          });
-        } else {
-          Navigator.hideLoading(() => {
-            emptyInput();
-            Navigator.alertShow(entry.message ?? '');
-          });
-        }
-      },
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
+          },
+        };
+      }),
+    failure: { text: Strings.alert.err_other },
+  });
+
+  const onContinue = () => {
+    if (eventCode === '') tell(Strings.alert.missingEventCode);
+    else check(eventCode);
   };
 
   const onSkip = () => {

@@ -6,6 +6,7 @@ import { getSettings } from '#/config/settings';
 import { BackButton } from '#/kit';
 import { PageView } from '#/kit/device/webView';
 import Navigator from '#/navigation/Navigator';
+import { tell } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { Strings } from '#/strings/Strings';
 
@@ -48,7 +49,7 @@ export default function PaymentWebview() {
           userId: session.id,
         });
       } else {
-        Navigator.alertShow('Thanh toán không thành công', () => Navigator.back());
+        tell('Thanh toán không thành công', () => Navigator.back());
       }
     },
     [product, session],
@@ -57,7 +58,7 @@ export default function PaymentWebview() {
   const onLoadError = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    Navigator.alertShow('Thanh toán tất bại', () => Navigator.back());
+    tell('Thanh toán tất bại', () => Navigator.back());
   }, []);
 
   return (

@@ -6,6 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { tell } from '#/screens/data/statusOverlay';
 import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
@@ -20,7 +21,7 @@ export default function ProductPayment() {
 
   const pay = useCallback(() => {
     const count = orderQuantity(quantityGroup.current?.getText(0));
-    if (count === null) Navigator.alertShow('Số lượng không thể nhỏ hơn 1');
+    if (count === null) tell('Số lượng không thể nhỏ hơn 1');
     else Navigator.navTo('PaymentWebview', { product, count });
   }, [product]);
 

@@ -10,6 +10,7 @@ import {
 
 import { Button, Device, Section, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { ask, tell } from '#/screens/data/statusOverlay';
 import Authentication from '#/server/Authentication';
 import { Strings } from '#/strings/Strings';
 
@@ -37,10 +38,10 @@ const logoMotion = (progress: NonNullable<DrawerProps['drawerOpenProgress']>) =>
   }),
 });
 
-const comingSoon = () => Navigator.alertShow(Strings.drawer.commingSoon);
+const comingSoon = () => tell(Strings.drawer.commingSoon);
 
 const logout = () =>
-  Navigator.alertConfirm(Strings.alert.logout, () => {
+  ask(Strings.alert.logout, () => {
     void Authentication.logout().then(() => Navigator.reset('Authentication'));
   });
 

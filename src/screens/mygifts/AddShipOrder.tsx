@@ -6,6 +6,8 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isOne } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -81,38 +83,37 @@ export default function AddShipOrder() {
   const { product, userToken } = useScreenParams<'AddShipOrder'>();
   const form = useRef<InputGroup>(null);
 
+  const deliver = useAction({
+    loading: 'Đang gửi quà',
+    run: (texts: string[]) => {
+      const [name, address, phone, message, senderAddress] = texts;
+      // The number goes as it was checked, without the blanks around it.
+      return Api.addShipOrder(
+        userToken.id,
+        product.id,
+        name,
+        address,
+        phone.trim(),
+        message,
+        senderAddress,
+      ).then((status): Outcome => {
+        if (status && isOne(status.id)) {
+          return { message: 'Đã gửi tặng thành công!', onClosed: () => Navigator.back() };
+        }
+        return { message: status?.message || Strings.alert.err_other };
+      });
+    },
+    failure: { text: Strings.alert.err_other },
+  });
+
   const send = useCallback(() => {
     const group = form.current;
     if (!group) return;
     const texts = group.getAllText().map((text) => text ?? '');
     const problem = problemOf(texts);
-    if (problem) {
-      Navigator.alertShow(problem.message, () => group.focus(problem.field));
-      return;
-    }
-    const [name, address, phone, message, senderAddress] = texts;
-    Navigator.showLoading('Đang gửi quà');
-    // The number goes as it was checked, without the blanks around it.
-    Api.addShipOrder(
-      userToken.id,
-      product.id,
-      name,
-      address,
-      phone.trim(),
-      message,
-      senderAddress,
-    ).then(
-      (status) =>
-        Navigator.hideLoading(() => {
-          if (status && isOne(status.id)) {
-            Navigator.alertShow('Đã gửi tặng thành công!', () => Navigator.back());
-          } else {
-            Navigator.alertShow(status?.message || Strings.alert.err_other);
-          }
-        }),
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, [product.id, userToken.id]);
+    if (problem) tell(problem.message, () => group.focus(problem.field));
+    else deliver(texts);
+  }, [deliver]);
 
   return (
     <BackgroundRoot>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
@@ -8,12 +8,16 @@ import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
 import { isMinusOne, isNamed, type Partner } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
+import { useServerData } from '#/screens/data/useServerData';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
 import { useScreenParams } from '#/navigation/params';
 
 const REFUSED = 'Đặt lịch thất bại, thử lại.';
+const NO_PARTNERS: Partner[] = [];
 
 type Booking = { day: string; time: string; partner: Partner };
 
@@ -32,41 +36,32 @@ function bookingOf(
 /** Booking the use of a held card: a day, a time and one of its brand's places of use. */
 export default function MyProdTimer() {
   const { product } = useScreenParams<'MyProdTimer'>();
-  const [partners, setPartners] = useState<Partner[]>([]);
+  const { data: partners = NO_PARTNERS } = useServerData<Partner[]>({
+    fetch: () => Api.getPartner(product.provider_id).then((places) => places.filter(isNamed)),
+    query: undefined,
+    key: product.provider_id,
+    loading: '',
+    failure: { text: Strings.alert.err_other },
+  });
   const [chosen, setChosen] = useState<Partner>();
   const group = useRef<InputGroup>(null);
 
-  useEffect(() => {
-    Navigator.showLoading('');
-    Api.getPartner(product.provider_id).then(
-      (places) => {
-        setPartners(places.filter(isNamed));
-        Navigator.hideLoading();
-      },
-      () =>
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-        ),
-    );
-  }, [product.provider_id]);
+  const sendBooking = useAction({
+    loading: 'Đặt lịch sử dụng...',
+    run: ({ day, time, partner }: Booking) =>
+      Api.scheduleUseCard(product.id, partner.id, day, time).then((status): Outcome => {
+        if (!status || isMinusOne(status.id)) return { message: REFUSED };
+        return { message: 'Đã đặt lịch thành công', onClosed: () => Navigator.back() };
+      }),
+    failure: { text: Strings.alert.err_other },
+  });
 
   const book = useCallback(() => {
     const [day = null, time = null] = group.current?.getAllText() ?? [];
     const booking = bookingOf(day, time, chosen);
-    if (typeof booking === 'string') {
-      Navigator.alertShow(booking);
-      return;
-    }
-    Navigator.showLoading('Đặt lịch sử dụng...');
-    Api.scheduleUseCard(product.id, booking.partner.id, booking.day, booking.time).then(
-      (status) =>
-        Navigator.hideLoading(() => {
-          if (!status || isMinusOne(status.id)) Navigator.alertShow(REFUSED);
-          else Navigator.alertShow('Đã đặt lịch thành công', () => Navigator.back());
-        }),
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, [chosen, product.id]);
+    if (typeof booking === 'string') tell(booking);
+    else sendBooking(booking);
+  }, [chosen, sendBooking]);
 
   const renderPartner = useCallback<ListRenderItem<Partner>>(
     ({ item }) => (

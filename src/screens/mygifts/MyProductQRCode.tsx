@@ -7,6 +7,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isSameId, type Card } from '#/records';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -33,21 +34,19 @@ export default function MyProductQRCode() {
   const [card, setCard] = useState<Card | undefined>(product.code ? product : undefined);
   useScreenForScanning(card !== undefined);
 
+  const findHeldCard = useAction({
+    loading: Strings.alert.loading_product_detail,
+    run: (offered: Card) =>
+      heldCardOf(offered).then((held): Outcome =>
+        held
+          ? { onHidden: () => setCard(held) }
+          : { message: NOT_IN_WALLET, onClosed: () => Navigator.back() },
+      ),
+    failure: { text: Strings.alert.err_other, leave: true },
+  });
   useEffect(() => {
-    if (product.code) return;
-    Navigator.showLoading(Strings.alert.loading_product_detail);
-    heldCardOf(product).then(
-      (held) =>
-        Navigator.hideLoading(() => {
-          if (held) setCard(held);
-          else Navigator.alertShow(NOT_IN_WALLET, () => Navigator.back());
-        }),
-      () =>
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-        ),
-    );
-  }, [product]);
+    if (!product.code) findHeldCard(product);
+  }, [product, findHeldCard]);
 
   const give = useCallback(() => card && giveByLink(userId, card.id), [card, userId]);
 

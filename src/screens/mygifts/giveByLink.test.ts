@@ -24,7 +24,11 @@ beforeAll(() => {
         shown.push('hidden');
         then?.();
       },
-      alertShow: (text) => shown.push(`alert ${text}`),
+      // Closed at once, as the user would: the next give may start.
+      alertShow: (text, onClose) => {
+        shown.push(`alert ${text}`);
+        onClose?.();
+      },
     },
   });
 });

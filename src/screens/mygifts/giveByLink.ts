@@ -1,6 +1,6 @@
 import { shareSheet } from '#/kit/device/shareSheet';
-import Navigator from '#/navigation/Navigator';
 import type { Id } from '#/records';
+import { createAction } from '#/screens/data/useAction';
 import { giftLink } from '#/navigation/giftLink';
 import { showTopBanner } from '#/components/TopBanner';
 
@@ -26,25 +26,17 @@ export function giftMessage(senderId: Id, cardId: Id): string {
  * Offers the gift message through the share sheet. The card stays in the wallet: the friend's
  * app claims it when the link is opened.
  */
-export const giveByLink = needsNetwork(function giveByLink(
-  senderId: Id | null | undefined,
-  cardId: Id,
-): void {
-  Navigator.showLoading('Đang xử lý..');
-  const fail = () => Navigator.hideLoading(() => Navigator.alertShow(GIVE_FAILED));
-  let message: string;
-  try {
-    if (senderId === null || senderId === undefined) throw new Error('Nobody is logged in');
-    message = giftMessage(senderId, cardId);
-  } catch {
-    fail();
-    return;
-  }
-  shareSheet.shareText(message).then(
-    (outcome) =>
-      Navigator.hideLoading(() => {
-        if (outcome === 'copied') showTopBanner(COPIED);
-      }),
-    fail,
-  );
-});
+export const giveByLink = needsNetwork(
+  createAction({
+    loading: 'Đang xử lý..',
+    run: (senderId: Id | null | undefined, cardId: Id) => {
+      if (senderId === null || senderId === undefined) throw new Error('Nobody is logged in');
+      return shareSheet.shareText(giftMessage(senderId, cardId)).then((outcome) => ({
+        onHidden: () => {
+          if (outcome === 'copied') showTopBanner(COPIED);
+        },
+      }));
+    },
+    failure: { text: GIVE_FAILED },
+  }),
+);

@@ -1,5 +1,5 @@
 import { networkState } from '#/kit/device/networkState';
-import Navigator from '#/navigation/Navigator';
+import { tell } from '#/screens/data/statusOverlay';
 import { Strings } from '#/strings/Strings';
 
 /**
@@ -11,6 +11,6 @@ export function needsNetwork<Args extends unknown[]>(
 ): (...args: Args) => void {
   return (...args) => {
     if (networkState.isOnline()) action(...args);
-    else Navigator.alertShow(Strings.offlineWallet.needsNetwork);
+    else tell(Strings.offlineWallet.needsNetwork);
   };
 }

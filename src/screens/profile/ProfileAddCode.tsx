@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import { Strings } from '#/strings/Strings';
 
 import { lookUpCard } from './acceptedCard';
@@ -12,24 +13,24 @@ import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
 export default function ProfileAddCode() {
   const form = useRef<InputGroup>(null);
 
-  const check = useCallback(() => {
-    // Sent exactly as typed, an empty text too: the server judges the code.
-    const code = form.current?.getText(0) ?? '';
-    Navigator.showLoading(Strings.profileAddCode.loadingAddCode);
-    lookUpCard(code).then(
-      (product) =>
-        Navigator.hideLoading(() => {
-          if (!product) {
-            Navigator.alertShow('Mã thẻ không hợp lệ');
-            return;
-          }
-          // The code is handed on: the next customer's is typed into an empty field.
-          form.current?.clearText(0);
-          Navigator.navTo('ProfileComfrim', { product });
-        }),
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, []);
+  const lookUp = useAction({
+    loading: Strings.profileAddCode.loadingAddCode,
+    run: (code: string) =>
+      lookUpCard(code).then((product): Outcome =>
+        product
+          ? {
+              onHidden: () => {
+                // The code is handed on: the next customer's is typed into an empty field.
+                form.current?.clearText(0);
+                Navigator.navTo('ProfileComfrim', { product });
+              },
+            }
+          : { message: 'Mã thẻ không hợp lệ' },
+      ),
+    failure: { text: Strings.alert.err_other },
+  });
+  // Sent exactly as typed, an empty text too: the server judges the code.
+  const check = useCallback(() => lookUp(form.current?.getText(0) ?? ''), [lookUp]);
 
   return (
     <BackgroundRoot>

@@ -5,6 +5,8 @@ import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isOne } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -34,32 +36,31 @@ export default function ProfileChangePW() {
   const { userToken } = useScreenParams<'ProfileChangePW'>();
   const form = useRef<InputGroup>(null);
 
-  const change = useCallback(() => {
-    const [current, next] = [CURRENT, NEW].map((at) => form.current?.getText(at) ?? '');
-    const problem = passwordProblem(current, next);
-    if (problem) {
-      Navigator.alertShow(problem.text, () => form.current?.focus(problem.field));
-      return;
-    }
-    Navigator.showLoading(Strings.alert.changingPW);
-    Api.changeOldPassword(userToken.phone, md5(current), md5(next)).then(
-      (status) =>
-        Navigator.hideLoading(() => {
-          Navigator.alertShow(status?.message ?? Strings.alert.err_other, () => {
+  const changePassword = useAction({
+    loading: Strings.alert.changingPW,
+    run: (current: string, next: string) =>
+      Api.changeOldPassword(userToken.phone, md5(current), md5(next)).then((status): Outcome => {
+        return {
+          message: status?.message ?? Strings.alert.err_other,
+          onClosed: () => {
             if (isOne(status?.id)) {
               Navigator.back();
               return;
             }
             form.current?.clearText(CURRENT);
             form.current?.clearText(NEW);
-          });
-        }),
-      () =>
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-        ),
-    );
-  }, [userToken.phone]);
+          },
+        };
+      }),
+    failure: { text: Strings.alert.err_other, leave: true },
+  });
+
+  const change = useCallback(() => {
+    const [current, next] = [CURRENT, NEW].map((at) => form.current?.getText(at) ?? '');
+    const problem = passwordProblem(current, next);
+    if (problem) tell(problem.text, () => form.current?.focus(problem.field));
+    else changePassword(current, next);
+  }, [changePassword]);
 
   return (
     <BackgroundRoot>

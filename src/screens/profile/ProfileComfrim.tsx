@@ -7,6 +7,7 @@ import { BackButton, Text, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { isOne } from '#/records';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
@@ -34,17 +35,15 @@ function UseConfirmation() {
   const [done, setDone] = useState(false);
   const showChoices = useChoiceSheet();
 
-  const use = useCallback(() => {
-    Navigator.showLoading(Strings.profileAddCode.loadingAddCode);
-    Api.addCode(product.code).then(
-      (status) =>
-        Navigator.hideLoading(() => {
-          if (isOne(status?.id)) setDone(true);
-          else Navigator.alertShow(status?.message ?? Strings.alert.err_other);
-        }),
-      () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-    );
-  }, [product.code]);
+  const use = useAction({
+    loading: Strings.profileAddCode.loadingAddCode,
+    run: () =>
+      Api.addCode(product.code).then((status): Outcome => {
+        if (isOne(status?.id)) return { onHidden: () => setDone(true) };
+        return { message: status?.message ?? Strings.alert.err_other };
+      }),
+    failure: { text: Strings.alert.err_other },
+  });
 
   const next = useCallback(
     () =>

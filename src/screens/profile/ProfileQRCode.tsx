@@ -6,6 +6,9 @@ import { Background } from '#/components';
 import { BackButton, Header } from '#/kit';
 import { CodeReader } from '#/kit/device/codeReader';
 import Navigator from '#/navigation/Navigator';
+import { ask } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
+import { Strings } from '#/strings/Strings';
 
 import { lookUpCard } from './acceptedCard';
 import CameraRefused from './CameraRefused';
@@ -23,23 +26,32 @@ export default function ProfileQRCode() {
   const focused = useIsFocused();
   useFocusEffect(resume);
 
+  const lookUp = useAction({
+    loading: LOOKING_UP,
+    run: (code: string) => {
+      const askToGoOn = (question: string): Outcome => ({
+        onHidden: () => ask(question, resume, () => Navigator.back()),
+      });
+      return lookUpCard(code).then(
+        (product) =>
+          product
+            ? { onHidden: () => Navigator.navTo('ProfileComfrim', { product }) }
+            : askToGoOn('Mã thẻ không hợp lệ, tiếp tục quét?'),
+        // A failed look-up too is a question: the partner may scan again.
+        () => askToGoOn('Có lỗi xảy ra, quét lại?'),
+      );
+    },
+    // Only a look-up that throws before it is sent comes here: nothing to scan again for.
+    failure: { text: Strings.alert.err_other, leave: true },
+  });
+
   const read = useCallback(
     (code: string) => {
       if (busy.current) return;
       busy.current = true;
-      const askToGoOn = (question: string) =>
-        Navigator.alertConfirm(question, resume, () => Navigator.back());
-      Navigator.showLoading(LOOKING_UP);
-      lookUpCard(code).then(
-        (product) =>
-          Navigator.hideLoading(() => {
-            if (product) Navigator.navTo('ProfileComfrim', { product });
-            else askToGoOn('Mã thẻ không hợp lệ, tiếp tục quét?');
-          }),
-        () => Navigator.hideLoading(() => askToGoOn('Có lỗi xảy ra, quét lại?')),
-      );
+      lookUp(code);
     },
-    [resume],
+    [lookUp],
   );
 
   return (

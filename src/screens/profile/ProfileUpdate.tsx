@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { BackgroundRoot, Button, HeaderLogo, HeaderRoot } from '#/components';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { isOne } from '#/records';
+import { isOne, type SessionRecord } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -31,48 +33,44 @@ const EMPTY_FIELD = [
 ];
 
 /** Saves the three texts, then shows them at once in the session record. */
-function save(fullName: string, email: string, address: string) {
-  const session = getStore().getState().userStorage.userToken;
-  if (!session) return;
-  Navigator.showLoading('Đang cập nhật thông tin tài khoản');
+const saveProfile = (session: SessionRecord, fullName: string, email: string, address: string) =>
   Api.updateProfile(session.phone, fullName, email, address, session.avatar ?? '').then(
-    (status) => {
-      if (isOne(status?.id)) {
-        // The store's record as it is now, so that nothing changed meanwhile is lost.
-        const current = getStore().getState().userStorage.userToken ?? session;
-        getStore().dispatch(
-          UserStorageActions.saveAll({
-            userToken: { ...current, full_name: fullName, email, address },
-          }),
-        );
-        Navigator.hideLoading(() =>
-          Navigator.alertShow('Cập nhật thành công', () => Navigator.back()),
-        );
-      } else {
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(status?.message ?? Strings.alert.err_other),
-        );
-      }
+    (status): Outcome => {
+      if (!isOne(status?.id)) return { message: status?.message ?? Strings.alert.err_other };
+      // The store's record as it is now, so that nothing changed meanwhile is lost.
+      const current = getStore().getState().userStorage.userToken ?? session;
+      getStore().dispatch(
+        UserStorageActions.saveAll({
+          userToken: { ...current, full_name: fullName, email, address },
+        }),
+      );
+      return { message: 'Cập nhật thành công', onClosed: () => Navigator.back() };
     },
-    () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
   );
-}
 
 /** The account's full name, e-mail and address, to change. */
 export default function ProfileUpdate() {
   const { userToken } = useScreenParams<'ProfileUpdate'>();
   const form = useRef<InputGroup>(null);
 
+  const save = useAction({
+    loading: 'Đang cập nhật thông tin tài khoản',
+    run: saveProfile,
+    failure: { text: Strings.alert.err_other },
+  });
+
   const submit = useCallback(() => {
     const texts = FIELDS.map((_, at) => form.current?.getText(at) ?? '');
     const empty = texts.findIndex((text) => text === '');
     if (empty >= 0) {
-      Navigator.alertShow(EMPTY_FIELD[empty]);
+      tell(EMPTY_FIELD[empty]);
       return;
     }
+    const session = getStore().getState().userStorage.userToken;
+    if (!session) return;
     const [fullName, email, address] = texts;
-    save(fullName, email, address);
-  }, []);
+    save(session, fullName, email, address);
+  }, [save]);
 
   return (
     <BackgroundRoot>

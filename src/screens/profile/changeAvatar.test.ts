@@ -46,6 +46,8 @@ async function change() {
   await changeAvatar(session);
   // The upload's answer arrives after the change has handed it off.
   await new Promise((resolve) => setTimeout(resolve, 300));
+  // The user closes what was told, so that the next change may start.
+  dialogs.close();
 }
 
 describe('changing the avatar', () => {

@@ -1,7 +1,8 @@
 import { imagePicker } from '#/kit/device/imagePicker';
 import { imageResizer } from '#/kit/device/imageResizer';
-import Navigator from '#/navigation/Navigator';
-import { isOne, type SessionRecord } from '#/records';
+import { isOne, type Id, type SessionRecord } from '#/records';
+import { tell } from '#/screens/data/statusOverlay';
+import { createAction } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -10,13 +11,28 @@ import { avatarPayload, isPictureType, pictureFormat } from './avatarUpload';
 
 const AVATAR_SIZE = 350;
 
+/** Uploads the picture; the new avatar shows before the server's message. */
+const upload = createAction({
+  loading: 'Đang tải ảnh lên...',
+  run: (avatar: string, accountId: Id, ext: string) =>
+    Api.uploadAvatar(avatar, accountId, ext).then((result) => ({
+      onHidden: () => {
+        if (isOne(result?.id) && result.url) {
+          getStore().dispatch(UserStorageActions.updateAvatar(result.url));
+        }
+      },
+      message: result?.message ?? Strings.alert.err_other,
+    })),
+  failure: { text: Strings.alert.err_other },
+});
+
 /** Lets the user pick a new picture, shrinks it and uploads it as the account's avatar. */
 export async function changeAvatar(session: SessionRecord): Promise<void> {
   const picked = await imagePicker.pickPicture().catch(() => null);
   if (!picked) return;
   const { mimeType } = picked;
   if (!isPictureType(mimeType)) {
-    Navigator.alertShow('Chọn lại ảnh hợp lệ');
+    tell('Chọn lại ảnh hợp lệ');
     return;
   }
   const resized = await imageResizer
@@ -32,21 +48,11 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
     })
     .catch(() => null);
   if (!resized) {
-    Navigator.alertShow('Có lỗi xảy ra, thử lại!');
+    tell('Có lỗi xảy ra, thử lại!');
     return;
   }
   const content = await imageResizer.readAsBase64(resized).catch(() => null);
   if (content === null) return;
   const { avatar, ext } = avatarPayload(mimeType, content);
-  Navigator.showLoading('Đang tải ảnh lên...');
-  Api.uploadAvatar(avatar, session.id, ext).then(
-    (result) =>
-      Navigator.hideLoading(() => {
-        if (isOne(result?.id) && result.url) {
-          getStore().dispatch(UserStorageActions.updateAvatar(result.url));
-        }
-        Navigator.alertShow(result?.message ?? Strings.alert.err_other);
-      }),
-    () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
-  );
+  upload(avatar, session.id, ext);
 }
