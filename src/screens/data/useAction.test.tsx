@@ -44,7 +44,9 @@ const codeCheck = () =>
         message: answer?.message ?? '',
         onClosed: () => dialogs.events.push(CLOSED),
       })),
-    failure: (error) => ({ text: `${FAILED}: ${String(error)}` }),
+    failure: (error) => ({
+      text: `${FAILED}: ${error instanceof Error ? error.message : String(error)}`,
+    }),
   });
 
 describe('an action', () => {
