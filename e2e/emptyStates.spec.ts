@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { Strings } from '../src/strings/Strings';
+import { CatalogueTexts } from '../src/strings/catalogue';
+import { MyGiftsTexts } from '../src/strings/mygifts';
+import { ProfileTexts } from '../src/strings/profile';
 import { expect, test, type FaultKind } from './fixtures';
 import { press, SEARCH_PLACEHOLDER, skipToAllGifts, text } from './catalogueSteps';
 import { BRAND, openProfile, PARTNER } from './profileSteps';
@@ -8,7 +10,12 @@ import { openWallet, ORDERS } from './walletSteps';
 
 type Context = { page: Page; injectFault: (path: string, kind: FaultKind) => Promise<void> };
 
-const { emptyState } = Strings;
+const emptyState = {
+  giftSearch: CatalogueTexts.noGiftFound,
+  heldCards: MyGiftsTexts.wallet.noHeldCards,
+  deliveryOrders: MyGiftsTexts.wallet.noDeliveryOrders,
+  report: ProfileTexts.reports.noData,
+};
 
 /** Lists answered with nothing, and what each says in place of a blank area. */
 const EMPTY_LISTS: { list: string; reach: (context: Context) => Promise<void>; says: string }[] = [

@@ -1,7 +1,7 @@
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isMinusOne } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/strings/Strings';
+import { StartTexts } from '#/strings/start';
 
 import type { PendingGift } from './giftLink';
 
@@ -13,7 +13,7 @@ export type GiftClaim = 'claimed' | 'invalid' | 'failed';
  * The overlay stays up: the caller hides it and says how it went.
  */
 export function claimGift({ us, cid }: PendingGift): Promise<GiftClaim> {
-  Navigator.showLoading(Strings.giftClaim.checking);
+  Navigator.showLoading(StartTexts.giftClaim.checking);
   return Api.checkGift(us, cid).then(
     (answer) => {
       const status = firstOf(answer);

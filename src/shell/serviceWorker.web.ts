@@ -1,4 +1,4 @@
-import { Strings } from '#/strings/Strings';
+import { StartTexts } from '#/strings/start';
 import { showTopBanner } from './TopBanner';
 
 const WORKER = '/sw.js';
@@ -7,8 +7,8 @@ const UPDATE_BANNER_MS = 15000;
 /** Offers the reload that lets the waiting worker of a new build take over the page. */
 function offerReload(waiting: ServiceWorker): void {
   showTopBanner({
-    message: Strings.appUpdate.message,
-    description: Strings.appUpdate.description,
+    message: StartTexts.appUpdate.message,
+    description: StartTexts.appUpdate.description,
     type: 'info',
     duration: UPDATE_BANNER_MS,
     onPress: () => waiting.postMessage({ type: 'SKIP_WAITING' }),

@@ -8,6 +8,8 @@ import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
 import { claimGift } from '#/shell/claimGift';
 import type { PendingGift } from '#/shell/giftLink';
+import { AccountTexts } from '#/strings/account';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { accountTitle } from './accountField';
@@ -46,7 +48,7 @@ export default function Login() {
 
   return (
     <Background>
-      <Header title="ĐĂNG NHẬP" LeftComponent={BackButton} />
+      <Header title={AccountTexts.login.title} LeftComponent={BackButton} />
       <KeyboardColumn
         upper={
           <>
@@ -55,7 +57,7 @@ export default function Login() {
               {credentialInputs('login')}
             </InputGroup>
             <Text style={styles.forgot} onPress={resetPassword}>
-              Quên mật khẩu?
+              {AccountTexts.login.forgotPassword}
             </Text>
           </>
         }
@@ -85,7 +87,7 @@ function claimPendingGift(gift: PendingGift) {
     if (claim === 'claimed') {
       Navigator.hideLoading(() =>
         Navigator.alertConfirm(
-          Strings.giftClaim.claimedShowCards,
+          StartTexts.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.back(),
         ),
@@ -95,7 +97,7 @@ function claimPendingGift(gift: PendingGift) {
     Navigator.hideLoading(() => {
       Navigator.back();
       Navigator.alertShow(
-        claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
+        claim === 'invalid' ? StartTexts.giftClaim.invalid : Strings.alert.err_other,
       );
     });
   });

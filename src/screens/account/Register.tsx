@@ -8,6 +8,8 @@ import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
 import { claimGift } from '#/shell/claimGift';
 import type { PendingGift } from '#/shell/giftLink';
+import { AccountTexts } from '#/strings/account';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
@@ -52,7 +54,7 @@ export default function Register() {
 
   return (
     <Background>
-      <Header title="ĐĂNG KÝ" LeftComponent={BackButton} />
+      <Header title={AccountTexts.register.title} LeftComponent={BackButton} />
       <ScrollView>
         <View style={styles.block}>
           <Text style={accountTitle}>{Strings.auth.registerTitle}</Text>
@@ -73,7 +75,7 @@ export default function Register() {
           )}
           <Button
             buttonType="button_blue"
-            text={verificationId ? 'XÁC THỰC SỐ ĐIỆN THOẠI' : Strings.auth.register}
+            text={verificationId ? AccountTexts.verifyNumber : Strings.auth.register}
             onPress={verificationId ? () => confirmCode(code) : register}
           />
         </View>
@@ -89,14 +91,14 @@ function claimAfterRegistration(gift: PendingGift) {
       Navigator.navTo('EventCode');
       if (claim === 'claimed') {
         Navigator.alertConfirm(
-          Strings.giftClaim.claimedShowCards,
+          StartTexts.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.navTo('Home'),
         );
         return;
       }
       Navigator.alertShow(
-        claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
+        claim === 'invalid' ? StartTexts.giftClaim.invalid : Strings.alert.err_other,
       );
       Navigator.navTo('Home');
     }),

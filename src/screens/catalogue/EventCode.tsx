@@ -16,6 +16,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 const shared = createStyles();
@@ -105,7 +106,7 @@ export default function EventCode() {
               <Pressable
                 onPress={onPressBanner}
                 accessibilityRole="link"
-                accessibilityLabel={Strings.home.banner}
+                accessibilityLabel={StartTexts.eventBanner}
               >
                 <Image source={{ uri: banner.picture }} style={styles.banner} resizeMode="cover" />
               </Pressable>

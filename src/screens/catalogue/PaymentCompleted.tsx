@@ -6,6 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
+import { CatalogueTexts } from '#/strings/catalogue';
 import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
@@ -13,8 +14,7 @@ import { useCatalogueParams } from './routeParams';
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;
 const USE_CHOICES = {
-  title: 'Chọn tác vụ ?',
-  choices: ['Sử dụng ngay', 'Đặt lịch sử dụng', 'hủy'],
+  ...CatalogueTexts.purchaseResult.choices,
   cancelIndex: 2,
 } as const;
 
@@ -53,14 +53,14 @@ function PurchaseResult() {
         LeftComponent={<BackButton onBackPress={continueShopping} />}
       />
       <View style={styles.body}>
-        <TextCenter style={styles.done}>Thanh toán thành công</TextCenter>
+        <TextCenter style={styles.done}>{CatalogueTexts.purchaseResult.done}</TextCenter>
         <TextInputTop
           name={Strings.payment.order_id}
           imageSource={Theme.images.icon_user}
           defaultValue={orderId}
         />
         <TextInputTop
-          name="Tên Voucher"
+          name={CatalogueTexts.purchaseResult.voucherName}
           imageSource={Theme.images.icon_coupon}
           defaultValue={product.name}
         />
@@ -69,13 +69,13 @@ function PurchaseResult() {
           <Button
             buttonType="button_blue"
             style={createStyles('buttonContainerStyle')}
-            text="Tiếp tục mua hàng"
+            text={CatalogueTexts.purchaseResult.continueShopping}
             onPress={continueShopping}
           />
           <Button
             buttonType="button_red"
             style={createStyles('buttonContainerStyle')}
-            text="Sử dụng"
+            text={CatalogueTexts.purchaseResult.use}
             onPress={use}
           />
         </View>

@@ -7,6 +7,7 @@ import { BackButton } from '#/kit';
 import { PageView } from '#/kit/device/webView';
 import Navigator from '#/navigation/Navigator';
 import { useAppSelector } from '#/store';
+import { CatalogueTexts } from '#/strings/catalogue';
 import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
@@ -48,7 +49,7 @@ export default function PaymentWebview() {
           userId: session.id,
         });
       } else {
-        Navigator.alertShow('Thanh toán không thành công', () => Navigator.back());
+        Navigator.alertShow(CatalogueTexts.purchase.paymentRefused, () => Navigator.back());
       }
     },
     [product, session],
@@ -57,7 +58,7 @@ export default function PaymentWebview() {
   const onLoadError = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    Navigator.alertShow('Thanh toán tất bại', () => Navigator.back());
+    Navigator.alertShow(CatalogueTexts.purchase.paymentPageFailed, () => Navigator.back());
   }, []);
 
   return (

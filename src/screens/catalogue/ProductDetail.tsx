@@ -10,6 +10,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, type Card } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
+import { CatalogueTexts } from '#/strings/catalogue';
 import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
@@ -77,7 +78,7 @@ function claimFreeGift(gift: Card, customerId: number) {
     Navigator.hideLoading(() =>
       Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
     );
-  Navigator.showLoading('Đang xử lý');
+  Navigator.showLoading(CatalogueTexts.claimingFreeGift);
   Api.receiveGift(gift.id, customerId).then((answer) => {
     const status = firstOf(answer);
     // The server's own words, whether it handed the gift over or refused it.

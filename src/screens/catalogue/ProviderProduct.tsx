@@ -11,6 +11,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
+import { CatalogueTexts } from '#/strings/catalogue';
 import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
@@ -99,12 +100,12 @@ export default function ProviderProduct() {
               style={styles.link}
               onPress={() => provider.website && links.openWebAddress(provider.website)}
             >
-              Link Website hoặc Facebook
+              {CatalogueTexts.providerPage.website}
             </Text>
             <View style={styles.block}>
               <RatingSummaryRow summary={summary} />
               <View style={styles.rateRow}>
-                <Text style={styles.dark}>Chạm để xếp hạng: </Text>
+                <Text style={styles.dark}>{CatalogueTexts.providerPage.tapToRate}</Text>
                 <StarInput value={stars} onChoose={rate} />
               </View>
             </View>
@@ -141,13 +142,15 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
       if (hasRated(ratings, provider.id)) {
         const given = givenStars(ratings, provider.id);
         if (given !== undefined) showStars(given);
-        Navigator.alertShow('Bạn đã đánh giá nhà cung cấp trước đây!');
+        Navigator.alertShow(CatalogueTexts.providerPage.alreadyRated);
         return;
       }
-      Navigator.alertConfirm('Gửi đánh giá nhà cung cấp?', () => {
-        Navigator.showLoading('Đang gửi đánh giá');
+      Navigator.alertConfirm(CatalogueTexts.providerPage.confirmRating, () => {
+        Navigator.showLoading(CatalogueTexts.providerPage.sendingRating);
         const failed = () =>
-          Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau'));
+          Navigator.hideLoading(() =>
+            Navigator.alertShow(CatalogueTexts.providerPage.ratingFailed),
+          );
         Api.addrate(stars, provider.id).then((answer) => {
           // A refusal the server states is a failure too: nothing is kept, so the user may try again.
           const status = firstOf(Array.isArray(answer) ? (answer as StatusRecord[]) : undefined);
@@ -157,7 +160,7 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
           }
           Navigator.hideLoading(() => {
             saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
-            Navigator.alertShow('Gửi đánh giá thành công');
+            Navigator.alertShow(CatalogueTexts.providerPage.ratingSent);
           });
         }, failed);
       });
@@ -172,11 +175,11 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
   return (
     <View style={styles.summary}>
       <View style={styles.average}>
-        <Text style={styles.dark}>Xếp hạng</Text>
+        <Text style={styles.dark}>{CatalogueTexts.providerPage.ratings}</Text>
         <Text style={styles.averageValue}>{formatAverage(summary.averageStar)}</Text>
         <Text
           style={styles.dark}
-        >{`${Formater.numberWithCommas(summary.totalCount)} xếp hạng`}</Text>
+        >{`${Formater.numberWithCommas(summary.totalCount)}${CatalogueTexts.providerPage.ratingsCount}`}</Text>
       </View>
       <View style={styles.histogram}>
         {HISTOGRAM_ROWS.map((stars, row) => (
@@ -189,7 +192,7 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
             <View
               style={styles.bar}
               accessibilityRole="progressbar"
-              accessibilityLabel={`Tỷ lệ ${stars} sao`}
+              accessibilityLabel={CatalogueTexts.providerPage.starsShare(stars)}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.shares[row] * 100) }}
             >
               <View style={[styles.barFill, { width: `${summary.shares[row] * 100}%` }]} />

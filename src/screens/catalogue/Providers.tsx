@@ -6,6 +6,7 @@ import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isNamed, type Brand } from '#/records';
 import Api from '#/server/Api';
+import { CatalogueTexts } from '#/strings/catalogue';
 import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
@@ -45,7 +46,10 @@ export default function Providers() {
 
   return (
     <Background>
-      <Header title="THƯƠNG HIỆU" RightComponent={<RefreshButton onPress={refresh} />} />
+      <Header
+        title={CatalogueTexts.providersTitle}
+        RightComponent={<RefreshButton onPress={refresh} />}
+      />
       {brands && (
         <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
           {brands.map((brand, index) => (

@@ -11,6 +11,7 @@ import {
 import { Button, Device, Section, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import Authentication from '#/server/Authentication';
+import { DrawerTexts } from '#/strings/drawer';
 import { Strings } from '#/strings/Strings';
 
 export type DrawerProps = {
@@ -109,7 +110,7 @@ export default function Drawer(props: DrawerProps) {
           </View>
         ))}
       </ScrollView>
-      <Text style={styles.version} text="Version 1.0" />
+      <Text style={styles.version} text={DrawerTexts.version} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
+import { MyGiftsTexts } from '#/strings/mygifts';
 import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
@@ -25,32 +26,27 @@ type Field = {
 
 const FIELDS: Field[] = [
   {
-    label: 'Họ và Tên',
-    placeholder: 'Nhập họ và tên người nhận',
+    ...MyGiftsTexts.delivery.fields.name,
     icon: Theme.images.icon_user,
     returnKey: 'next',
   },
   {
-    label: 'Địa chỉ',
-    placeholder: 'Nhập địa chỉ người nhận',
+    ...MyGiftsTexts.delivery.fields.address,
     icon: Theme.images.menu_brand,
     returnKey: 'next',
   },
   {
-    label: 'Số điện thoại',
-    placeholder: 'Số điện thoại người nhận',
+    ...MyGiftsTexts.delivery.fields.phone,
     icon: Theme.images.icon_phone,
     returnKey: 'next',
   },
   {
-    label: 'Lời nhắn',
-    placeholder: 'Gửi lời nhắn tới người nhận',
+    ...MyGiftsTexts.delivery.fields.message,
     icon: Theme.images.icon_email,
     returnKey: 'done',
   },
   {
-    label: 'Địa chỉ người gửi',
-    placeholder: 'Địa chỉ người gửi',
+    ...MyGiftsTexts.delivery.fields.senderAddress,
     icon: Theme.images.menu_brand,
     returnKey: 'done',
   },
@@ -66,12 +62,12 @@ type Problem = { message: string; field: number };
 /** The first thing wrong with the form, in the order it is checked; null when it can be sent. */
 export function problemOf(texts: string[]): Problem | null {
   const [name, address, phone, , senderAddress] = texts;
-  if (!name) return { message: 'Họ và tên người nhận không được để trống', field: NAME };
-  if (!address) return { message: 'Địa chỉ người nhận không được để trống', field: ADDRESS };
-  if (!phone) return { message: 'Số điện thoại người nhận không được để trống', field: PHONE };
-  if (!isReceiverPhone(phone)) return { message: 'Số điện thoại không hợp lệ', field: PHONE };
+  if (!name) return { message: MyGiftsTexts.delivery.missingName, field: NAME };
+  if (!address) return { message: MyGiftsTexts.delivery.missingAddress, field: ADDRESS };
+  if (!phone) return { message: MyGiftsTexts.delivery.missingPhone, field: PHONE };
+  if (!isReceiverPhone(phone)) return { message: MyGiftsTexts.delivery.badPhone, field: PHONE };
   if (!senderAddress) {
-    return { message: 'Địa chỉ người gửi không được để trống', field: SENDER_ADDRESS };
+    return { message: MyGiftsTexts.delivery.missingSenderAddress, field: SENDER_ADDRESS };
   }
   return null;
 }
@@ -91,7 +87,7 @@ export default function AddShipOrder() {
       return;
     }
     const [name, address, phone, message, senderAddress] = texts;
-    Navigator.showLoading('Đang gửi quà');
+    Navigator.showLoading(MyGiftsTexts.delivery.sending);
     // The number goes as it was checked, without the blanks around it.
     Api.addShipOrder(
       userToken.id,
@@ -106,7 +102,7 @@ export default function AddShipOrder() {
         Navigator.hideLoading(() => {
           const status = firstOf(answer);
           if (status && isOne(status.id)) {
-            Navigator.alertShow('Đã gửi tặng thành công!', () => Navigator.back());
+            Navigator.alertShow(MyGiftsTexts.delivery.sent, () => Navigator.back());
           } else {
             Navigator.alertShow(status?.message || Strings.alert.err_other);
           }
@@ -117,7 +113,7 @@ export default function AddShipOrder() {
 
   return (
     <BackgroundRoot>
-      <HeaderRoot title="GIAO QUÀ ĐẾN" LeftComponent={BackButton} />
+      <HeaderRoot title={MyGiftsTexts.delivery.title} LeftComponent={BackButton} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputGroup ref={form} spacing={16} onInputSubmit={send}>
           {FIELDS.map(({ label, placeholder, icon, returnKey }, index) => (
@@ -135,7 +131,7 @@ export default function AddShipOrder() {
         <Button
           buttonType="button_blue"
           style={[createStyles('buttonContainerStyle'), styles.send]}
-          text="Gửi"
+          text={MyGiftsTexts.delivery.send}
           onPress={send}
         />
       </ScrollView>

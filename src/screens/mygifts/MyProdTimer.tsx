@@ -10,11 +10,12 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isMinusOne, isNamed, type Partner } from '#/records';
 import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
+import { MyGiftsTexts } from '#/strings/mygifts';
 import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 
-const REFUSED = 'Đặt lịch thất bại, thử lại.';
+const REFUSED = MyGiftsTexts.booking.refused;
 
 type Booking = { day: string; time: string; partner: Partner };
 
@@ -24,9 +25,9 @@ function bookingOf(
   time: string | null,
   partner: Partner | undefined,
 ): Booking | string {
-  if (!day) return 'Ngày sử dụng không được để trống';
-  if (!time) return 'Thời gian sử dụng không được để trống';
-  if (!partner) return 'Nơi sử dụng không được để trống';
+  if (!day) return MyGiftsTexts.booking.missingDay;
+  if (!time) return MyGiftsTexts.booking.missingTime;
+  if (!partner) return MyGiftsTexts.booking.missingPartner;
   return { day, time, partner };
 }
 
@@ -60,13 +61,13 @@ export default function MyProdTimer() {
       Navigator.alertShow(booking);
       return;
     }
-    Navigator.showLoading('Đặt lịch sử dụng...');
+    Navigator.showLoading(MyGiftsTexts.booking.booking);
     Api.scheduleUseCard(product.id, booking.partner.id, booking.day, booking.time).then(
       (answer) =>
         Navigator.hideLoading(() => {
           const status = firstOf(answer);
           if (!status || isMinusOne(status.id)) Navigator.alertShow(REFUSED);
-          else Navigator.alertShow('Đã đặt lịch thành công', () => Navigator.back());
+          else Navigator.alertShow(MyGiftsTexts.booking.booked, () => Navigator.back());
         }),
       () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
     );
@@ -81,10 +82,10 @@ export default function MyProdTimer() {
 
   return (
     <Background>
-      <Header title="ĐẶT LỊCH" LeftComponent={BackButton} />
+      <Header title={MyGiftsTexts.booking.title} LeftComponent={BackButton} />
       <InputGroup ref={group} spacing={2} style={styles.inputs}>
-        <DateInput {...pickFieldLook('Ngày sử dụng')} />
-        <TimeInput {...pickFieldLook('Giờ sử dụng')} clock={24} />
+        <DateInput {...pickFieldLook(MyGiftsTexts.booking.day)} />
+        <TimeInput {...pickFieldLook(MyGiftsTexts.booking.time)} clock={24} />
       </InputGroup>
       <ScrollableList
         data={partners}
@@ -96,7 +97,7 @@ export default function MyProdTimer() {
       <Button
         buttonType="button_blue"
         style={[createStyles('buttonContainerStyle'), styles.book]}
-        text="Cập Nhật"
+        text={MyGiftsTexts.booking.button}
         onPress={book}
       />
     </Background>

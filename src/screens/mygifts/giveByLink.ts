@@ -3,16 +3,17 @@ import Navigator from '#/navigation/Navigator';
 import type { Id } from '#/records';
 import { giftLink } from '#/shell/giftLink';
 import { showTopBanner } from '#/shell/TopBanner';
+import { MyGiftsTexts } from '#/strings/mygifts';
 
 import { needsNetwork } from './needsNetwork';
 
-const GIFT_MESSAGE = 'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. ';
-const GIVE_FAILED = 'Xảy ra lỗi';
+const GIFT_MESSAGE = MyGiftsTexts.giving.message;
+const GIVE_FAILED = MyGiftsTexts.giving.failed;
 
 /** Said where the browser has no share sheet and the message went to the clipboard instead. */
 const COPIED = {
-  message: 'Đã sao chép lời tặng quà',
-  description: 'Dán vào tin nhắn để gửi cho bạn bè.',
+  message: MyGiftsTexts.giving.copied,
+  description: MyGiftsTexts.giving.copiedHint,
   type: 'info',
   duration: 4000,
 } as const;
@@ -30,7 +31,7 @@ export const giveByLink = needsNetwork(function giveByLink(
   senderId: Id | null | undefined,
   cardId: Id,
 ): void {
-  Navigator.showLoading('Đang xử lý..');
+  Navigator.showLoading(MyGiftsTexts.giving.processing);
   const fail = () => Navigator.hideLoading(() => Navigator.alertShow(GIVE_FAILED));
   let message: string;
   try {

@@ -6,6 +6,7 @@ import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
+import { ProfileTexts } from '#/strings/profile';
 import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
@@ -15,16 +16,16 @@ const CURRENT = 0;
 const NEW = 1;
 
 const FIELDS = [
-  { label: 'Nhập mật khẩu hiện tại', placeholder: 'Mật khẩu hiện tại', testID: 'password-current' },
-  { label: 'Nhập lại mật khẩu mới', placeholder: 'Mật khẩu mới', testID: 'password-new' },
+  { ...ProfileTexts.changePassword.current, testID: 'password-current' },
+  { ...ProfileTexts.changePassword.next, testID: 'password-new' },
 ];
 
 /** The first rule the two passwords break: its text and the field to type in again. */
 function passwordProblem(current: string, next: string) {
-  if (current === '') return { text: 'Mật khẩu hiện tại không được để trống', field: CURRENT };
-  if (next === '') return { text: 'Mật khẩu mới không được để trống', field: NEW };
+  if (current === '') return { text: ProfileTexts.changePassword.missingCurrent, field: CURRENT };
+  if (next === '') return { text: ProfileTexts.changePassword.missingNext, field: NEW };
   if (next === current) {
-    return { text: 'Vui lòng nhập mật khẩu mới khác mật khẩu hiện tại', field: NEW };
+    return { text: ProfileTexts.changePassword.sameAsCurrent, field: NEW };
   }
   return undefined;
 }
@@ -64,7 +65,7 @@ export default function ProfileChangePW() {
 
   return (
     <BackgroundRoot>
-      <Header title="ĐỔI MẬT KHẨU" LeftComponent={BackButton} />
+      <Header title={ProfileTexts.changePassword.title} LeftComponent={BackButton} />
       <CentredForm title={Strings.profileChangePW.titleCenter}>
         <InputGroup ref={form} spacing={16} onInputSubmit={change}>
           {FIELDS.map((field, at) => (

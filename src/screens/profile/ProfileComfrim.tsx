@@ -8,6 +8,7 @@ import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
+import { ProfileTexts } from '#/strings/profile';
 import { Strings } from '#/strings/Strings';
 
 import { useProfileParams } from './routeParams';
@@ -15,8 +16,7 @@ import { useProfileParams } from './routeParams';
 const SCAN = 0;
 const TYPE = 1;
 const NEXT_CARD_CHOICES = {
-  title: 'Chọn tác vụ ?',
-  choices: ['Quét QRCode', 'Nhập mã thẻ', 'hủy'],
+  ...ProfileTexts.useConfirmation.choices,
   cancelIndex: 2,
 } as const;
 
@@ -58,24 +58,24 @@ function UseConfirmation() {
 
   return (
     <Background>
-      <Header title="THANH TOÁN" LeftComponent={BackButton} />
+      <Header title={ProfileTexts.useConfirmation.title} LeftComponent={BackButton} />
       <View style={styles.body}>
         <TextInputTop
-          name="Mã sản phẩm"
+          name={ProfileTexts.useConfirmation.code}
           imageSource={Theme.images.icon_user}
           defaultValue={product.code}
         />
         <TextInputTop
-          name="Tên sản phẩm"
+          name={ProfileTexts.useConfirmation.name}
           imageSource={Theme.images.icon_user}
           defaultValue={product.name}
         />
         <GiftFacts place="cardAcceptance" gift={product} />
-        {done ? <Text style={styles.done} text="Sử dụng thành công!" /> : null}
+        {done ? <Text style={styles.done} text={ProfileTexts.useConfirmation.done} /> : null}
         <Button
           buttonType="button_blue"
           style={createStyles('buttonContainerStyle')}
-          text={done ? 'Tiếp tục Nhập/Quét mã thẻ' : 'Đồng ý sử dụng'}
+          text={done ? ProfileTexts.useConfirmation.next : ProfileTexts.useConfirmation.use}
           onPress={done ? next : use}
         />
       </View>

@@ -6,11 +6,12 @@ import { Background } from '#/components';
 import { BackButton, Header } from '#/kit';
 import { CodeReader } from '#/kit/device/codeReader';
 import Navigator from '#/navigation/Navigator';
+import { ProfileTexts } from '#/strings/profile';
 
 import { lookUpCard } from './acceptedCard';
 import CameraRefused from './CameraRefused';
 
-const LOOKING_UP = 'Đang add mã code';
+const LOOKING_UP = ProfileTexts.scanCode.lookingUp;
 
 /** A partner holds a customer's card QR code to the camera, and the card is looked up. */
 export default function ProfileQRCode() {
@@ -34,9 +35,9 @@ export default function ProfileQRCode() {
         (product) =>
           Navigator.hideLoading(() => {
             if (product) Navigator.navTo('ProfileComfrim', { product });
-            else askToGoOn('Mã thẻ không hợp lệ, tiếp tục quét?');
+            else askToGoOn(ProfileTexts.scanCode.invalidGoOn);
           }),
-        () => Navigator.hideLoading(() => askToGoOn('Có lỗi xảy ra, quét lại?')),
+        () => Navigator.hideLoading(() => askToGoOn(ProfileTexts.scanCode.failedGoOn)),
       );
     },
     [resume],
@@ -44,7 +45,7 @@ export default function ProfileQRCode() {
 
   return (
     <Background>
-      <Header title="SCAN QRCODE" LeftComponent={BackButton} />
+      <Header title={ProfileTexts.scanCode.title} LeftComponent={BackButton} />
       {focused ? (
         <CodeReader
           onCode={read}

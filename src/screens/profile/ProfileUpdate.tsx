@@ -7,6 +7,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
+import { ProfileTexts } from '#/strings/profile';
 import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
@@ -14,27 +15,22 @@ import { useProfileParams } from './routeParams';
 
 const FIELDS = [
   {
-    label: 'Họ và tên',
-    placeholder: 'Nhập họ và tên',
+    ...ProfileTexts.update.fields.full_name,
     icon: Theme.images.icon_user,
     key: 'full_name',
   },
-  { label: 'Email', placeholder: 'Nhập email', icon: Theme.images.icon_email, key: 'email' },
-  { label: 'Địa chỉ', placeholder: 'Nhập địa chỉ', icon: Theme.images.menu_brand, key: 'address' },
+  { ...ProfileTexts.update.fields.email, icon: Theme.images.icon_email, key: 'email' },
+  { ...ProfileTexts.update.fields.address, icon: Theme.images.menu_brand, key: 'address' },
 ] as const;
 
 /** Checked in order; the first empty field stops the save with its text. */
-const EMPTY_FIELD = [
-  'Họ và tên không được để trống',
-  'Email không được để trống',
-  'Địa chỉ không được để trống',
-];
+const EMPTY_FIELD = ProfileTexts.update.emptyField;
 
 /** Saves the three texts, then shows them at once in the session record. */
 function save(fullName: string, email: string, address: string) {
   const session = getStore().getState().userStorage.userToken;
   if (!session) return;
-  Navigator.showLoading('Đang cập nhật thông tin tài khoản');
+  Navigator.showLoading(ProfileTexts.update.saving);
   Api.updateProfile(session.phone, fullName, email, address, session.avatar ?? '').then(
     (answer) => {
       const status = firstOf(answer);
@@ -47,7 +43,7 @@ function save(fullName: string, email: string, address: string) {
           }),
         );
         Navigator.hideLoading(() =>
-          Navigator.alertShow('Cập nhật thành công', () => Navigator.back()),
+          Navigator.alertShow(ProfileTexts.update.saved, () => Navigator.back()),
         );
       } else {
         Navigator.hideLoading(() =>

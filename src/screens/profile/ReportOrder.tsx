@@ -5,7 +5,7 @@ import { Background, EmptyState, Header, ReportOrderItem } from '#/components';
 import { BackButton, ScrollableList } from '#/kit';
 import type { PaidCard } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/strings/Strings';
+import { ProfileTexts } from '#/strings/profile';
 
 import { reportRows } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
@@ -19,7 +19,7 @@ export default function ReportOrder() {
 
   useEffect(() => {
     loadBrandReport(
-      'Tải danh sách đơn hàng',
+      ProfileTexts.reports.orders.loading,
       () => Api.getReportOrder().then(reportRows),
       setOrders,
     );
@@ -27,13 +27,13 @@ export default function ReportOrder() {
 
   return (
     <Background>
-      <Header title="Thống Kê Đơn Hàng" LeftComponent={BackButton} />
+      <Header title={ProfileTexts.reports.orders.title} LeftComponent={BackButton} />
       <ScrollableList
         style={styles.list}
         data={orders ?? []}
         renderItem={renderOrder}
         keyExtractor={orderKey}
-        ListEmptyComponent={orders ? <EmptyState text={Strings.emptyState.report} /> : undefined}
+        ListEmptyComponent={orders ? <EmptyState text={ProfileTexts.reports.noData} /> : undefined}
         initialNumToRender={10}
         windowSize={5}
       />

@@ -5,17 +5,18 @@ import { Background, Header } from '#/components';
 import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import type { CardStatistics } from '#/records';
 import Api from '#/server/Api';
+import { ProfileTexts } from '#/strings/profile';
 
 import { reportRecord } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
-  ['Tổng Số Sản Phẩm', 'total_product'],
-  ['Tông số mã sản phẩm Miễn phí', 'total_product_code_free'],
-  ['Tổng số mã sản phẩm có phí', 'total_product_code_pay'],
-  ['Tổng số sản phẩm đã bán', 'total_product_sold'],
-  ['Tổng số sản phẩm người dùng nhận miễn phí', 'total_product_received_free'],
-  ['Tổng số sản phẩm người dùng chia sẻ', 'total_product_shared'],
+  [ProfileTexts.reports.products.total_product, 'total_product'],
+  [ProfileTexts.reports.products.total_product_code_free, 'total_product_code_free'],
+  [ProfileTexts.reports.products.total_product_code_pay, 'total_product_code_pay'],
+  [ProfileTexts.reports.products.total_product_sold, 'total_product_sold'],
+  [ProfileTexts.reports.products.total_product_received_free, 'total_product_received_free'],
+  [ProfileTexts.reports.products.total_product_shared, 'total_product_shared'],
 ];
 
 /** Six totals about the brand's cards; nothing shows before the first answer. */
@@ -24,7 +25,7 @@ export default function ReportProduct() {
   const load = useCallback(
     () =>
       loadBrandReport(
-        'Tải thống kê',
+        ProfileTexts.reports.products.loading,
         () => Api.getReportProduct().then(reportRecord),
         setStatistics,
       ),
@@ -34,7 +35,7 @@ export default function ReportProduct() {
 
   return (
     <Background>
-      <Header title="THỐNG KÊ" LeftComponent={BackButton} />
+      <Header title={ProfileTexts.reports.products.title} LeftComponent={BackButton} />
       {statistics ? (
         <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
           {FIGURES.map(([label, field]) => (

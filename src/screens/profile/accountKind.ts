@@ -1,4 +1,5 @@
 import { AccountTypes, type SessionRecord } from '#/records';
+import { ProfileTexts } from '#/strings/profile';
 
 import type { ProfileParams } from './routeParams';
 
@@ -11,12 +12,12 @@ export type ReportButton = { text: string; route: ReportRoute };
 
 const REPORTS: Record<number, readonly ReportButton[]> = {
   [AccountTypes.provider]: [
-    { text: 'THỐNG KÊ MUA HÀNG', route: 'ReportOrder' },
-    { text: 'THỐNG KÊ SẢN PHẨM', route: 'ReportProduct' },
+    { text: ProfileTexts.reports.orders.button, route: 'ReportOrder' },
+    { text: ProfileTexts.reports.products.button, route: 'ReportProduct' },
   ],
   [AccountTypes.partner]: [
-    { text: 'LỊCH HẸN SỬ DỤNG', route: 'PartnerReportTimer' },
-    { text: 'THỐNG KÊ SỬ DỤNG', route: 'PartnerReportUse' },
+    { text: ProfileTexts.reports.appointments.button, route: 'PartnerReportTimer' },
+    { text: ProfileTexts.reports.usage.button, route: 'PartnerReportUse' },
   ],
 };
 
