@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { CatalogueTexts } from '../src/strings/catalogue';
-import { MyGiftsTexts } from '../src/strings/mygifts';
-import { ProfileTexts } from '../src/strings/profile';
+import { GiftListTexts } from '../src/strings/catalogue/giftLists';
+import { WalletTexts } from '../src/strings/mygifts/wallet';
+import { ReportTexts } from '../src/strings/profile/reports';
 import { expect, test, type FaultKind } from './fixtures';
 import { press, SEARCH_PLACEHOLDER, skipToAllGifts, text } from './catalogueSteps';
 import { BRAND, openProfile, PARTNER } from './profileSteps';
@@ -11,10 +11,10 @@ import { openWallet, ORDERS } from './walletSteps';
 type Context = { page: Page; injectFault: (path: string, kind: FaultKind) => Promise<void> };
 
 const emptyState = {
-  giftSearch: CatalogueTexts.noGiftFound,
-  heldCards: MyGiftsTexts.wallet.noHeldCards,
-  deliveryOrders: MyGiftsTexts.wallet.noDeliveryOrders,
-  report: ProfileTexts.reports.noData,
+  giftSearch: GiftListTexts.noGiftFound,
+  heldCards: WalletTexts.noHeldCards,
+  deliveryOrders: WalletTexts.noDeliveryOrders,
+  report: ReportTexts.noData,
 };
 
 /** Lists answered with nothing, and what each says in place of a blank area. */

@@ -1,7 +1,9 @@
 // The app's table of user-interface texts, by group and key. Key names are the ones screens use,
-// spelling included; texts are shown exactly as written here (trailing spaces matter). Texts of
-// single screens and areas, and our own, are in the modules beside this one, so that each loads
-// with the screens that show it.
+// spelling included; texts are shown exactly as written here (trailing spaces matter).
+//
+// The table is read from the start. The texts of single screens, and our own, are in the modules
+// beside it, each imported only by screens that already load together (a screen and its helpers,
+// or screens sharing code), so that those texts load with their screens and not at the start.
 export const Strings = {
   tabLabel: {
     acount: 'TÀI KHOẢN',

@@ -1,5 +1,5 @@
-// Texts of what runs from the start: the shell, the first screen, the gift link and the wallet's
-// reminders. Most are ours, written where the behaviour gives no text.
+// Texts of what runs from the start: the shell, the first screen and the gift link. Most are
+// ours, written where the behaviour gives no text.
 export const StartTexts = {
   /** The message of the built-in event look, until an event brings its own. */
   defaultEventMessage: 'Event code hợp lệ. Sự kiện đang chạy.',
@@ -24,12 +24,6 @@ export const StartTexts = {
     /** After a login or registration that came from a gift link. */
     claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
     invalid: 'Quà tặng không hợp lệ',
-  },
-  /** The phone's reminder of a held card about to expire. */
-  expiryReminder: {
-    title: 'Quà tặng sắp hết hạn',
-    /** Followed by the card's name. */
-    body: 'Còn 3 ngày nữa là hết hạn: ',
   },
   /** A new version of the web app is ready. */
   appUpdate: {

@@ -13,7 +13,7 @@ import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
@@ -161,7 +161,7 @@ export default function AllProduct() {
         <GiftList
           gifts={gifts}
           heading={Theme.images.logo_baner}
-          emptyText={nothingFound ? CatalogueTexts.noGiftFound : undefined}
+          emptyText={nothingFound ? GiftListTexts.noGiftFound : undefined}
           style={styles.list}
           onScroll={onScroll}
           onContentSizeChange={contentLaidOut}

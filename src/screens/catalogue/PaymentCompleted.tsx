@@ -6,7 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { PurchaseResultTexts } from '#/strings/catalogue/purchaseResult';
 import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
@@ -14,7 +14,7 @@ import { useCatalogueParams } from './routeParams';
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;
 const USE_CHOICES = {
-  ...CatalogueTexts.purchaseResult.choices,
+  ...PurchaseResultTexts.choices,
   cancelIndex: 2,
 } as const;
 
@@ -53,14 +53,14 @@ function PurchaseResult() {
         LeftComponent={<BackButton onBackPress={continueShopping} />}
       />
       <View style={styles.body}>
-        <TextCenter style={styles.done}>{CatalogueTexts.purchaseResult.done}</TextCenter>
+        <TextCenter style={styles.done}>{PurchaseResultTexts.done}</TextCenter>
         <TextInputTop
           name={Strings.payment.order_id}
           imageSource={Theme.images.icon_user}
           defaultValue={orderId}
         />
         <TextInputTop
-          name={CatalogueTexts.purchaseResult.voucherName}
+          name={PurchaseResultTexts.voucherName}
           imageSource={Theme.images.icon_coupon}
           defaultValue={product.name}
         />
@@ -69,13 +69,13 @@ function PurchaseResult() {
           <Button
             buttonType="button_blue"
             style={createStyles('buttonContainerStyle')}
-            text={CatalogueTexts.purchaseResult.continueShopping}
+            text={PurchaseResultTexts.continueShopping}
             onPress={continueShopping}
           />
           <Button
             buttonType="button_red"
             style={createStyles('buttonContainerStyle')}
-            text={CatalogueTexts.purchaseResult.use}
+            text={PurchaseResultTexts.use}
             onPress={use}
           />
         </View>

@@ -7,7 +7,7 @@ import { BackButton } from '#/kit';
 import { PageView } from '#/kit/device/webView';
 import Navigator from '#/navigation/Navigator';
 import { useAppSelector } from '#/store';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
@@ -49,7 +49,7 @@ export default function PaymentWebview() {
           userId: session.id,
         });
       } else {
-        Navigator.alertShow(CatalogueTexts.purchase.paymentRefused, () => Navigator.back());
+        Navigator.alertShow(PaymentTexts.paymentRefused, () => Navigator.back());
       }
     },
     [product, session],
@@ -58,7 +58,7 @@ export default function PaymentWebview() {
   const onLoadError = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    Navigator.alertShow(CatalogueTexts.purchase.paymentPageFailed, () => Navigator.back());
+    Navigator.alertShow(PaymentTexts.paymentPageFailed, () => Navigator.back());
   }, []);
 
   return (

@@ -10,7 +10,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, type Card } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { GiftDetailTexts } from '#/strings/catalogue/giftDetail';
 import { Strings } from '#/strings/Strings';
 
 import { useCatalogueParams } from './routeParams';
@@ -78,7 +78,7 @@ function claimFreeGift(gift: Card, customerId: number) {
     Navigator.hideLoading(() =>
       Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
     );
-  Navigator.showLoading(CatalogueTexts.claimingFreeGift);
+  Navigator.showLoading(GiftDetailTexts.claimingFreeGift);
   Api.receiveGift(gift.id, customerId).then((answer) => {
     const status = firstOf(answer);
     // The server's own words, whether it handed the gift over or refused it.

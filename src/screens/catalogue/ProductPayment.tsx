@@ -6,7 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
@@ -21,7 +21,7 @@ export default function ProductPayment() {
 
   const pay = useCallback(() => {
     const count = orderQuantity(quantityGroup.current?.getText(0));
-    if (count === null) Navigator.alertShow(CatalogueTexts.purchase.quantityBelowOne);
+    if (count === null) Navigator.alertShow(PaymentTexts.quantityBelowOne);
     else Navigator.navTo('PaymentWebview', { product, count });
   }, [product]);
 
@@ -40,7 +40,7 @@ export default function ProductPayment() {
             testID="quantity"
             keyboardType="number-pad"
             defaultValue="1"
-            placeholder={CatalogueTexts.purchase.quantity}
+            placeholder={PaymentTexts.quantity}
             underlineWidth={0}
             LeftComponent={<Text style={styles.label}>{Strings.payment.count}</Text>}
             inputContainerStyle={styles.quantityRow}

@@ -11,7 +11,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
@@ -100,12 +100,12 @@ export default function ProviderProduct() {
               style={styles.link}
               onPress={() => provider.website && links.openWebAddress(provider.website)}
             >
-              {CatalogueTexts.providerPage.website}
+              {GiftListTexts.providerPage.website}
             </Text>
             <View style={styles.block}>
               <RatingSummaryRow summary={summary} />
               <View style={styles.rateRow}>
-                <Text style={styles.dark}>{CatalogueTexts.providerPage.tapToRate}</Text>
+                <Text style={styles.dark}>{GiftListTexts.providerPage.tapToRate}</Text>
                 <StarInput value={stars} onChoose={rate} />
               </View>
             </View>
@@ -142,15 +142,13 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
       if (hasRated(ratings, provider.id)) {
         const given = givenStars(ratings, provider.id);
         if (given !== undefined) showStars(given);
-        Navigator.alertShow(CatalogueTexts.providerPage.alreadyRated);
+        Navigator.alertShow(GiftListTexts.providerPage.alreadyRated);
         return;
       }
-      Navigator.alertConfirm(CatalogueTexts.providerPage.confirmRating, () => {
-        Navigator.showLoading(CatalogueTexts.providerPage.sendingRating);
+      Navigator.alertConfirm(GiftListTexts.providerPage.confirmRating, () => {
+        Navigator.showLoading(GiftListTexts.providerPage.sendingRating);
         const failed = () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(CatalogueTexts.providerPage.ratingFailed),
-          );
+          Navigator.hideLoading(() => Navigator.alertShow(GiftListTexts.providerPage.ratingFailed));
         Api.addrate(stars, provider.id).then((answer) => {
           // A refusal the server states is a failure too: nothing is kept, so the user may try again.
           const status = firstOf(Array.isArray(answer) ? (answer as StatusRecord[]) : undefined);
@@ -160,7 +158,7 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
           }
           Navigator.hideLoading(() => {
             saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
-            Navigator.alertShow(CatalogueTexts.providerPage.ratingSent);
+            Navigator.alertShow(GiftListTexts.providerPage.ratingSent);
           });
         }, failed);
       });
@@ -175,11 +173,11 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
   return (
     <View style={styles.summary}>
       <View style={styles.average}>
-        <Text style={styles.dark}>{CatalogueTexts.providerPage.ratings}</Text>
+        <Text style={styles.dark}>{GiftListTexts.providerPage.ratings}</Text>
         <Text style={styles.averageValue}>{formatAverage(summary.averageStar)}</Text>
         <Text
           style={styles.dark}
-        >{`${Formater.numberWithCommas(summary.totalCount)}${CatalogueTexts.providerPage.ratingsCount}`}</Text>
+        >{`${Formater.numberWithCommas(summary.totalCount)}${GiftListTexts.providerPage.ratingsCount}`}</Text>
       </View>
       <View style={styles.histogram}>
         {HISTOGRAM_ROWS.map((stars, row) => (
@@ -192,7 +190,7 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
             <View
               style={styles.bar}
               accessibilityRole="progressbar"
-              accessibilityLabel={CatalogueTexts.providerPage.starsShare(stars)}
+              accessibilityLabel={GiftListTexts.providerPage.starsShare(stars)}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.shares[row] * 100) }}
             >
               <View style={[styles.barFill, { width: `${summary.shares[row] * 100}%` }]} />

@@ -6,7 +6,7 @@ import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isNamed, type Brand } from '#/records';
 import Api from '#/server/Api';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
 import { asList } from './asList';
@@ -47,7 +47,7 @@ export default function Providers() {
   return (
     <Background>
       <Header
-        title={CatalogueTexts.providersTitle}
+        title={GiftListTexts.providersTitle}
         RightComponent={<RefreshButton onPress={refresh} />}
       />
       {brands && (

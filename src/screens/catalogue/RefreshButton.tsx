@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Text, Touchable } from '#/kit';
-import { CatalogueTexts } from '#/strings/catalogue';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 
 type Props = { onPress: () => void };
 
@@ -12,7 +12,7 @@ type Props = { onPress: () => void };
 export default function RefreshButton({ onPress }: Props) {
   if (Platform.OS !== 'web') return null;
   return (
-    <Touchable onPress={onPress} accessibilityLabel={CatalogueTexts.refresh} style={styles.button}>
+    <Touchable onPress={onPress} accessibilityLabel={GiftListTexts.refresh} style={styles.button}>
       <Text style={styles.mark}>↻</Text>
     </Touchable>
   );

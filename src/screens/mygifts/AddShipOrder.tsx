@@ -7,7 +7,7 @@ import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { MyGiftsTexts } from '#/strings/mygifts';
+import { DeliveryTexts } from '#/strings/mygifts/delivery';
 import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
@@ -26,27 +26,27 @@ type Field = {
 
 const FIELDS: Field[] = [
   {
-    ...MyGiftsTexts.delivery.fields.name,
+    ...DeliveryTexts.fields.name,
     icon: Theme.images.icon_user,
     returnKey: 'next',
   },
   {
-    ...MyGiftsTexts.delivery.fields.address,
+    ...DeliveryTexts.fields.address,
     icon: Theme.images.menu_brand,
     returnKey: 'next',
   },
   {
-    ...MyGiftsTexts.delivery.fields.phone,
+    ...DeliveryTexts.fields.phone,
     icon: Theme.images.icon_phone,
     returnKey: 'next',
   },
   {
-    ...MyGiftsTexts.delivery.fields.message,
+    ...DeliveryTexts.fields.message,
     icon: Theme.images.icon_email,
     returnKey: 'done',
   },
   {
-    ...MyGiftsTexts.delivery.fields.senderAddress,
+    ...DeliveryTexts.fields.senderAddress,
     icon: Theme.images.menu_brand,
     returnKey: 'done',
   },
@@ -62,12 +62,12 @@ type Problem = { message: string; field: number };
 /** The first thing wrong with the form, in the order it is checked; null when it can be sent. */
 export function problemOf(texts: string[]): Problem | null {
   const [name, address, phone, , senderAddress] = texts;
-  if (!name) return { message: MyGiftsTexts.delivery.missingName, field: NAME };
-  if (!address) return { message: MyGiftsTexts.delivery.missingAddress, field: ADDRESS };
-  if (!phone) return { message: MyGiftsTexts.delivery.missingPhone, field: PHONE };
-  if (!isReceiverPhone(phone)) return { message: MyGiftsTexts.delivery.badPhone, field: PHONE };
+  if (!name) return { message: DeliveryTexts.missingName, field: NAME };
+  if (!address) return { message: DeliveryTexts.missingAddress, field: ADDRESS };
+  if (!phone) return { message: DeliveryTexts.missingPhone, field: PHONE };
+  if (!isReceiverPhone(phone)) return { message: DeliveryTexts.badPhone, field: PHONE };
   if (!senderAddress) {
-    return { message: MyGiftsTexts.delivery.missingSenderAddress, field: SENDER_ADDRESS };
+    return { message: DeliveryTexts.missingSenderAddress, field: SENDER_ADDRESS };
   }
   return null;
 }
@@ -87,7 +87,7 @@ export default function AddShipOrder() {
       return;
     }
     const [name, address, phone, message, senderAddress] = texts;
-    Navigator.showLoading(MyGiftsTexts.delivery.sending);
+    Navigator.showLoading(DeliveryTexts.sending);
     // The number goes as it was checked, without the blanks around it.
     Api.addShipOrder(
       userToken.id,
@@ -102,7 +102,7 @@ export default function AddShipOrder() {
         Navigator.hideLoading(() => {
           const status = firstOf(answer);
           if (status && isOne(status.id)) {
-            Navigator.alertShow(MyGiftsTexts.delivery.sent, () => Navigator.back());
+            Navigator.alertShow(DeliveryTexts.sent, () => Navigator.back());
           } else {
             Navigator.alertShow(status?.message || Strings.alert.err_other);
           }
@@ -113,7 +113,7 @@ export default function AddShipOrder() {
 
   return (
     <BackgroundRoot>
-      <HeaderRoot title={MyGiftsTexts.delivery.title} LeftComponent={BackButton} />
+      <HeaderRoot title={DeliveryTexts.title} LeftComponent={BackButton} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputGroup ref={form} spacing={16} onInputSubmit={send}>
           {FIELDS.map(({ label, placeholder, icon, returnKey }, index) => (
@@ -131,7 +131,7 @@ export default function AddShipOrder() {
         <Button
           buttonType="button_blue"
           style={[createStyles('buttonContainerStyle'), styles.send]}
-          text={MyGiftsTexts.delivery.send}
+          text={DeliveryTexts.send}
           onPress={send}
         />
       </ScrollView>

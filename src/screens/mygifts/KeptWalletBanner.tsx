@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DateTime, Text, Theme } from '#/kit';
-import { MyGiftsTexts } from '#/strings/mygifts';
+import { WalletTexts } from '#/strings/mygifts/wallet';
 
 /** Says that the network is wanting and since when the lists shown were kept. */
 export default function KeptWalletBanner({ keptAt }: { keptAt: number }) {
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="kept-wallet-banner">
       <Text style={styles.text}>
-        {MyGiftsTexts.offline.keptSince}
+        {WalletTexts.keptSince}
         {DateTime.format('HH:mm DD/MM', keptAt)}
       </Text>
     </View>

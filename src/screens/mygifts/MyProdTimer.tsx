@@ -10,12 +10,12 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isMinusOne, isNamed, type Partner } from '#/records';
 import { asList } from '#/screens/catalogue/asList';
 import Api from '#/server/Api';
-import { MyGiftsTexts } from '#/strings/mygifts';
+import { BookingTexts } from '#/strings/mygifts/booking';
 import { Strings } from '#/strings/Strings';
 
 import { useMyGiftsParams } from './routeParams';
 
-const REFUSED = MyGiftsTexts.booking.refused;
+const REFUSED = BookingTexts.refused;
 
 type Booking = { day: string; time: string; partner: Partner };
 
@@ -25,9 +25,9 @@ function bookingOf(
   time: string | null,
   partner: Partner | undefined,
 ): Booking | string {
-  if (!day) return MyGiftsTexts.booking.missingDay;
-  if (!time) return MyGiftsTexts.booking.missingTime;
-  if (!partner) return MyGiftsTexts.booking.missingPartner;
+  if (!day) return BookingTexts.missingDay;
+  if (!time) return BookingTexts.missingTime;
+  if (!partner) return BookingTexts.missingPartner;
   return { day, time, partner };
 }
 
@@ -61,13 +61,13 @@ export default function MyProdTimer() {
       Navigator.alertShow(booking);
       return;
     }
-    Navigator.showLoading(MyGiftsTexts.booking.booking);
+    Navigator.showLoading(BookingTexts.booking);
     Api.scheduleUseCard(product.id, booking.partner.id, booking.day, booking.time).then(
       (answer) =>
         Navigator.hideLoading(() => {
           const status = firstOf(answer);
           if (!status || isMinusOne(status.id)) Navigator.alertShow(REFUSED);
-          else Navigator.alertShow(MyGiftsTexts.booking.booked, () => Navigator.back());
+          else Navigator.alertShow(BookingTexts.booked, () => Navigator.back());
         }),
       () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
     );
@@ -82,10 +82,10 @@ export default function MyProdTimer() {
 
   return (
     <Background>
-      <Header title={MyGiftsTexts.booking.title} LeftComponent={BackButton} />
+      <Header title={BookingTexts.title} LeftComponent={BackButton} />
       <InputGroup ref={group} spacing={2} style={styles.inputs}>
-        <DateInput {...pickFieldLook(MyGiftsTexts.booking.day)} />
-        <TimeInput {...pickFieldLook(MyGiftsTexts.booking.time)} clock={24} />
+        <DateInput {...pickFieldLook(BookingTexts.day)} />
+        <TimeInput {...pickFieldLook(BookingTexts.time)} clock={24} />
       </InputGroup>
       <ScrollableList
         data={partners}
@@ -97,7 +97,7 @@ export default function MyProdTimer() {
       <Button
         buttonType="button_blue"
         style={[createStyles('buttonContainerStyle'), styles.book]}
-        text={MyGiftsTexts.booking.button}
+        text={BookingTexts.button}
         onPress={book}
       />
     </Background>

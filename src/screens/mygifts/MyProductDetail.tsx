@@ -7,7 +7,7 @@ import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
-import { MyGiftsTexts } from '#/strings/mygifts';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
@@ -44,12 +44,12 @@ export default function MyProductDetail() {
           resizeMode="stretch"
         />
         <View style={styles.actions}>
-          <Action text={MyGiftsTexts.heldCard.useNow} onPress={() => setQrShown(true)} />
+          <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
           {Number(product.package_type) === 2 && (
-            <Action text={MyGiftsTexts.heldCard.book} onPress={book} />
+            <Action text={HeldCardTexts.book} onPress={book} />
           )}
-          <Action text={MyGiftsTexts.heldCard.give} onPress={give} />
-          <Action text={MyGiftsTexts.heldCard.deliver} onPress={deliver} />
+          <Action text={HeldCardTexts.give} onPress={give} />
+          <Action text={HeldCardTexts.deliver} onPress={deliver} />
         </View>
       </ScrollView>
       {/* Only "Đóng" closes the panel; the back key does not. */}
@@ -62,7 +62,7 @@ export default function MyProductDetail() {
         <View style={styles.panel}>
           <View style={styles.qrBox}>
             <CardQrCode code={product.code} />
-            <Action text={MyGiftsTexts.heldCard.close} onPress={() => setQrShown(false)} />
+            <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
         </View>
       </Modal>
@@ -72,7 +72,7 @@ export default function MyProductDetail() {
 
 const ignoreBackKey = () => undefined;
 
-const QR_PANEL = MyGiftsTexts.heldCard.qrPanel;
+const QR_PANEL = HeldCardTexts.qrPanel;
 
 function Action({ text, onPress }: { text: string; onPress: () => void }) {
   return (

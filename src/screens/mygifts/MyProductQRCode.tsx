@@ -8,7 +8,7 @@ import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isSameId, type Card } from '#/records';
 import Api from '#/server/Api';
-import { MyGiftsTexts } from '#/strings/mygifts';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
@@ -17,7 +17,7 @@ import { useMyGiftsParams } from './routeParams';
 import { useScreenForScanning } from './useScreenForScanning';
 import { asWalletList } from './walletList';
 
-const NOT_IN_WALLET = MyGiftsTexts.heldCard.notInWallet;
+const NOT_IN_WALLET = HeldCardTexts.notInWallet;
 
 /**
  * The held card a record names: the record itself when it carries its code; else, for a card

@@ -1,7 +1,7 @@
 import type { LocalNotifications } from '#/kit/device/localNotifications';
 import { DateTime } from '#/kit/utils/DateTime';
 import type { Card } from '#/records';
-import { StartTexts } from '#/strings/start';
+import { ExpiryTexts } from '#/strings/mygifts/expiry';
 
 /** A held card is about to expire from this many days before its expiry date. */
 export const EXPIRES_SOON_DAYS = 7;
@@ -72,8 +72,8 @@ export async function syncExpiryReminders(
     await notifications.schedule(
       id,
       {
-        title: StartTexts.expiryReminder.title,
-        body: `${StartTexts.expiryReminder.body}${card.name}`,
+        title: ExpiryTexts.reminderTitle,
+        body: `${ExpiryTexts.reminderBody}${card.name}`,
       },
       at,
     );

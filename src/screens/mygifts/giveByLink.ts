@@ -3,17 +3,17 @@ import Navigator from '#/navigation/Navigator';
 import type { Id } from '#/records';
 import { giftLink } from '#/shell/giftLink';
 import { showTopBanner } from '#/shell/TopBanner';
-import { MyGiftsTexts } from '#/strings/mygifts';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 
 import { needsNetwork } from './needsNetwork';
 
-const GIFT_MESSAGE = MyGiftsTexts.giving.message;
-const GIVE_FAILED = MyGiftsTexts.giving.failed;
+const GIFT_MESSAGE = HeldCardTexts.giving.message;
+const GIVE_FAILED = HeldCardTexts.giving.failed;
 
 /** Said where the browser has no share sheet and the message went to the clipboard instead. */
 const COPIED = {
-  message: MyGiftsTexts.giving.copied,
-  description: MyGiftsTexts.giving.copiedHint,
+  message: HeldCardTexts.giving.copied,
+  description: HeldCardTexts.giving.copiedHint,
   type: 'info',
   duration: 4000,
 } as const;
@@ -31,7 +31,7 @@ export const giveByLink = needsNetwork(function giveByLink(
   senderId: Id | null | undefined,
   cardId: Id,
 ): void {
-  Navigator.showLoading(MyGiftsTexts.giving.processing);
+  Navigator.showLoading(HeldCardTexts.giving.processing);
   const fail = () => Navigator.hideLoading(() => Navigator.alertShow(GIVE_FAILED));
   let message: string;
   try {

@@ -5,14 +5,14 @@ import { Background, Header } from '#/components';
 import { BackButton, DateTime, Text, Theme } from '#/kit';
 import { isOne, type Appointment } from '#/records';
 import Api from '#/server/Api';
-import { ProfileTexts } from '#/strings/profile';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useProfileParams } from './routeParams';
 
-const FAILED = ProfileTexts.reports.appointments.failed;
+const FAILED = ReportTexts.appointments.failed;
 
 const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointment }) {
   return (
@@ -20,7 +20,7 @@ const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointmen
       <Image source={Theme.images.clock_icon} style={styles.clock} resizeMode="contain" />
       <View style={styles.middle}>
         <Text style={styles.day}>
-          {ProfileTexts.reports.appointments.day}
+          {ReportTexts.appointments.day}
           <Text
             style={reportRowStyles.strong}
             text={DateTime.format('DD/MM/YY', item.schedule_use_date)}
@@ -29,7 +29,7 @@ const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointmen
         <Text style={styles.card} text={item.card_name} />
       </View>
       {isOne(item.status) ? (
-        <Text style={styles.used} text={ProfileTexts.reports.appointments.used} />
+        <Text style={styles.used} text={ReportTexts.appointments.used} />
       ) : null}
     </View>
   );
@@ -56,7 +56,7 @@ export default function PartnerReportTimer() {
 
   return (
     <Background>
-      <Header title={ProfileTexts.reports.appointments.title} LeftComponent={BackButton} />
+      <Header title={ReportTexts.appointments.title} LeftComponent={BackButton} />
       <ReportList
         rows={appointments}
         renderRow={renderAppointment}

@@ -7,14 +7,14 @@ import { DateTimePicker } from '#/kit/device/dateTimePicker';
 import type { UsageRecord } from '#/records';
 import Api from '#/server/Api';
 import { MoneyTexts } from '#/strings/money';
-import { ProfileTexts } from '#/strings/profile';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { reportRows } from './reportAnswers';
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useProfileParams } from './routeParams';
 
-const FAILED = ProfileTexts.reports.usage.failed;
+const FAILED = ReportTexts.usage.failed;
 const DAY = 'DD/MM/YYYY';
 
 type Range = { start: string; end: string };
@@ -74,12 +74,12 @@ export default function PartnerReportUse() {
 
   return (
     <Background>
-      <Header title={ProfileTexts.reports.usage.title} LeftComponent={BackButton} />
+      <Header title={ReportTexts.usage.title} LeftComponent={BackButton} />
       <View style={styles.bar}>
         {(['start', 'end'] as const).map((side) => (
           <Touchable key={side} onPress={() => setPicking(side)} testID={`usage-${side}`}>
             <View style={styles.dateField}>
-              <Text style={reportRowStyles.strong} text={ProfileTexts.reports.usage.from} />
+              <Text style={reportRowStyles.strong} text={ReportTexts.usage.from} />
               <Text style={styles.date} text={range[side]} />
               <Image source={Theme.images.clock_icon} style={styles.clock} resizeMode="contain" />
             </View>

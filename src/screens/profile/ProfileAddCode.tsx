@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { ProfileTexts } from '#/strings/profile';
+import { CardCodeTexts } from '#/strings/profile/cardCode';
 import { Strings } from '#/strings/Strings';
 
 import { lookUpCard } from './acceptedCard';
@@ -21,7 +21,7 @@ export default function ProfileAddCode() {
       (product) =>
         Navigator.hideLoading(() => {
           if (!product) {
-            Navigator.alertShow(ProfileTexts.addCode.invalid);
+            Navigator.alertShow(CardCodeTexts.addCode.invalid);
             return;
           }
           // The code is handed on: the next customer's is typed into an empty field.
@@ -34,13 +34,13 @@ export default function ProfileAddCode() {
 
   return (
     <BackgroundRoot>
-      <Header title={ProfileTexts.addCode.title} LeftComponent={BackButton} />
+      <Header title={CardCodeTexts.addCode.title} LeftComponent={BackButton} />
       <CentredForm title={Strings.profileAddCode.textCenter}>
         <InputGroup ref={form} onInputSubmit={check}>
           <TextInput
             testID="card-code"
-            helperText={ProfileTexts.addCode.helper}
-            placeholder={ProfileTexts.addCode.placeholder}
+            helperText={CardCodeTexts.addCode.helper}
+            placeholder={CardCodeTexts.addCode.placeholder}
             returnKeyType="done"
             autoCapitalize="characters"
             {...formFieldLook(Theme.images.icon_coupon)}

@@ -6,7 +6,7 @@ import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { ProfileTexts } from '#/strings/profile';
+import { PasswordChangeTexts } from '#/strings/profile/passwordChange';
 import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
@@ -16,16 +16,16 @@ const CURRENT = 0;
 const NEW = 1;
 
 const FIELDS = [
-  { ...ProfileTexts.changePassword.current, testID: 'password-current' },
-  { ...ProfileTexts.changePassword.next, testID: 'password-new' },
+  { ...PasswordChangeTexts.current, testID: 'password-current' },
+  { ...PasswordChangeTexts.next, testID: 'password-new' },
 ];
 
 /** The first rule the two passwords break: its text and the field to type in again. */
 function passwordProblem(current: string, next: string) {
-  if (current === '') return { text: ProfileTexts.changePassword.missingCurrent, field: CURRENT };
-  if (next === '') return { text: ProfileTexts.changePassword.missingNext, field: NEW };
+  if (current === '') return { text: PasswordChangeTexts.missingCurrent, field: CURRENT };
+  if (next === '') return { text: PasswordChangeTexts.missingNext, field: NEW };
   if (next === current) {
-    return { text: ProfileTexts.changePassword.sameAsCurrent, field: NEW };
+    return { text: PasswordChangeTexts.sameAsCurrent, field: NEW };
   }
   return undefined;
 }
@@ -65,7 +65,7 @@ export default function ProfileChangePW() {
 
   return (
     <BackgroundRoot>
-      <Header title={ProfileTexts.changePassword.title} LeftComponent={BackButton} />
+      <Header title={PasswordChangeTexts.title} LeftComponent={BackButton} />
       <CentredForm title={Strings.profileChangePW.titleCenter}>
         <InputGroup ref={form} spacing={16} onInputSubmit={change}>
           {FIELDS.map((field, at) => (

@@ -8,7 +8,7 @@ import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
-import { ProfileTexts } from '#/strings/profile';
+import { CardUseTexts } from '#/strings/profile/cardUse';
 import { Strings } from '#/strings/Strings';
 
 import { useProfileParams } from './routeParams';
@@ -16,7 +16,7 @@ import { useProfileParams } from './routeParams';
 const SCAN = 0;
 const TYPE = 1;
 const NEXT_CARD_CHOICES = {
-  ...ProfileTexts.useConfirmation.choices,
+  ...CardUseTexts.choices,
   cancelIndex: 2,
 } as const;
 
@@ -58,24 +58,24 @@ function UseConfirmation() {
 
   return (
     <Background>
-      <Header title={ProfileTexts.useConfirmation.title} LeftComponent={BackButton} />
+      <Header title={CardUseTexts.title} LeftComponent={BackButton} />
       <View style={styles.body}>
         <TextInputTop
-          name={ProfileTexts.useConfirmation.code}
+          name={CardUseTexts.code}
           imageSource={Theme.images.icon_user}
           defaultValue={product.code}
         />
         <TextInputTop
-          name={ProfileTexts.useConfirmation.name}
+          name={CardUseTexts.name}
           imageSource={Theme.images.icon_user}
           defaultValue={product.name}
         />
         <GiftFacts place="cardAcceptance" gift={product} />
-        {done ? <Text style={styles.done} text={ProfileTexts.useConfirmation.done} /> : null}
+        {done ? <Text style={styles.done} text={CardUseTexts.done} /> : null}
         <Button
           buttonType="button_blue"
           style={createStyles('buttonContainerStyle')}
-          text={done ? ProfileTexts.useConfirmation.next : ProfileTexts.useConfirmation.use}
+          text={done ? CardUseTexts.next : CardUseTexts.use}
           onPress={done ? next : use}
         />
       </View>

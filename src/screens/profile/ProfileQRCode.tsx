@@ -6,12 +6,12 @@ import { Background } from '#/components';
 import { BackButton, Header } from '#/kit';
 import { CodeReader } from '#/kit/device/codeReader';
 import Navigator from '#/navigation/Navigator';
-import { ProfileTexts } from '#/strings/profile';
+import { CardCodeTexts } from '#/strings/profile/cardCode';
 
 import { lookUpCard } from './acceptedCard';
 import CameraRefused from './CameraRefused';
 
-const LOOKING_UP = ProfileTexts.scanCode.lookingUp;
+const LOOKING_UP = CardCodeTexts.scanCode.lookingUp;
 
 /** A partner holds a customer's card QR code to the camera, and the card is looked up. */
 export default function ProfileQRCode() {
@@ -35,9 +35,9 @@ export default function ProfileQRCode() {
         (product) =>
           Navigator.hideLoading(() => {
             if (product) Navigator.navTo('ProfileComfrim', { product });
-            else askToGoOn(ProfileTexts.scanCode.invalidGoOn);
+            else askToGoOn(CardCodeTexts.scanCode.invalidGoOn);
           }),
-        () => Navigator.hideLoading(() => askToGoOn(ProfileTexts.scanCode.failedGoOn)),
+        () => Navigator.hideLoading(() => askToGoOn(CardCodeTexts.scanCode.failedGoOn)),
       );
     },
     [resume],
@@ -45,7 +45,7 @@ export default function ProfileQRCode() {
 
   return (
     <Background>
-      <Header title={ProfileTexts.scanCode.title} LeftComponent={BackButton} />
+      <Header title={CardCodeTexts.scanCode.title} LeftComponent={BackButton} />
       {focused ? (
         <CodeReader
           onCode={read}

@@ -7,7 +7,7 @@ import Navigator from '#/navigation/Navigator';
 import { firstOf, isOne } from '#/records';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
-import { ProfileTexts } from '#/strings/profile';
+import { ProfileUpdateTexts } from '#/strings/profile/profileUpdate';
 import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
@@ -15,22 +15,22 @@ import { useProfileParams } from './routeParams';
 
 const FIELDS = [
   {
-    ...ProfileTexts.update.fields.full_name,
+    ...ProfileUpdateTexts.fields.full_name,
     icon: Theme.images.icon_user,
     key: 'full_name',
   },
-  { ...ProfileTexts.update.fields.email, icon: Theme.images.icon_email, key: 'email' },
-  { ...ProfileTexts.update.fields.address, icon: Theme.images.menu_brand, key: 'address' },
+  { ...ProfileUpdateTexts.fields.email, icon: Theme.images.icon_email, key: 'email' },
+  { ...ProfileUpdateTexts.fields.address, icon: Theme.images.menu_brand, key: 'address' },
 ] as const;
 
 /** Checked in order; the first empty field stops the save with its text. */
-const EMPTY_FIELD = ProfileTexts.update.emptyField;
+const EMPTY_FIELD = ProfileUpdateTexts.emptyField;
 
 /** Saves the three texts, then shows them at once in the session record. */
 function save(fullName: string, email: string, address: string) {
   const session = getStore().getState().userStorage.userToken;
   if (!session) return;
-  Navigator.showLoading(ProfileTexts.update.saving);
+  Navigator.showLoading(ProfileUpdateTexts.saving);
   Api.updateProfile(session.phone, fullName, email, address, session.avatar ?? '').then(
     (answer) => {
       const status = firstOf(answer);
@@ -43,7 +43,7 @@ function save(fullName: string, email: string, address: string) {
           }),
         );
         Navigator.hideLoading(() =>
-          Navigator.alertShow(ProfileTexts.update.saved, () => Navigator.back()),
+          Navigator.alertShow(ProfileUpdateTexts.saved, () => Navigator.back()),
         );
       } else {
         Navigator.hideLoading(() =>

@@ -5,7 +5,7 @@ import { Background, EmptyState, Header, ReportOrderItem } from '#/components';
 import { BackButton, ScrollableList } from '#/kit';
 import type { PaidCard } from '#/records';
 import Api from '#/server/Api';
-import { ProfileTexts } from '#/strings/profile';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { reportRows } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
@@ -19,7 +19,7 @@ export default function ReportOrder() {
 
   useEffect(() => {
     loadBrandReport(
-      ProfileTexts.reports.orders.loading,
+      ReportTexts.orders.loading,
       () => Api.getReportOrder().then(reportRows),
       setOrders,
     );
@@ -27,13 +27,13 @@ export default function ReportOrder() {
 
   return (
     <Background>
-      <Header title={ProfileTexts.reports.orders.title} LeftComponent={BackButton} />
+      <Header title={ReportTexts.orders.title} LeftComponent={BackButton} />
       <ScrollableList
         style={styles.list}
         data={orders ?? []}
         renderItem={renderOrder}
         keyExtractor={orderKey}
-        ListEmptyComponent={orders ? <EmptyState text={ProfileTexts.reports.noData} /> : undefined}
+        ListEmptyComponent={orders ? <EmptyState text={ReportTexts.noData} /> : undefined}
         initialNumToRender={10}
         windowSize={5}
       />

@@ -5,18 +5,18 @@ import { Background, Header } from '#/components';
 import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import type { CardStatistics } from '#/records';
 import Api from '#/server/Api';
-import { ProfileTexts } from '#/strings/profile';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { reportRecord } from './reportAnswers';
 import { loadBrandReport } from './reportLoading';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
-  [ProfileTexts.reports.products.total_product, 'total_product'],
-  [ProfileTexts.reports.products.total_product_code_free, 'total_product_code_free'],
-  [ProfileTexts.reports.products.total_product_code_pay, 'total_product_code_pay'],
-  [ProfileTexts.reports.products.total_product_sold, 'total_product_sold'],
-  [ProfileTexts.reports.products.total_product_received_free, 'total_product_received_free'],
-  [ProfileTexts.reports.products.total_product_shared, 'total_product_shared'],
+  [ReportTexts.products.total_product, 'total_product'],
+  [ReportTexts.products.total_product_code_free, 'total_product_code_free'],
+  [ReportTexts.products.total_product_code_pay, 'total_product_code_pay'],
+  [ReportTexts.products.total_product_sold, 'total_product_sold'],
+  [ReportTexts.products.total_product_received_free, 'total_product_received_free'],
+  [ReportTexts.products.total_product_shared, 'total_product_shared'],
 ];
 
 /** Six totals about the brand's cards; nothing shows before the first answer. */
@@ -25,7 +25,7 @@ export default function ReportProduct() {
   const load = useCallback(
     () =>
       loadBrandReport(
-        ProfileTexts.reports.products.loading,
+        ReportTexts.products.loading,
         () => Api.getReportProduct().then(reportRecord),
         setStatistics,
       ),
@@ -35,7 +35,7 @@ export default function ReportProduct() {
 
   return (
     <Background>
-      <Header title={ProfileTexts.reports.products.title} LeftComponent={BackButton} />
+      <Header title={ReportTexts.products.title} LeftComponent={BackButton} />
       {statistics ? (
         <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
           {FIGURES.map(([label, field]) => (

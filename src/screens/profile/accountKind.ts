@@ -1,5 +1,5 @@
 import { AccountTypes, type SessionRecord } from '#/records';
-import { ProfileTexts } from '#/strings/profile';
+import { ProfileTexts } from '#/strings/profile/profile';
 
 import type { ProfileParams } from './routeParams';
 
@@ -12,12 +12,12 @@ export type ReportButton = { text: string; route: ReportRoute };
 
 const REPORTS: Record<number, readonly ReportButton[]> = {
   [AccountTypes.provider]: [
-    { text: ProfileTexts.reports.orders.button, route: 'ReportOrder' },
-    { text: ProfileTexts.reports.products.button, route: 'ReportProduct' },
+    { text: ProfileTexts.reportButtons.orders, route: 'ReportOrder' },
+    { text: ProfileTexts.reportButtons.products, route: 'ReportProduct' },
   ],
   [AccountTypes.partner]: [
-    { text: ProfileTexts.reports.appointments.button, route: 'PartnerReportTimer' },
-    { text: ProfileTexts.reports.usage.button, route: 'PartnerReportUse' },
+    { text: ProfileTexts.reportButtons.appointments, route: 'PartnerReportTimer' },
+    { text: ProfileTexts.reportButtons.usage, route: 'PartnerReportUse' },
   ],
 };
 

@@ -4,7 +4,7 @@ import Navigator from '#/navigation/Navigator';
 import { isOne, type SessionRecord } from '#/records';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
-import { ProfileTexts } from '#/strings/profile';
+import { ProfileTexts } from '#/strings/profile/profile';
 import { Strings } from '#/strings/Strings';
 
 import { avatarPayload, isPictureType, pictureFormat } from './avatarUpload';
@@ -17,7 +17,7 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
   if (!picked) return;
   const { mimeType } = picked;
   if (!isPictureType(mimeType)) {
-    Navigator.alertShow(ProfileTexts.profile.badPicture);
+    Navigator.alertShow(ProfileTexts.badPicture);
     return;
   }
   const resized = await imageResizer
@@ -33,13 +33,13 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
     })
     .catch(() => null);
   if (!resized) {
-    Navigator.alertShow(ProfileTexts.profile.uploadFailed);
+    Navigator.alertShow(ProfileTexts.uploadFailed);
     return;
   }
   const content = await imageResizer.readAsBase64(resized).catch(() => null);
   if (content === null) return;
   const { avatar, ext } = avatarPayload(mimeType, content);
-  Navigator.showLoading(ProfileTexts.profile.uploading);
+  Navigator.showLoading(ProfileTexts.uploading);
   Api.uploadAvatar(avatar, session.id, ext).then(
     (result) =>
       Navigator.hideLoading(() => {

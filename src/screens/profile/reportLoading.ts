@@ -1,5 +1,5 @@
 import Navigator from '#/navigation/Navigator';
-import { ProfileTexts } from '#/strings/profile';
+import { ReportTexts } from '#/strings/profile/reports';
 import { Strings } from '#/strings/Strings';
 
 /**
@@ -35,7 +35,7 @@ export function loadPartnerReport<T>(
   failure: string,
   leaveOnFailure: boolean,
 ) {
-  Navigator.showLoading(ProfileTexts.reports.loading);
+  Navigator.showLoading(ReportTexts.loading);
   request().then(
     (data) => {
       Navigator.hideLoading();

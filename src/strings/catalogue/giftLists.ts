@@ -1,9 +1,9 @@
-// Texts of the catalogue screens off the start path: gift lists, brands, gift detail, purchase.
-export const CatalogueTexts = {
+// Texts of the gift lists and the brands: all gifts, the brands, a brand's page, and the refresh
+// button they share with the wallet.
+export const GiftListTexts = {
   refresh: 'Tải lại',
   noGiftFound: 'Không tìm thấy quà tặng nào.',
   providersTitle: 'THƯƠNG HIỆU',
-  claimingFreeGift: 'Đang xử lý',
   providerPage: {
     website: 'Link Website hoặc Facebook',
     tapToRate: 'Chạm để xếp hạng: ',
@@ -17,21 +17,5 @@ export const CatalogueTexts = {
     sendingRating: 'Đang gửi đánh giá',
     ratingFailed: 'Gửi đánh thất bại, gửi lại sau',
     ratingSent: 'Gửi đánh giá thành công',
-  },
-  purchase: {
-    quantity: 'Số lượng',
-    quantityBelowOne: 'Số lượng không thể nhỏ hơn 1',
-    paymentRefused: 'Thanh toán không thành công',
-    paymentPageFailed: 'Thanh toán tất bại',
-  },
-  purchaseResult: {
-    done: 'Thanh toán thành công',
-    voucherName: 'Tên Voucher',
-    continueShopping: 'Tiếp tục mua hàng',
-    use: 'Sử dụng',
-    choices: {
-      title: 'Chọn tác vụ ?',
-      choices: ['Sử dụng ngay', 'Đặt lịch sử dụng', 'hủy'],
-    },
   },
 } as const;
