@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { CardCodeTexts } from '../src/strings/profile/cardCode';
 import { Strings } from '../src/strings/Strings';
 import { press, text } from './catalogueSteps';
 import { openProfile, PARTNER, SCAN_BUTTON } from './profileSteps';
@@ -8,8 +9,8 @@ import { openProfile, PARTNER, SCAN_BUTTON } from './profileSteps';
 export async function openScanWithoutCamera(page: Page) {
   await openProfile(page, PARTNER);
   await press(page, SCAN_BUTTON);
-  await expect(text(page, Strings.cameraRefused.title)).toBeVisible();
-  await expect(text(page, Strings.cameraRefused.message)).toBeVisible();
+  await expect(text(page, CardCodeTexts.cameraRefused.title)).toBeVisible();
+  await expect(text(page, CardCodeTexts.cameraRefused.message)).toBeVisible();
   await expect(page.getByText(/permission/i)).toHaveCount(0);
 }
 
@@ -27,8 +28,8 @@ export async function expectWaysOn(page: Page) {
   await expect(page.getByTestId('card-code')).toBeVisible();
 
   await page.goBack();
-  await expect(text(page, Strings.cameraRefused.title)).toBeVisible();
-  await press(page, Strings.cameraRefused.back);
+  await expect(text(page, CardCodeTexts.cameraRefused.title)).toBeVisible();
+  await press(page, CardCodeTexts.cameraRefused.back);
   await expect(text(page, SCAN_BUTTON)).toBeVisible();
-  await expect(text(page, Strings.cameraRefused.title)).toHaveCount(0);
+  await expect(text(page, CardCodeTexts.cameraRefused.title)).toHaveCount(0);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { Strings } from '../src/strings/Strings';
+import { StartTexts } from '../src/strings/start';
 import { DEMO_ACCOUNTS } from '../standin/seed';
 import { openApp } from './fixtures';
 
@@ -17,7 +17,7 @@ export const text = (page: Page, words: string): Locator => page.getByText(words
 
 /** The header's back arrow, by its name. */
 export const backButton = (page: Page): Locator =>
-  page.getByLabel(Strings.navigation.back, { exact: true });
+  page.getByLabel(StartTexts.kit.back, { exact: true });
 
 /** Presses the button with these words (a header may carry the same words as its title). */
 export const press = (page: Page, words: string) => text(page, words).last().click();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { Strings } from '../src/strings/Strings';
+import { GiftListTexts } from '../src/strings/catalogue/giftLists';
+import { WalletTexts } from '../src/strings/mygifts/wallet';
+import { ReportTexts } from '../src/strings/profile/reports';
 import { expect, test, type FaultKind } from './fixtures';
 import { press, SEARCH_PLACEHOLDER, skipToAllGifts, text } from './catalogueSteps';
 import { BRAND, openProfile, PARTNER } from './profileSteps';
@@ -8,7 +10,12 @@ import { openWallet, ORDERS } from './walletSteps';
 
 type Context = { page: Page; injectFault: (path: string, kind: FaultKind) => Promise<void> };
 
-const { emptyState } = Strings;
+const emptyState = {
+  giftSearch: GiftListTexts.noGiftFound,
+  heldCards: WalletTexts.noHeldCards,
+  deliveryOrders: WalletTexts.noDeliveryOrders,
+  report: ReportTexts.noData,
+};
 
 /** Lists answered with nothing, and what each says in place of a blank area. */
 const EMPTY_LISTS: { list: string; reach: (context: Context) => Promise<void>; says: string }[] = [

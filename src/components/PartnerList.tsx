@@ -3,6 +3,7 @@ import { type ListRenderItem, Modal, StyleSheet } from 'react-native';
 
 import { CloseButton, ScrollableList } from '#/kit';
 import type { Partner } from '#/records';
+import { ComponentTexts } from '#/strings/components';
 
 import Background from './Background';
 import Header from './Header';
@@ -26,7 +27,10 @@ export default function PartnerList({ modalVisible, list, onPressItem, onClose }
   return (
     <Modal visible={modalVisible} animationType="slide" onRequestClose={onClose}>
       <Background>
-        <Header title="Chọn địa điểm" LeftComponent={<CloseButton onClose={onClose} />} />
+        <Header
+          title={ComponentTexts.partnerPicker.title}
+          LeftComponent={<CloseButton onClose={onClose} />}
+        />
         <ScrollableList
           data={list}
           renderItem={renderRow}

@@ -5,6 +5,7 @@ import { Text, Theme, Touchable } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
 import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
 import type { Card } from '#/records';
+import { ComponentTexts } from '#/strings/components';
 
 import GiftFacts from './GiftFacts';
 import { rowCellStyle } from './rowCellStyle';
@@ -47,7 +48,7 @@ function RNProductItem({ product, onPress }: Props) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.name}>{product.name}</Text>
-          <Text style={styles.providerLabel}>Nhà cung cấp</Text>
+          <Text style={styles.providerLabel}>{ComponentTexts.giftCell.provider}</Text>
           {product.full_name ? <Text style={styles.provider}>{product.full_name}</Text> : null}
           <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
             {product.description}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getSettings } from '#/config/settings';
 import { DateTime, Text, Theme } from '#/kit';
 import type { PaidCard } from '#/records';
+import { ComponentTexts } from '#/strings/components';
 
 import { amountText } from './giftPrice';
 import { rowCellStyle } from './rowCellStyle';
@@ -16,9 +17,12 @@ const QUANTITY = 1;
 /** One paid card of a brand's order report; not pressable. */
 function ReportOrderItem({ reportOrder }: Props) {
   const facts = [
-    { label: 'Hết hạn:  ', value: DateTime.format('DD/MM/YY', reportOrder.expiration_date) },
-    { label: 'Số lượng:  ', value: String(QUANTITY) },
-    { label: 'Đơn vị:  ', value: reportOrder.unit ?? '' },
+    {
+      label: ComponentTexts.reportOrderCell.expiry,
+      value: DateTime.format('DD/MM/YY', reportOrder.expiration_date),
+    },
+    { label: ComponentTexts.reportOrderCell.quantity, value: String(QUANTITY) },
+    { label: ComponentTexts.reportOrderCell.unit, value: reportOrder.unit ?? '' },
   ];
   return (
     <View style={[rowCellStyle, styles.row]}>

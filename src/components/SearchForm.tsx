@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { FillImageBackground, Text, TextInput, Touchable, type TextInputProps } from '#/kit';
 import { Theme } from '#/kit/theme';
+import { ComponentTexts } from '#/strings/components';
 
 import { useThemePicture } from './useThemePicture';
 
@@ -46,7 +47,7 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
         }
         RightComponent={
           <Touchable onPress={onPress} style={styles.search}>
-            <Text text="Tìm" style={styles.searchText} />
+            <Text text={ComponentTexts.search.button} style={styles.searchText} />
           </Touchable>
         }
       />

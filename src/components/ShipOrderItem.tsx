@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Theme } from '#/kit';
 import { DeliveryStatus, type DeliveryOrder } from '#/records';
+import { ComponentTexts } from '#/strings/components';
 
 import GiftFacts from './GiftFacts';
 import { rowCellStyle } from './rowCellStyle';
@@ -11,16 +12,19 @@ type Props = { order: DeliveryOrder };
 
 /** The words for a delivery state: only the numbers 0 and 1 are on their way, the rest arrived. */
 export function renderStatus(status: unknown): string {
-  if (status === DeliveryStatus.new) return 'Đơn Mới';
-  if (status === DeliveryStatus.onItsWay) return 'Đang Chuyển';
-  return 'Đã Chuyển';
+  if (status === DeliveryStatus.new) return ComponentTexts.deliveryOrderCell.statusNew;
+  if (status === DeliveryStatus.onItsWay) return ComponentTexts.deliveryOrderCell.statusOnItsWay;
+  return ComponentTexts.deliveryOrderCell.statusDelivered;
 }
 
 const LABELLED: { label: string; value: (order: DeliveryOrder) => string | undefined }[] = [
-  { label: 'Người nhận', value: (order) => order.receiver_name },
-  { label: 'Tin nhắn', value: (order) => order.description },
-  { label: 'Địa chỉ nhận', value: (order) => order.receiver_address },
-  { label: 'Số điện thoại người nhận', value: (order) => order.receiver_phone },
+  { label: ComponentTexts.deliveryOrderCell.receiver, value: (order) => order.receiver_name },
+  { label: ComponentTexts.deliveryOrderCell.message, value: (order) => order.description },
+  {
+    label: ComponentTexts.deliveryOrderCell.receiverAddress,
+    value: (order) => order.receiver_address,
+  },
+  { label: ComponentTexts.deliveryOrderCell.receiverPhone, value: (order) => order.receiver_phone },
 ];
 
 /** A text or a number from the server as it is shown; nothing for anything else. */

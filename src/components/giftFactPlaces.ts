@@ -4,6 +4,8 @@ import { Theme } from '#/kit/theme';
 import { DateTime } from '#/kit/utils/DateTime';
 import { Formater } from '#/kit/utils/Formater';
 import type { Card } from '#/records';
+import { ComponentTexts } from '#/strings/components';
+import { MoneyTexts } from '#/strings/money';
 import { Strings } from '#/strings/Strings';
 
 import { amountText, priceLines } from './giftPrice';
@@ -90,7 +92,7 @@ const formFacts = {
     icon: Theme.images.icon_price,
     label: Strings.payment.amount,
     value: Formater.numberWithCommas(money ?? 0),
-    suffix: 'đ',
+    suffix: MoneyTexts.sign,
   }),
   provider: (gift: Partial<Pick<Card, 'full_name'>>): PictureFact => ({
     icon: Theme.images.menu_brand,
@@ -119,8 +121,10 @@ export const GIFT_FACT_PLACES: { [Name in GiftFactsPlace]: Place<PlaceGifts[Name
       const { listPrice, salePrice } = priceLines(gift);
       return [
         { label: Strings.productDetail.txt_provider, value: gift.full_name },
-        ...(listPrice !== null ? [{ label: 'Giá niêm yết', value: listPrice, struck: true }] : []),
-        { label: 'Giá bán', value: salePrice },
+        ...(listPrice !== null
+          ? [{ label: ComponentTexts.giftFacts.listPrice, value: listPrice, struck: true }]
+          : []),
+        { label: ComponentTexts.giftFacts.salePrice, value: salePrice },
         pageExpiry(gift),
       ];
     },

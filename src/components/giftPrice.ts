@@ -1,9 +1,10 @@
 import { Formater } from '#/kit/utils/Formater';
+import { MoneyTexts } from '#/strings/money';
 
 /** Prices as the server sends them: a number, or sometimes the text of one. */
 export type Priced = { amount: number | string; amount_sale: number | string };
 
-export const FREE_GIFT = 'Quà tặng';
+export const FREE_GIFT = MoneyTexts.free;
 
 /** Money compared by value: "0" and 0 are the same, as are "200" and 200. */
 const valueOf = (money: number | string): number => Number(money) || 0;
@@ -15,7 +16,7 @@ export function isFreeGift(gift: Priced): boolean {
 
 /** An amount of money with a blank before the currency sign: "1,000 đ". */
 export function amountText(money: number | string): string {
-  return `${Formater.numberWithCommas(valueOf(money))} đ`;
+  return `${Formater.numberWithCommas(valueOf(money))} ${MoneyTexts.sign}`;
 }
 
 export type PriceLines = {
@@ -34,6 +35,6 @@ export function priceLines(gift: Priced): PriceLines {
   const sale = valueOf(gift.amount_sale);
   return {
     listPrice: showsListPrice(gift) ? amountText(gift.amount) : null,
-    salePrice: sale === 0 ? FREE_GIFT : `${Formater.numberWithCommas(sale)}đ`,
+    salePrice: sale === 0 ? FREE_GIFT : `${Formater.numberWithCommas(sale)}${MoneyTexts.sign}`,
   };
 }

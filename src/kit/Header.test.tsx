@@ -12,7 +12,7 @@ import { Theme } from '#/kit/theme';
 
 const navigation = { back: jest.fn(), toggleDrawer: jest.fn() };
 registerKitNavigation(navigation);
-registerKitTexts({ back: 'Quay lại' });
+registerKitTexts({ back: 'Quay lại', playVideo: 'Phát video' });
 beforeEach(() => jest.clearAllMocks());
 
 describe('BackButton', () => {

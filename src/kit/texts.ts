@@ -6,6 +6,8 @@
 export type KitTexts = {
   /** The header's back arrow. */
   back: string;
+  /** The video player's poster, which starts the video. */
+  playVideo: string;
 };
 
 let registered: KitTexts | null = null;

@@ -16,7 +16,7 @@ import { createAppContainer } from '#/navigation/AppContainer';
 import Navigator from '#/navigation/Navigator';
 import type { RootNavigator, ScreenServices } from '#/navigation/types';
 import { configStore } from '#/store';
-import { Strings } from '#/strings/Strings';
+import { StartTexts } from '#/strings/start';
 
 import AppFrame from './AppFrame';
 import ErrorBoundary from './ErrorBoundary';
@@ -48,7 +48,7 @@ loadThemeFonts();
 registerKitNavigation(Navigator);
 registerChromeNavigation(Navigator);
 const AppContainer = createAppContainer(screens);
-registerKitTexts({ back: Strings.navigation.back });
+registerKitTexts(StartTexts.kit);
 
 // A page swaps each face in when its file arrives, so it never waits for them; a phone keeps
 // the face a text was first drawn with, so there the app waits (briefly) for the files.

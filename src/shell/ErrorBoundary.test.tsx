@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ErrorBoundary from './ErrorBoundary';
-import { Strings } from '#/strings/Strings';
+import { StartTexts } from '#/strings/start';
 
 const SECRET = 'token-that-must-not-be-logged';
 
@@ -42,8 +42,8 @@ const ours = () => logged.filter((line) => line.startsWith('ProductDetail failed
 describe('ErrorBoundary', () => {
   it('draws the recovery view in place of what threw, with a named button', async () => {
     await drawFailing();
-    expect(screen.getByText(Strings.recovery.message)).toBeTruthy();
-    expect(screen.getByRole('button', { name: Strings.recovery.restart })).toBeTruthy();
+    expect(screen.getByText(StartTexts.recovery.message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: StartTexts.recovery.restart })).toBeTruthy();
     expect(screen.queryByText(/drawn for/)).toBeNull();
   });
 
@@ -69,9 +69,9 @@ describe('ErrorBoundary', () => {
   it('on the button, takes the user back and draws the children again', async () => {
     const onRestart = await drawFailing();
     failing = false;
-    fireEvent.press(screen.getByRole('button', { name: Strings.recovery.restart }));
+    fireEvent.press(screen.getByRole('button', { name: StartTexts.recovery.restart }));
     expect(onRestart).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(`drawn for ${SECRET.length} letters`)).toBeTruthy();
-    expect(screen.queryByText(Strings.recovery.message)).toBeNull();
+    expect(screen.queryByText(StartTexts.recovery.message)).toBeNull();
   });
 });

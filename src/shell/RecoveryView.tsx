@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '#/kit/Button';
 import { Text } from '#/kit/Text';
 import { Theme } from '#/kit/theme';
-
-import { Strings } from '#/strings/Strings';
+import { StartTexts } from '#/strings/start';
 
 /** Drawn in place of what failed: says so, and offers the way back to the first screen. */
 export default function RecoveryView({ onRestart }: { onRestart: () => void }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.message} text={Strings.recovery.message} />
+      <Text style={styles.message} text={StartTexts.recovery.message} />
       <Button
-        text={Strings.recovery.restart}
+        text={StartTexts.recovery.restart}
         onPress={onRestart}
         style={styles.button}
         textStyle={styles.buttonText}

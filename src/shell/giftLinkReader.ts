@@ -1,6 +1,7 @@
 import { links } from '#/kit/device/links';
 import Navigator from '#/navigation/Navigator';
 import { getStore } from '#/store';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { claimGift, type GiftClaim } from '#/screens/account/claimGift';
@@ -8,8 +9,8 @@ import { getPrams, type PendingGift } from '#/navigation/giftLink';
 import { whenStarted } from './started';
 
 const CLAIM_TEXT: Record<GiftClaim, string> = {
-  claimed: Strings.giftClaim.claimed,
-  invalid: Strings.giftClaim.invalid,
+  claimed: StartTexts.giftClaim.claimed,
+  invalid: StartTexts.giftClaim.invalid,
   failed: Strings.alert.err_other,
 };
 
@@ -22,7 +23,7 @@ export function checkGift(gift: PendingGift | null): void {
     );
     return;
   }
-  Navigator.alertConfirm('Đăng nhập để nhận quà?', () =>
+  Navigator.alertConfirm(StartTexts.giftClaim.logInFirst, () =>
     Navigator.navTo('Login', { gift: { us: gift.us, cid: gift.cid } }),
   );
 }

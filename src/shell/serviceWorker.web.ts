@@ -1,5 +1,5 @@
-import { Strings } from '#/strings/Strings';
 import { showTopBanner } from '#/components/TopBanner';
+import { StartTexts } from '#/strings/start';
 
 const WORKER = '/sw.js';
 const UPDATE_BANNER_MS = 15000;
@@ -7,8 +7,8 @@ const UPDATE_BANNER_MS = 15000;
 /** Offers the reload that lets the waiting worker of a new build take over the page. */
 function offerReload(waiting: ServiceWorker): void {
   showTopBanner({
-    message: Strings.appUpdate.message,
-    description: Strings.appUpdate.description,
+    message: StartTexts.appUpdate.message,
+    description: StartTexts.appUpdate.description,
     type: 'info',
     duration: UPDATE_BANNER_MS,
     onPress: () => waiting.postMessage({ type: 'SKIP_WAITING' }),

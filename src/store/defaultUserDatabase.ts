@@ -1,10 +1,12 @@
+import { StartTexts } from '#/strings/start';
+
 import type { UserDatabase } from './types';
 
 /** The built-in look, used until an event brings its own and after each restart. */
 export const DEFAULT_USER_DATABASE: UserDatabase = Object.freeze({
   default: true,
   data: Object.freeze({
-    message: 'Event code hợp lệ. Sự kiện đang chạy.',
+    message: StartTexts.defaultEventMessage,
     background: 'bg_default',
     title: 'Merivo',
     button_blue: 'button_blue',

@@ -27,3 +27,25 @@ describe('Strings', () => {
     expect(actual).toBe(expected);
   });
 });
+
+// The table is read from the start, so a text added to it loads with the first screen: texts
+// of single screens and our own belong in the modules beside it.
+it('holds its fourteen groups and 139 keys, nothing more', () => {
+  expect(Object.keys(Strings)).toEqual([
+    'tabLabel',
+    'auth',
+    'alert',
+    'home',
+    'drawer',
+    'codepush',
+    'productDetail',
+    'payment',
+    'myCard',
+    'myProductDetail',
+    'profile_detail',
+    'product_info',
+    'profileAddCode',
+    'profileChangePW',
+  ]);
+  expect(Object.values(Strings).flatMap((group) => Object.keys(group))).toHaveLength(139);
+});

@@ -1,5 +1,9 @@
-// The app's user-interface texts, by group and key. Key names are the ones screens use,
+// The app's table of user-interface texts, by group and key. Key names are the ones screens use,
 // spelling included; texts are shown exactly as written here (trailing spaces matter).
+//
+// The table is read from the start. The texts of single screens, and our own, are in the modules
+// beside it, each imported only by screens that already load together (a screen and its helpers,
+// or screens sharing code), so that those texts load with their screens and not at the start.
 export const Strings = {
   tabLabel: {
     acount: 'TÀI KHOẢN',
@@ -68,8 +72,6 @@ export const Strings = {
     enter_event_code: 'Vui lòng nhập mã sự kiện',
     continue: 'Tiếp tục',
     skip: 'Bỏ qua',
-    // What a screen reader says for the banner picture, which has no text of its own.
-    banner: 'Chương trình khuyến mãi',
     dashboard: 'Trang chủ',
     product_placeholder: 'Nhập tên sản phẩm, ví dụ: Cà phê',
   },
@@ -169,51 +171,5 @@ export const Strings = {
   profileChangePW: {
     titleCenter: 'Đổi mật khẩu',
     btnChange: 'ĐỔI MẬT KHẨU',
-  },
-  // Shown in place of a screen that failed to draw.
-  recovery: {
-    message: 'Rất tiếc, màn hình này gặp sự cố và không hiển thị được.',
-    restart: 'VỀ TRANG CHỦ',
-  },
-  /** Claiming the gift of a gift link. */
-  giftClaim: {
-    checking: 'Kiểm tra quà tặng...',
-    claimed: 'Nhận quà thành công',
-    /** After a login or registration that came from a gift link. */
-    claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
-    invalid: 'Quà tặng không hợp lệ',
-  },
-  // Our own texts, where the screens' behaviour gives none.
-  navigation: {
-    // What a screen reader says for the header's back arrow.
-    back: 'Quay lại',
-  },
-  cameraRefused: {
-    title: 'Không dùng được máy ảnh',
-    message:
-      'Máy ảnh chưa được cho phép hoặc không có trên thiết bị này. Hãy cho phép dùng máy ảnh, hoặc nhập mã thẻ.',
-    back: 'QUAY LẠI',
-  },
-  emptyState: {
-    giftSearch: 'Không tìm thấy quà tặng nào.',
-    heldCards: 'Bạn chưa có thẻ quà tặng nào.',
-    deliveryOrders: 'Bạn chưa có đơn giao quà nào.',
-    report: 'Chưa có dữ liệu.',
-  },
-  // Ours: the wallet where the network fails, cards about to expire, a new version of the web app.
-  offlineWallet: {
-    /** Followed by the time the kept lists were fetched, as "HH:mm DD/MM". */
-    keptSince: 'Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc ',
-    needsNetwork: 'Cần có kết nối mạng để thực hiện thao tác này. Vui lòng thử lại khi có mạng.',
-  },
-  expiry: {
-    soon: 'Sắp hết hạn',
-    reminderTitle: 'Quà tặng sắp hết hạn',
-    /** Followed by the card's name. */
-    reminderBody: 'Còn 3 ngày nữa là hết hạn: ',
-  },
-  appUpdate: {
-    message: 'Đã có phiên bản mới',
-    description: 'Chạm vào đây để tải lại ứng dụng.',
   },
 } as const;

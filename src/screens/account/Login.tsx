@@ -10,6 +10,8 @@ import Authentication from '#/server/Authentication';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import { claimGift, type GiftClaim } from './claimGift';
+import { AccountTexts } from '#/strings/account';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { accountTitle } from './accountField';
@@ -49,7 +51,7 @@ export default function Login() {
 
   return (
     <Background>
-      <Header title="ĐĂNG NHẬP" LeftComponent={BackButton} />
+      <Header title={AccountTexts.login.title} LeftComponent={BackButton} />
       <KeyboardColumn
         upper={
           <>
@@ -58,7 +60,7 @@ export default function Login() {
               {credentialInputs('login')}
             </InputGroup>
             <Text style={styles.forgot} onPress={resetPassword}>
-              Quên mật khẩu?
+              {AccountTexts.login.forgotPassword}
             </Text>
           </>
         }
@@ -88,7 +90,7 @@ function afterLoginClaim(claim: GiftClaim): Outcome {
     return {
       onHidden: () =>
         ask(
-          Strings.giftClaim.claimedShowCards,
+          StartTexts.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.back(),
         ),
@@ -96,7 +98,7 @@ function afterLoginClaim(claim: GiftClaim): Outcome {
   }
   return {
     onHidden: () => Navigator.back(),
-    message: claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other,
+    message: claim === 'invalid' ? StartTexts.giftClaim.invalid : Strings.alert.err_other,
   };
 }
 

@@ -10,6 +10,8 @@ import Authentication from '#/server/Authentication';
 import { ask, showStatus, tell } from '#/screens/data/statusOverlay';
 import { type Outcome } from '#/screens/data/useAction';
 import { claimGift, type GiftClaim } from './claimGift';
+import { AccountTexts } from '#/strings/account';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
@@ -51,7 +53,7 @@ export default function Register() {
 
   return (
     <Background>
-      <Header title="ĐĂNG KÝ" LeftComponent={BackButton} />
+      <Header title={AccountTexts.register.title} LeftComponent={BackButton} />
       <ScrollView>
         <View style={styles.block}>
           <Text style={accountTitle}>{Strings.auth.registerTitle}</Text>
@@ -72,7 +74,7 @@ export default function Register() {
           )}
           <Button
             buttonType="button_blue"
-            text={verificationId ? 'XÁC THỰC SỐ ĐIỆN THOẠI' : Strings.auth.register}
+            text={verificationId ? AccountTexts.verifyNumber : Strings.auth.register}
             onPress={verificationId ? () => confirmCode(code) : register}
           />
         </View>
@@ -88,13 +90,13 @@ function afterRegistrationClaim(claim: GiftClaim): Outcome {
       Navigator.navTo('EventCode');
       if (claim === 'claimed') {
         ask(
-          Strings.giftClaim.claimedShowCards,
+          StartTexts.giftClaim.claimedShowCards,
           () => Navigator.navTo('MyCard'),
           () => Navigator.navTo('Home'),
         );
         return;
       }
-      tell(claim === 'invalid' ? Strings.giftClaim.invalid : Strings.alert.err_other);
+      tell(claim === 'invalid' ? StartTexts.giftClaim.invalid : Strings.alert.err_other);
       Navigator.navTo('Home');
     },
   };

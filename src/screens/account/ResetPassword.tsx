@@ -7,6 +7,7 @@ import Navigator from '#/navigation/Navigator';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction } from '#/screens/data/useAction';
 import Api from '#/server/Api';
+import { AccountTexts } from '#/strings/account';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
@@ -52,18 +53,27 @@ export default function ResetPassword() {
   };
   return (
     <Background>
-      <Header title="ĐẶT LẠI MẬT KHẨU" LeftComponent={<BackButton onBackPress={backToLogin} />} />
+      <Header
+        title={AccountTexts.resetPassword.title}
+        LeftComponent={<BackButton onBackPress={backToLogin} />}
+      />
       <KeyboardColumn
         upper={
           <>
-            <Text style={accountTitle}>Đặt lại mật khảu</Text>
+            <Text style={accountTitle}>{AccountTexts.resetPassword.heading}</Text>
             <InputGroup ref={form} spacing={20} onInputSubmit={reset}>
               <TextInput testID="new-password" {...passwordField} />
               <TextInput testID="new-password-again" {...passwordField} />
             </InputGroup>
           </>
         }
-        lower={<Button buttonType="button_blue" text="ĐỔI MẬT KHẨU" onPress={reset} />}
+        lower={
+          <Button
+            buttonType="button_blue"
+            text={AccountTexts.resetPassword.button}
+            onPress={reset}
+          />
+        }
       />
     </Background>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { AccountTexts } from '#/strings/account';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
@@ -42,11 +43,11 @@ export default function VerifyPhoneNumber() {
 
   return (
     <Background>
-      <Header title="XÁC MINH SỐ ĐIỆN THOẠI" LeftComponent={BackButton} />
+      <Header title={AccountTexts.verifyPhoneNumber.title} LeftComponent={BackButton} />
       <KeyboardColumn
         upper={
           <>
-            <Text style={accountTitle}>Đặt lại mật khẩu</Text>
+            <Text style={accountTitle}>{AccountTexts.verifyPhoneNumber.heading}</Text>
             {verificationId === null ? (
               <TextInput
                 key={`phone-${attempt}`}
@@ -71,7 +72,9 @@ export default function VerifyPhoneNumber() {
         lower={
           <Button
             buttonType="button_blue"
-            text={verificationId ? 'XÁC THỰC SỐ ĐIỆN THOẠI' : 'GỬI MÃ XÁC NHẬN'}
+            text={
+              verificationId ? AccountTexts.verifyNumber : AccountTexts.verifyPhoneNumber.sendCode
+            }
             onPress={submit}
           />
         }

@@ -2,7 +2,7 @@ import type { PendingGift } from '#/navigation/giftLink';
 import { isMinusOne } from '#/records';
 import { showStatus } from '#/screens/data/statusOverlay';
 import Api from '#/server/Api';
-import { Strings } from '#/strings/Strings';
+import { StartTexts } from '#/strings/start';
 
 /** How a claim ended: handed over, refused by the server (or answered nothing), or failed. */
 export type GiftClaim = 'claimed' | 'invalid' | 'failed';
@@ -12,7 +12,7 @@ export type GiftClaim = 'claimed' | 'invalid' | 'failed';
  * The overlay stays up: the caller hides it and says how it went.
  */
 export function claimGift({ us, cid }: PendingGift): Promise<GiftClaim> {
-  showStatus({ status: 'loading', text: Strings.giftClaim.checking });
+  showStatus({ status: 'loading', text: StartTexts.giftClaim.checking });
   return Api.checkGift(us, cid).then(
     (status) => (status && !isMinusOne(status.id) ? 'claimed' : 'invalid'),
     () => 'failed',

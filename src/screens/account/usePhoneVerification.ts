@@ -5,16 +5,10 @@ import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
+import { AccountTexts } from '#/strings/account';
 import { Strings } from '#/strings/Strings';
 
-export const VERIFY_TEXTS = {
-  emptyNumber: 'Số điện thoại không được để trống',
-  sending: 'Đang gửi mã xác thực...',
-  verifying: 'Verifying...',
-  badNumber: 'Kiểm tra lại số điện thoại!',
-  serviceError: 'Xảy ra lỗi, thử lại!',
-  badCode: 'Mã xác thực không hợp lệ hoặc đã hết hạn!',
-};
+const VERIFY_TEXTS = AccountTexts.phoneVerification;
 
 type Options = {
   /** The number must have an account (a password reset) or must not (a registration). */

@@ -13,6 +13,7 @@ import { Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
 import { appendPage, NO_GIFTS } from './giftPages';
@@ -157,7 +158,7 @@ export default function AllProduct() {
         <GiftList
           gifts={gifts}
           heading={Theme.images.logo_baner}
-          emptyText={nothingFound ? Strings.emptyState.giftSearch : undefined}
+          emptyText={nothingFound ? GiftListTexts.noGiftFound : undefined}
           style={styles.list}
           onScroll={onScroll}
           onContentSizeChange={contentLaidOut}

@@ -18,6 +18,7 @@ import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
+import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 const shared = createStyles();
@@ -100,7 +101,7 @@ export default function EventCode() {
               <Pressable
                 onPress={onPressBanner}
                 accessibilityRole="link"
-                accessibilityLabel={Strings.home.banner}
+                accessibilityLabel={StartTexts.eventBanner}
               >
                 <Image source={{ uri: banner.picture }} style={styles.banner} resizeMode="cover" />
               </Pressable>

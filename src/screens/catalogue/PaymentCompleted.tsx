@@ -6,6 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
+import { PurchaseResultTexts } from '#/strings/catalogue/purchaseResult';
 import { Strings } from '#/strings/Strings';
 
 import { useScreenParams } from '#/navigation/params';
@@ -13,8 +14,7 @@ import { useScreenParams } from '#/navigation/params';
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;
 const USE_CHOICES = {
-  title: 'Chọn tác vụ ?',
-  choices: ['Sử dụng ngay', 'Đặt lịch sử dụng', 'hủy'],
+  ...PurchaseResultTexts.choices,
   cancelIndex: 2,
 } as const;
 
@@ -53,14 +53,14 @@ function PurchaseResult() {
         LeftComponent={<BackButton onBackPress={continueShopping} />}
       />
       <View style={styles.body}>
-        <TextCenter style={styles.done}>Thanh toán thành công</TextCenter>
+        <TextCenter style={styles.done}>{PurchaseResultTexts.done}</TextCenter>
         <TextInputTop
           name={Strings.payment.order_id}
           imageSource={Theme.images.icon_user}
           defaultValue={orderId}
         />
         <TextInputTop
-          name="Tên Voucher"
+          name={PurchaseResultTexts.voucherName}
           imageSource={Theme.images.icon_coupon}
           defaultValue={product.name}
         />
@@ -69,13 +69,13 @@ function PurchaseResult() {
           <Button
             buttonType="button_blue"
             style={createStyles('buttonContainerStyle')}
-            text="Tiếp tục mua hàng"
+            text={PurchaseResultTexts.continueShopping}
             onPress={continueShopping}
           />
           <Button
             buttonType="button_red"
             style={createStyles('buttonContainerStyle')}
-            text="Sử dụng"
+            text={PurchaseResultTexts.use}
             onPress={use}
           />
         </View>

@@ -8,6 +8,7 @@ import { PageView } from '#/kit/device/webView';
 import Navigator from '#/navigation/Navigator';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
+import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
@@ -49,7 +50,7 @@ export default function PaymentWebview() {
           userId: session.id,
         });
       } else {
-        tell('Thanh toán không thành công', () => Navigator.back());
+        tell(PaymentTexts.paymentRefused, () => Navigator.back());
       }
     },
     [product, session],
@@ -58,7 +59,7 @@ export default function PaymentWebview() {
   const onLoadError = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    tell('Thanh toán tất bại', () => Navigator.back());
+    tell(PaymentTexts.paymentPageFailed, () => Navigator.back());
   }, []);
 
   return (

@@ -10,6 +10,7 @@ import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
+import { GiftDetailTexts } from '#/strings/catalogue/giftDetail';
 import { Strings } from '#/strings/Strings';
 
 import { useScreenParams } from '#/navigation/params';
@@ -76,7 +77,7 @@ function claimFreeGift(gift: Card, customerId: number) {
     Navigator.hideLoading(() =>
       Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
     );
-  Navigator.showLoading('Đang xử lý');
+  Navigator.showLoading(GiftDetailTexts.claimingFreeGift);
   Api.receiveGift(gift.id, customerId).then((status) => {
     // The server's own words, whether it handed the gift over or refused it.
     if (status) Navigator.hideLoading(() => Navigator.alertShow(status.message ?? ''));

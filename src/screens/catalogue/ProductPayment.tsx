@@ -7,6 +7,7 @@ import GiftFacts from '#/components/GiftFacts';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { tell } from '#/screens/data/statusOverlay';
+import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
@@ -21,7 +22,7 @@ export default function ProductPayment() {
 
   const pay = useCallback(() => {
     const count = orderQuantity(quantityGroup.current?.getText(0));
-    if (count === null) tell('Số lượng không thể nhỏ hơn 1');
+    if (count === null) tell(PaymentTexts.quantityBelowOne);
     else Navigator.navTo('PaymentWebview', { product, count });
   }, [product]);
 
@@ -40,7 +41,7 @@ export default function ProductPayment() {
             testID="quantity"
             keyboardType="number-pad"
             defaultValue="1"
-            placeholder="Số lượng"
+            placeholder={PaymentTexts.quantity}
             underlineWidth={0}
             LeftComponent={<Text style={styles.label}>{Strings.payment.count}</Text>}
             inputContainerStyle={styles.quantityRow}

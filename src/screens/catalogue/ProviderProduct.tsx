@@ -11,6 +11,7 @@ import Navigator from '#/navigation/Navigator';
 import type { Brand, Card } from '#/records';
 import Api from '#/server/Api';
 import { useAppSelector } from '#/store';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
@@ -96,12 +97,12 @@ export default function ProviderProduct() {
               style={styles.link}
               onPress={() => provider.website && links.openWebAddress(provider.website)}
             >
-              Link Website hoặc Facebook
+              {GiftListTexts.providerPage.website}
             </Text>
             <View style={styles.block}>
               <RatingSummaryRow summary={summary} />
               <View style={styles.rateRow}>
-                <Text style={styles.dark}>Chạm để xếp hạng: </Text>
+                <Text style={styles.dark}>{GiftListTexts.providerPage.tapToRate}</Text>
                 <StarInput value={stars} onChoose={rate} />
               </View>
             </View>
@@ -138,18 +139,18 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
       if (hasRated(ratings, provider.id)) {
         const given = givenStars(ratings, provider.id);
         if (given !== undefined) showStars(given);
-        Navigator.alertShow('Bạn đã đánh giá nhà cung cấp trước đây!');
+        Navigator.alertShow(GiftListTexts.providerPage.alreadyRated);
         return;
       }
-      Navigator.alertConfirm('Gửi đánh giá nhà cung cấp?', () => {
-        Navigator.showLoading('Đang gửi đánh giá');
+      Navigator.alertConfirm(GiftListTexts.providerPage.confirmRating, () => {
+        Navigator.showLoading(GiftListTexts.providerPage.sendingRating);
         const failed = () =>
-          Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau'));
+          Navigator.hideLoading(() => Navigator.alertShow(GiftListTexts.providerPage.ratingFailed));
         // A refusal fails too: nothing is kept, so the user may try again.
         Api.addrate(stars, provider.id).then(() => {
           Navigator.hideLoading(() => {
             saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
-            Navigator.alertShow('Gửi đánh giá thành công');
+            Navigator.alertShow(GiftListTexts.providerPage.ratingSent);
           });
         }, failed);
       });
@@ -164,11 +165,11 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
   return (
     <View style={styles.summary}>
       <View style={styles.average}>
-        <Text style={styles.dark}>Xếp hạng</Text>
+        <Text style={styles.dark}>{GiftListTexts.providerPage.ratings}</Text>
         <Text style={styles.averageValue}>{formatAverage(summary.averageStar)}</Text>
         <Text
           style={styles.dark}
-        >{`${Formater.numberWithCommas(summary.totalCount)} xếp hạng`}</Text>
+        >{`${Formater.numberWithCommas(summary.totalCount)}${GiftListTexts.providerPage.ratingsCount}`}</Text>
       </View>
       <View style={styles.histogram}>
         {HISTOGRAM_ROWS.map((stars, row) => (
@@ -181,7 +182,7 @@ function RatingSummaryRow({ summary }: { summary: RatingSummary }) {
             <View
               style={styles.bar}
               accessibilityRole="progressbar"
-              accessibilityLabel={`Tỷ lệ ${stars} sao`}
+              accessibilityLabel={GiftListTexts.providerPage.starsShare(stars)}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.shares[row] * 100) }}
             >
               <View style={[styles.barFill, { width: `${summary.shares[row] * 100}%` }]} />

@@ -6,6 +6,7 @@ import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isNamed, type Brand } from '#/records';
 import Api from '#/server/Api';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
 import RefreshButton from './RefreshButton';
@@ -43,7 +44,10 @@ export default function Providers() {
 
   return (
     <Background>
-      <Header title="THƯƠNG HIỆU" RightComponent={<RefreshButton onPress={refresh} />} />
+      <Header
+        title={GiftListTexts.providersTitle}
+        RightComponent={<RefreshButton onPress={refresh} />}
+      />
       {brands && (
         <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
           {brands.map((brand, index) => (

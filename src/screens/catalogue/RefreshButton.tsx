@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Text, Touchable } from '#/kit';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 
 type Props = { onPress: () => void };
 
@@ -11,7 +12,7 @@ type Props = { onPress: () => void };
 export default function RefreshButton({ onPress }: Props) {
   if (Platform.OS !== 'web') return null;
   return (
-    <Touchable onPress={onPress} accessibilityLabel="Tải lại" style={styles.button}>
+    <Touchable onPress={onPress} accessibilityLabel={GiftListTexts.refresh} style={styles.button}>
       <Text style={styles.mark}>↻</Text>
     </Touchable>
   );

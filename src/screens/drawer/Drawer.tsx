@@ -12,6 +12,7 @@ import { Button, Device, Section, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { ask, tell } from '#/screens/data/statusOverlay';
 import Authentication from '#/server/Authentication';
+import { DrawerTexts } from '#/strings/drawer';
 import { Strings } from '#/strings/Strings';
 
 export type DrawerProps = {
@@ -110,7 +111,7 @@ export default function Drawer(props: DrawerProps) {
           </View>
         ))}
       </ScrollView>
-      <Text style={styles.version} text="Version 1.0" />
+      <Text style={styles.version} text={DrawerTexts.version} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { isOne } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
+import { DeliveryTexts } from '#/strings/mygifts/delivery';
 import { Strings } from '#/strings/Strings';
 
 import { useScreenParams } from '#/navigation/params';
@@ -27,32 +28,27 @@ type Field = {
 
 const FIELDS: Field[] = [
   {
-    label: 'Họ và Tên',
-    placeholder: 'Nhập họ và tên người nhận',
+    ...DeliveryTexts.fields.name,
     icon: Theme.images.icon_user,
     returnKey: 'next',
   },
   {
-    label: 'Địa chỉ',
-    placeholder: 'Nhập địa chỉ người nhận',
+    ...DeliveryTexts.fields.address,
     icon: Theme.images.menu_brand,
     returnKey: 'next',
   },
   {
-    label: 'Số điện thoại',
-    placeholder: 'Số điện thoại người nhận',
+    ...DeliveryTexts.fields.phone,
     icon: Theme.images.icon_phone,
     returnKey: 'next',
   },
   {
-    label: 'Lời nhắn',
-    placeholder: 'Gửi lời nhắn tới người nhận',
+    ...DeliveryTexts.fields.message,
     icon: Theme.images.icon_email,
     returnKey: 'done',
   },
   {
-    label: 'Địa chỉ người gửi',
-    placeholder: 'Địa chỉ người gửi',
+    ...DeliveryTexts.fields.senderAddress,
     icon: Theme.images.menu_brand,
     returnKey: 'done',
   },
@@ -68,12 +64,12 @@ type Problem = { message: string; field: number };
 /** The first thing wrong with the form, in the order it is checked; null when it can be sent. */
 export function problemOf(texts: string[]): Problem | null {
   const [name, address, phone, , senderAddress] = texts;
-  if (!name) return { message: 'Họ và tên người nhận không được để trống', field: NAME };
-  if (!address) return { message: 'Địa chỉ người nhận không được để trống', field: ADDRESS };
-  if (!phone) return { message: 'Số điện thoại người nhận không được để trống', field: PHONE };
-  if (!isReceiverPhone(phone)) return { message: 'Số điện thoại không hợp lệ', field: PHONE };
+  if (!name) return { message: DeliveryTexts.missingName, field: NAME };
+  if (!address) return { message: DeliveryTexts.missingAddress, field: ADDRESS };
+  if (!phone) return { message: DeliveryTexts.missingPhone, field: PHONE };
+  if (!isReceiverPhone(phone)) return { message: DeliveryTexts.badPhone, field: PHONE };
   if (!senderAddress) {
-    return { message: 'Địa chỉ người gửi không được để trống', field: SENDER_ADDRESS };
+    return { message: DeliveryTexts.missingSenderAddress, field: SENDER_ADDRESS };
   }
   return null;
 }
@@ -84,7 +80,7 @@ export default function AddShipOrder() {
   const form = useRef<InputGroup>(null);
 
   const deliver = useAction({
-    loading: 'Đang gửi quà',
+    loading: DeliveryTexts.sending,
     run: (texts: string[]) => {
       const [name, address, phone, message, senderAddress] = texts;
       // The number goes as it was checked, without the blanks around it.
@@ -98,7 +94,7 @@ export default function AddShipOrder() {
         senderAddress,
       ).then((status): Outcome => {
         if (status && isOne(status.id)) {
-          return { message: 'Đã gửi tặng thành công!', onClosed: () => Navigator.back() };
+          return { message: DeliveryTexts.sent, onClosed: () => Navigator.back() };
         }
         return { message: status?.message || Strings.alert.err_other };
       });
@@ -117,7 +113,7 @@ export default function AddShipOrder() {
 
   return (
     <BackgroundRoot>
-      <HeaderRoot title="GIAO QUÀ ĐẾN" LeftComponent={BackButton} />
+      <HeaderRoot title={DeliveryTexts.title} LeftComponent={BackButton} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputGroup ref={form} spacing={16} onInputSubmit={send}>
           {FIELDS.map(({ label, placeholder, icon, returnKey }, index) => (
@@ -135,7 +131,7 @@ export default function AddShipOrder() {
         <Button
           buttonType="button_blue"
           style={[createStyles('buttonContainerStyle'), styles.send]}
-          text="Gửi"
+          text={DeliveryTexts.send}
           onPress={send}
         />
       </ScrollView>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Theme } from '#/kit';
 import type { Card } from '#/records';
-import { Strings } from '#/strings/Strings';
+import { ExpiryTexts } from '#/strings/mygifts/expiry';
 
 import { expiresSoon } from './expiry';
 
@@ -11,7 +11,7 @@ export default function ExpiryMark({ card, style }: { card: Card; style?: object
   if (!expiresSoon(card, new Date())) return null;
   return (
     <View style={[styles.mark, style]} testID="expiry-mark">
-      <Text style={styles.text}>{Strings.expiry.soon}</Text>
+      <Text style={styles.text}>{ExpiryTexts.soon}</Text>
     </View>
   );
 }

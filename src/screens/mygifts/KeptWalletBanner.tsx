@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DateTime, Text, Theme } from '#/kit';
-import { Strings } from '#/strings/Strings';
+import { WalletTexts } from '#/strings/mygifts/wallet';
 
 /** Says that the network is wanting and since when the lists shown were kept. */
 export default function KeptWalletBanner({ keptAt }: { keptAt: number }) {
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="kept-wallet-banner">
       <Text style={styles.text}>
-        {Strings.offlineWallet.keptSince}
+        {WalletTexts.keptSince}
         {DateTime.format('HH:mm DD/MM', keptAt)}
       </Text>
     </View>

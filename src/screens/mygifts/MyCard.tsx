@@ -10,13 +10,14 @@ import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
 import { useAppSelector } from '#/store';
+import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
 
 import ExpiryMark from './ExpiryMark';
 import KeptWalletBanner from './KeptWalletBanner';
 import { useWallet, type WalletPart } from './useWallet';
 
-const SEGMENTS = ['ĐÃ MUA', 'ĐƯỢC TẶNG'] as const;
+const SEGMENTS = WalletTexts.segments;
 const HELD = 0;
 const PART_OF_SEGMENT: readonly WalletPart[] = ['cards', 'orders'];
 
@@ -54,7 +55,7 @@ export default function MyCard() {
   return (
     <Background>
       <Header
-        title="QUÀ TẶNG CỦA TÔI"
+        title={WalletTexts.title}
         RightComponent={loggedIn ? <RefreshButton onPress={refresh} /> : undefined}
       />
       {loggedIn ? (
@@ -71,13 +72,13 @@ export default function MyCard() {
               cards={data.cards}
               session={session}
               onRefresh={refresh}
-              emptyText={answered ? Strings.emptyState.heldCards : undefined}
+              emptyText={answered ? WalletTexts.noHeldCards : undefined}
             />
           ) : (
             <DeliveryOrders
               orders={data.orders}
               onRefresh={refresh}
-              emptyText={answered ? Strings.emptyState.deliveryOrders : undefined}
+              emptyText={answered ? WalletTexts.noDeliveryOrders : undefined}
             />
           )}
         </View>

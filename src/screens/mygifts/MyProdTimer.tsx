@@ -12,11 +12,12 @@ import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import { useServerData } from '#/screens/data/useServerData';
 import Api from '#/server/Api';
+import { BookingTexts } from '#/strings/mygifts/booking';
 import { Strings } from '#/strings/Strings';
 
 import { useScreenParams } from '#/navigation/params';
 
-const REFUSED = 'Đặt lịch thất bại, thử lại.';
+const REFUSED = BookingTexts.refused;
 const NO_PARTNERS: Partner[] = [];
 
 type Booking = { day: string; time: string; partner: Partner };
@@ -27,9 +28,9 @@ function bookingOf(
   time: string | null,
   partner: Partner | undefined,
 ): Booking | string {
-  if (!day) return 'Ngày sử dụng không được để trống';
-  if (!time) return 'Thời gian sử dụng không được để trống';
-  if (!partner) return 'Nơi sử dụng không được để trống';
+  if (!day) return BookingTexts.missingDay;
+  if (!time) return BookingTexts.missingTime;
+  if (!partner) return BookingTexts.missingPartner;
   return { day, time, partner };
 }
 
@@ -47,11 +48,11 @@ export default function MyProdTimer() {
   const group = useRef<InputGroup>(null);
 
   const sendBooking = useAction({
-    loading: 'Đặt lịch sử dụng...',
+    loading: BookingTexts.booking,
     run: ({ day, time, partner }: Booking) =>
       Api.scheduleUseCard(product.id, partner.id, day, time).then((status): Outcome => {
         if (!status || isMinusOne(status.id)) return { message: REFUSED };
-        return { message: 'Đã đặt lịch thành công', onClosed: () => Navigator.back() };
+        return { message: BookingTexts.booked, onClosed: () => Navigator.back() };
       }),
     failure: { text: Strings.alert.err_other },
   });
@@ -72,10 +73,10 @@ export default function MyProdTimer() {
 
   return (
     <Background>
-      <Header title="ĐẶT LỊCH" LeftComponent={BackButton} />
+      <Header title={BookingTexts.title} LeftComponent={BackButton} />
       <InputGroup ref={group} spacing={2} style={styles.inputs}>
-        <DateInput {...pickFieldLook('Ngày sử dụng')} />
-        <TimeInput {...pickFieldLook('Giờ sử dụng')} clock={24} />
+        <DateInput {...pickFieldLook(BookingTexts.day)} />
+        <TimeInput {...pickFieldLook(BookingTexts.time)} clock={24} />
       </InputGroup>
       <ScrollableList
         data={partners}
@@ -87,7 +88,7 @@ export default function MyProdTimer() {
       <Button
         buttonType="button_blue"
         style={[createStyles('buttonContainerStyle'), styles.book]}
-        text="Cập Nhật"
+        text={BookingTexts.button}
         onPress={book}
       />
     </Background>

@@ -7,6 +7,7 @@ import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
@@ -43,10 +44,12 @@ export default function MyProductDetail() {
           resizeMode="stretch"
         />
         <View style={styles.actions}>
-          <Action text="SỬ DỤNG NGAY" onPress={() => setQrShown(true)} />
-          {Number(product.package_type) === 2 && <Action text="ĐẶT LỊCH HẸN" onPress={book} />}
-          <Action text="GỬI TẶNG NGAY" onPress={give} />
-          <Action text="NHỜ GỬI QUÀ" onPress={deliver} />
+          <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
+          {Number(product.package_type) === 2 && (
+            <Action text={HeldCardTexts.book} onPress={book} />
+          )}
+          <Action text={HeldCardTexts.give} onPress={give} />
+          <Action text={HeldCardTexts.deliver} onPress={deliver} />
         </View>
       </ScrollView>
       {/* Only "Đóng" closes the panel; the back key does not. */}
@@ -59,7 +62,7 @@ export default function MyProductDetail() {
         <View style={styles.panel}>
           <View style={styles.qrBox}>
             <CardQrCode code={product.code} />
-            <Action text="Đóng" onPress={() => setQrShown(false)} />
+            <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
         </View>
       </Modal>
@@ -69,8 +72,7 @@ export default function MyProductDetail() {
 
 const ignoreBackKey = () => undefined;
 
-/** The QR panel's name for a screen reader: the panel itself shows only the code and "Đóng". */
-const QR_PANEL = 'Mã QR của thẻ';
+const QR_PANEL = HeldCardTexts.qrPanel;
 
 function Action({ text, onPress }: { text: string; onPress: () => void }) {
   return (

@@ -9,6 +9,7 @@ import Navigator from '#/navigation/Navigator';
 import { isSameId, type Card } from '#/records';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
@@ -16,7 +17,7 @@ import { giveByLink } from './giveByLink';
 import { useScreenParams } from '#/navigation/params';
 import { useScreenForScanning } from './useScreenForScanning';
 
-const NOT_IN_WALLET = 'Không tìm thấy thẻ vừa mua trong ví của bạn.';
+const NOT_IN_WALLET = HeldCardTexts.notInWallet;
 
 /**
  * The held card a record names: the record itself when it carries its code; else, for a card

@@ -1,7 +1,7 @@
 import type { LocalNotifications } from '#/kit/device/localNotifications';
 import { DateTime } from '#/kit/utils/DateTime';
 import type { Card } from '#/records';
-import { Strings } from '#/strings/Strings';
+import { ExpiryTexts } from '#/strings/mygifts/expiry';
 
 /** A held card is about to expire from this many days before its expiry date. */
 export const EXPIRES_SOON_DAYS = 7;
@@ -71,7 +71,10 @@ export async function syncExpiryReminders(
     if (scheduled.has(id)) continue;
     await notifications.schedule(
       id,
-      { title: Strings.expiry.reminderTitle, body: `${Strings.expiry.reminderBody}${card.name}` },
+      {
+        title: ExpiryTexts.reminderTitle,
+        body: `${ExpiryTexts.reminderBody}${card.name}`,
+      },
       at,
     );
   }

@@ -3,16 +3,17 @@ import type { Id } from '#/records';
 import { createAction } from '#/screens/data/useAction';
 import { giftLink } from '#/navigation/giftLink';
 import { showTopBanner } from '#/components/TopBanner';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 
 import { needsNetwork } from './needsNetwork';
 
-const GIFT_MESSAGE = 'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. ';
-const GIVE_FAILED = 'Xảy ra lỗi';
+const GIFT_MESSAGE = HeldCardTexts.giving.message;
+const GIVE_FAILED = HeldCardTexts.giving.failed;
 
 /** Said where the browser has no share sheet and the message went to the clipboard instead. */
 const COPIED = {
-  message: 'Đã sao chép lời tặng quà',
-  description: 'Dán vào tin nhắn để gửi cho bạn bè.',
+  message: HeldCardTexts.giving.copied,
+  description: HeldCardTexts.giving.copiedHint,
   type: 'info',
   duration: 4000,
 } as const;
@@ -28,7 +29,7 @@ export function giftMessage(senderId: Id, cardId: Id): string {
  */
 export const giveByLink = needsNetwork(
   createAction({
-    loading: 'Đang xử lý..',
+    loading: HeldCardTexts.giving.processing,
     run: (senderId: Id | null | undefined, cardId: Id) => {
       if (senderId === null || senderId === undefined) throw new Error('Nobody is logged in');
       return shareSheet.shareText(giftMessage(senderId, cardId)).then((outcome) => ({

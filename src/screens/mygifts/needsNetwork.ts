@@ -1,6 +1,6 @@
 import { networkState } from '#/kit/device/networkState';
 import { tell } from '#/screens/data/statusOverlay';
-import { Strings } from '#/strings/Strings';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 
 /**
  * `action` where the device is online; else only the message that it needs the network, so
@@ -11,6 +11,6 @@ export function needsNetwork<Args extends unknown[]>(
 ): (...args: Args) => void {
   return (...args) => {
     if (networkState.isOnline()) action(...args);
-    else tell(Strings.offlineWallet.needsNetwork);
+    else tell(HeldCardTexts.needsNetwork);
   };
 }

@@ -4,6 +4,7 @@ import { Button } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { CardCodeTexts } from '#/strings/profile/cardCode';
 import { Strings } from '#/strings/Strings';
 
 const buttonStyle = createStyles('buttonContainerStyle');
@@ -12,8 +13,8 @@ const buttonStyle = createStyles('buttonContainerStyle');
 export default function CameraRefused() {
   return (
     <View style={styles.area}>
-      <Text style={styles.title} text={Strings.cameraRefused.title} />
-      <Text style={styles.message} text={Strings.cameraRefused.message} />
+      <Text style={styles.title} text={CardCodeTexts.cameraRefused.title} />
+      <Text style={styles.message} text={CardCodeTexts.cameraRefused.message} />
       <Button
         buttonType="button_blue"
         style={buttonStyle}
@@ -23,7 +24,7 @@ export default function CameraRefused() {
       <Button
         buttonType="button_blue"
         style={buttonStyle}
-        text={Strings.cameraRefused.back}
+        text={CardCodeTexts.cameraRefused.back}
         onPress={() => Navigator.back()}
       />
     </View>

@@ -5,12 +5,13 @@ import { Background, Header } from '#/components';
 import { BackButton, DateTime, Text, Theme } from '#/kit';
 import { isOne, type Appointment } from '#/records';
 import Api from '#/server/Api';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useScreenParams } from '#/navigation/params';
 
-const FAILED = 'Tải lịch sử đặt lịch lỗi';
+const FAILED = ReportTexts.appointments.failed;
 
 const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointment }) {
   return (
@@ -18,7 +19,7 @@ const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointmen
       <Image source={Theme.images.clock_icon} style={styles.clock} resizeMode="contain" />
       <View style={styles.middle}>
         <Text style={styles.day}>
-          {'ngày '}
+          {ReportTexts.appointments.day}
           <Text
             style={reportRowStyles.strong}
             text={DateTime.format('DD/MM/YY', item.schedule_use_date)}
@@ -26,7 +27,9 @@ const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointmen
         </Text>
         <Text style={styles.card} text={item.card_name} />
       </View>
-      {isOne(item.status) ? <Text style={styles.used} text="đã dùng" /> : null}
+      {isOne(item.status) ? (
+        <Text style={styles.used} text={ReportTexts.appointments.used} />
+      ) : null}
     </View>
   );
 });
@@ -47,7 +50,7 @@ export default function PartnerReportTimer() {
 
   return (
     <Background>
-      <Header title="LỊCH HẸN SỬ DỤNG" LeftComponent={BackButton} />
+      <Header title={ReportTexts.appointments.title} LeftComponent={BackButton} />
       <ReportList
         rows={appointments}
         renderRow={renderAppointment}

@@ -6,12 +6,14 @@ import { BackButton, DateTime, Formater, Text, Theme, Touchable } from '#/kit';
 import { DateTimePicker } from '#/kit/device/dateTimePicker';
 import type { UsageRecord } from '#/records';
 import Api from '#/server/Api';
+import { MoneyTexts } from '#/strings/money';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
 import { useScreenParams } from '#/navigation/params';
 
-const FAILED = 'Tải lịch sử sử dụng lỗi';
+const FAILED = ReportTexts.usage.failed;
 const DAY = 'DD/MM/YYYY';
 
 type Range = { start: string; end: string };
@@ -21,7 +23,10 @@ const UsageRow = memo(function UsageRow({ item }: { item: UsageRecord }) {
   return (
     <View style={[reportRowStyles.row, styles.usage]}>
       <Text style={styles.day} text={item._DATE} />
-      <Text style={reportRowStyles.strong} text={`${Formater.numberWithCommas(item.quantity)}đ`} />
+      <Text
+        style={reportRowStyles.strong}
+        text={`${Formater.numberWithCommas(item.quantity)}${MoneyTexts.sign}`}
+      />
     </View>
   );
 });
@@ -68,12 +73,12 @@ export default function PartnerReportUse() {
 
   return (
     <Background>
-      <Header title="THỐNG KÊ SỬ DỤNG" LeftComponent={BackButton} />
+      <Header title={ReportTexts.usage.title} LeftComponent={BackButton} />
       <View style={styles.bar}>
         {(['start', 'end'] as const).map((side) => (
           <Touchable key={side} onPress={() => setPicking(side)} testID={`usage-${side}`}>
             <View style={styles.dateField}>
-              <Text style={reportRowStyles.strong} text="Từ ngày: " />
+              <Text style={reportRowStyles.strong} text={ReportTexts.usage.from} />
               <Text style={styles.date} text={range[side]} />
               <Image source={Theme.images.clock_icon} style={styles.clock} resizeMode="contain" />
             </View>

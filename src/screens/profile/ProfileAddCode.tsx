@@ -4,6 +4,7 @@ import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { useAction, type Outcome } from '#/screens/data/useAction';
+import { CardCodeTexts } from '#/strings/profile/cardCode';
 import { Strings } from '#/strings/Strings';
 
 import { lookUpCard } from './acceptedCard';
@@ -25,7 +26,7 @@ export default function ProfileAddCode() {
                 Navigator.navTo('ProfileComfrim', { product });
               },
             }
-          : { message: 'Mã thẻ không hợp lệ' },
+          : { message: CardCodeTexts.addCode.invalid },
       ),
     failure: { text: Strings.alert.err_other },
   });
@@ -34,13 +35,13 @@ export default function ProfileAddCode() {
 
   return (
     <BackgroundRoot>
-      <Header title="THÊM MÃ QUÀ TẶNG" LeftComponent={BackButton} />
+      <Header title={CardCodeTexts.addCode.title} LeftComponent={BackButton} />
       <CentredForm title={Strings.profileAddCode.textCenter}>
         <InputGroup ref={form} onInputSubmit={check}>
           <TextInput
             testID="card-code"
-            helperText="Vui lòng nhập mã thẻ"
-            placeholder="ABC123"
+            helperText={CardCodeTexts.addCode.helper}
+            placeholder={CardCodeTexts.addCode.placeholder}
             returnKeyType="done"
             autoCapitalize="characters"
             {...formFieldLook(Theme.images.icon_coupon)}

@@ -8,6 +8,7 @@ import { isOne } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
+import { PasswordChangeTexts } from '#/strings/profile/passwordChange';
 import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
@@ -17,16 +18,16 @@ const CURRENT = 0;
 const NEW = 1;
 
 const FIELDS = [
-  { label: 'Nhập mật khẩu hiện tại', placeholder: 'Mật khẩu hiện tại', testID: 'password-current' },
-  { label: 'Nhập lại mật khẩu mới', placeholder: 'Mật khẩu mới', testID: 'password-new' },
+  { ...PasswordChangeTexts.current, testID: 'password-current' },
+  { ...PasswordChangeTexts.next, testID: 'password-new' },
 ];
 
 /** The first rule the two passwords break: its text and the field to type in again. */
 function passwordProblem(current: string, next: string) {
-  if (current === '') return { text: 'Mật khẩu hiện tại không được để trống', field: CURRENT };
-  if (next === '') return { text: 'Mật khẩu mới không được để trống', field: NEW };
+  if (current === '') return { text: PasswordChangeTexts.missingCurrent, field: CURRENT };
+  if (next === '') return { text: PasswordChangeTexts.missingNext, field: NEW };
   if (next === current) {
-    return { text: 'Vui lòng nhập mật khẩu mới khác mật khẩu hiện tại', field: NEW };
+    return { text: PasswordChangeTexts.sameAsCurrent, field: NEW };
   }
   return undefined;
 }
@@ -64,7 +65,7 @@ export default function ProfileChangePW() {
 
   return (
     <BackgroundRoot>
-      <Header title="ĐỔI MẬT KHẨU" LeftComponent={BackButton} />
+      <Header title={PasswordChangeTexts.title} LeftComponent={BackButton} />
       <CentredForm title={Strings.profileChangePW.titleCenter}>
         <InputGroup ref={form} spacing={16} onInputSubmit={change}>
           {FIELDS.map((field, at) => (

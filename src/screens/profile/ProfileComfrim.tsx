@@ -9,6 +9,7 @@ import Navigator from '#/navigation/Navigator';
 import { isOne } from '#/records';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
+import { CardUseTexts } from '#/strings/profile/cardUse';
 import { Strings } from '#/strings/Strings';
 
 import { useScreenParams } from '#/navigation/params';
@@ -16,8 +17,7 @@ import { useScreenParams } from '#/navigation/params';
 const SCAN = 0;
 const TYPE = 1;
 const NEXT_CARD_CHOICES = {
-  title: 'Chọn tác vụ ?',
-  choices: ['Quét QRCode', 'Nhập mã thẻ', 'hủy'],
+  ...CardUseTexts.choices,
   cancelIndex: 2,
 } as const;
 
@@ -56,24 +56,24 @@ function UseConfirmation() {
 
   return (
     <Background>
-      <Header title="THANH TOÁN" LeftComponent={BackButton} />
+      <Header title={CardUseTexts.title} LeftComponent={BackButton} />
       <View style={styles.body}>
         <TextInputTop
-          name="Mã sản phẩm"
+          name={CardUseTexts.code}
           imageSource={Theme.images.icon_user}
           defaultValue={product.code}
         />
         <TextInputTop
-          name="Tên sản phẩm"
+          name={CardUseTexts.name}
           imageSource={Theme.images.icon_user}
           defaultValue={product.name}
         />
         <GiftFacts place="cardAcceptance" gift={product} />
-        {done ? <Text style={styles.done} text="Sử dụng thành công!" /> : null}
+        {done ? <Text style={styles.done} text={CardUseTexts.done} /> : null}
         <Button
           buttonType="button_blue"
           style={createStyles('buttonContainerStyle')}
-          text={done ? 'Tiếp tục Nhập/Quét mã thẻ' : 'Đồng ý sử dụng'}
+          text={done ? CardUseTexts.next : CardUseTexts.use}
           onPress={done ? next : use}
         />
       </View>

@@ -6,6 +6,7 @@ import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
 import { useAppSelector } from '#/store';
+import { ProfileTexts } from '#/strings/profile/profile';
 import { Strings } from '#/strings/Strings';
 
 import { reportButtons, trustText } from './accountKind';
@@ -16,7 +17,7 @@ export default function ProfileDetail() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   return (
     <Background>
-      <Header title="TÀI KHOẢN" />
+      <Header title={ProfileTexts.title} />
       {isLoggedIn(session) ? <Profile session={session} /> : <NotAuthScreen />}
     </Background>
   );
@@ -69,7 +70,7 @@ function Profile({ session }: { session: SessionRecord }) {
             alignVertical="center"
             onPress={() => changeAvatar(session)}
           >
-            <Text style={styles.changeAvatarText} text="Thay Avatar" />
+            <Text style={styles.changeAvatarText} text={ProfileTexts.changeAvatar} />
             <Image source={Theme.images.icon_edit} style={styles.editIcon} />
           </Row>
         </View>

@@ -9,11 +9,12 @@ import Navigator from '#/navigation/Navigator';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import { Strings } from '#/strings/Strings';
+import { CardCodeTexts } from '#/strings/profile/cardCode';
 
 import { lookUpCard } from './acceptedCard';
 import CameraRefused from './CameraRefused';
 
-const LOOKING_UP = 'Đang add mã code';
+const LOOKING_UP = CardCodeTexts.scanCode.lookingUp;
 
 /** A partner holds a customer's card QR code to the camera, and the card is looked up. */
 export default function ProfileQRCode() {
@@ -36,9 +37,9 @@ export default function ProfileQRCode() {
         (product) =>
           product
             ? { onHidden: () => Navigator.navTo('ProfileComfrim', { product }) }
-            : askToGoOn('Mã thẻ không hợp lệ, tiếp tục quét?'),
+            : askToGoOn(CardCodeTexts.scanCode.invalidGoOn),
         // A failed look-up too is a question: the partner may scan again.
-        () => askToGoOn('Có lỗi xảy ra, quét lại?'),
+        () => askToGoOn(CardCodeTexts.scanCode.failedGoOn),
       );
     },
     // Only a look-up that throws before it is sent comes here: nothing to scan again for.
@@ -56,7 +57,7 @@ export default function ProfileQRCode() {
 
   return (
     <Background>
-      <Header title="SCAN QRCODE" LeftComponent={BackButton} />
+      <Header title={CardCodeTexts.scanCode.title} LeftComponent={BackButton} />
       {focused ? (
         <CodeReader
           onCode={read}

@@ -9,6 +9,7 @@ import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
+import { ProfileUpdateTexts } from '#/strings/profile/profileUpdate';
 import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
@@ -16,21 +17,16 @@ import { useScreenParams } from '#/navigation/params';
 
 const FIELDS = [
   {
-    label: 'Họ và tên',
-    placeholder: 'Nhập họ và tên',
+    ...ProfileUpdateTexts.fields.full_name,
     icon: Theme.images.icon_user,
     key: 'full_name',
   },
-  { label: 'Email', placeholder: 'Nhập email', icon: Theme.images.icon_email, key: 'email' },
-  { label: 'Địa chỉ', placeholder: 'Nhập địa chỉ', icon: Theme.images.menu_brand, key: 'address' },
+  { ...ProfileUpdateTexts.fields.email, icon: Theme.images.icon_email, key: 'email' },
+  { ...ProfileUpdateTexts.fields.address, icon: Theme.images.menu_brand, key: 'address' },
 ] as const;
 
 /** Checked in order; the first empty field stops the save with its text. */
-const EMPTY_FIELD = [
-  'Họ và tên không được để trống',
-  'Email không được để trống',
-  'Địa chỉ không được để trống',
-];
+const EMPTY_FIELD = ProfileUpdateTexts.emptyField;
 
 /** Saves the three texts, then shows them at once in the session record. */
 const saveProfile = (session: SessionRecord, fullName: string, email: string, address: string) =>
@@ -44,7 +40,7 @@ const saveProfile = (session: SessionRecord, fullName: string, email: string, ad
           userToken: { ...current, full_name: fullName, email, address },
         }),
       );
-      return { message: 'Cập nhật thành công', onClosed: () => Navigator.back() };
+      return { message: ProfileUpdateTexts.saved, onClosed: () => Navigator.back() };
     },
   );
 
@@ -54,7 +50,7 @@ export default function ProfileUpdate() {
   const form = useRef<InputGroup>(null);
 
   const save = useAction({
-    loading: 'Đang cập nhật thông tin tài khoản',
+    loading: ProfileUpdateTexts.saving,
     run: saveProfile,
     failure: { text: Strings.alert.err_other },
   });

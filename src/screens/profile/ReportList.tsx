@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/components';
 import { ScrollableList, Theme } from '#/kit';
-import { Strings } from '#/strings/Strings';
+import { ReportTexts } from '#/strings/profile/reports';
 
 type Props<Row> = {
   /** Null until the first answer, so that no empty state shows before it. */
@@ -27,7 +27,7 @@ export function ReportList<Row>({ rows, renderRow, rowKey, onRefresh }: Props<Ro
       renderItem={renderRow}
       keyExtractor={rowKey}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={rows ? <EmptyState text={Strings.emptyState.report} /> : undefined}
+      ListEmptyComponent={rows ? <EmptyState text={ReportTexts.noData} /> : undefined}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       initialNumToRender={15}
       windowSize={5}

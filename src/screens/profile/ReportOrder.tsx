@@ -5,7 +5,7 @@ import { Background, EmptyState, Header, ReportOrderItem } from '#/components';
 import { BackButton, ScrollableList } from '#/kit';
 import type { PaidCard } from '#/records';
 import Api from '#/server/Api';
-import { Strings } from '#/strings/Strings';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { loadBrandReport } from './reportLoading';
 
@@ -17,18 +17,18 @@ export default function ReportOrder() {
   const [orders, setOrders] = useState<PaidCard[] | null>(null);
 
   useEffect(() => {
-    loadBrandReport('Tải danh sách đơn hàng', () => Api.getReportOrder(), setOrders);
+    loadBrandReport(ReportTexts.orders.loading, () => Api.getReportOrder(), setOrders);
   }, []);
 
   return (
     <Background>
-      <Header title="Thống Kê Đơn Hàng" LeftComponent={BackButton} />
+      <Header title={ReportTexts.orders.title} LeftComponent={BackButton} />
       <ScrollableList
         style={styles.list}
         data={orders ?? []}
         renderItem={renderOrder}
         keyExtractor={orderKey}
-        ListEmptyComponent={orders ? <EmptyState text={Strings.emptyState.report} /> : undefined}
+        ListEmptyComponent={orders ? <EmptyState text={ReportTexts.noData} /> : undefined}
         initialNumToRender={10}
         windowSize={5}
       />

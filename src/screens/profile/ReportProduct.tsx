@@ -5,30 +5,31 @@ import { Background, Header } from '#/components';
 import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import type { CardStatistics } from '#/records';
 import Api from '#/server/Api';
+import { ReportTexts } from '#/strings/profile/reports';
 
 import { loadBrandReport } from './reportLoading';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
-  ['Tổng Số Sản Phẩm', 'total_product'],
-  ['Tông số mã sản phẩm Miễn phí', 'total_product_code_free'],
-  ['Tổng số mã sản phẩm có phí', 'total_product_code_pay'],
-  ['Tổng số sản phẩm đã bán', 'total_product_sold'],
-  ['Tổng số sản phẩm người dùng nhận miễn phí', 'total_product_received_free'],
-  ['Tổng số sản phẩm người dùng chia sẻ', 'total_product_shared'],
+  [ReportTexts.products.total_product, 'total_product'],
+  [ReportTexts.products.total_product_code_free, 'total_product_code_free'],
+  [ReportTexts.products.total_product_code_pay, 'total_product_code_pay'],
+  [ReportTexts.products.total_product_sold, 'total_product_sold'],
+  [ReportTexts.products.total_product_received_free, 'total_product_received_free'],
+  [ReportTexts.products.total_product_shared, 'total_product_shared'],
 ];
 
 /** Six totals about the brand's cards; nothing shows before the first answer. */
 export default function ReportProduct() {
   const [statistics, setStatistics] = useState<CardStatistics | null>(null);
   const load = useCallback(
-    () => loadBrandReport('Tải thống kê', () => Api.getReportProduct(), setStatistics),
+    () => loadBrandReport(ReportTexts.products.loading, () => Api.getReportProduct(), setStatistics),
     [],
   );
   useEffect(load, [load]);
 
   return (
     <Background>
-      <Header title="THỐNG KÊ" LeftComponent={BackButton} />
+      <Header title={ReportTexts.products.title} LeftComponent={BackButton} />
       {statistics ? (
         <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
           {FIGURES.map(([label, field]) => (

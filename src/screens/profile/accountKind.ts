@@ -1,4 +1,5 @@
 import { AccountTypes, type SessionRecord } from '#/records';
+import { ProfileTexts } from '#/strings/profile/profile';
 
 import type { ProfileParams } from '#/navigation/routeParams/profile';
 
@@ -11,12 +12,12 @@ export type ReportButton = { text: string; route: ReportRoute };
 
 const REPORTS: Record<number, readonly ReportButton[]> = {
   [AccountTypes.provider]: [
-    { text: 'THỐNG KÊ MUA HÀNG', route: 'ReportOrder' },
-    { text: 'THỐNG KÊ SẢN PHẨM', route: 'ReportProduct' },
+    { text: ProfileTexts.reportButtons.orders, route: 'ReportOrder' },
+    { text: ProfileTexts.reportButtons.products, route: 'ReportProduct' },
   ],
   [AccountTypes.partner]: [
-    { text: 'LỊCH HẸN SỬ DỤNG', route: 'PartnerReportTimer' },
-    { text: 'THỐNG KÊ SỬ DỤNG', route: 'PartnerReportUse' },
+    { text: ProfileTexts.reportButtons.appointments, route: 'PartnerReportTimer' },
+    { text: ProfileTexts.reportButtons.usage, route: 'PartnerReportUse' },
   ],
 };
 

@@ -5,6 +5,7 @@ import { tell } from '#/screens/data/statusOverlay';
 import { createAction } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
+import { ProfileTexts } from '#/strings/profile/profile';
 import { Strings } from '#/strings/Strings';
 
 import { avatarPayload, isPictureType, pictureFormat } from './avatarUpload';
@@ -13,7 +14,7 @@ const AVATAR_SIZE = 350;
 
 /** Uploads the picture; the new avatar shows before the server's message. */
 const upload = createAction({
-  loading: 'Đang tải ảnh lên...',
+  loading: ProfileTexts.uploading,
   run: (avatar: string, accountId: Id, ext: string) =>
     Api.uploadAvatar(avatar, accountId, ext).then((result) => ({
       onHidden: () => {
@@ -32,7 +33,7 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
   if (!picked) return;
   const { mimeType } = picked;
   if (!isPictureType(mimeType)) {
-    tell('Chọn lại ảnh hợp lệ');
+    tell(ProfileTexts.badPicture);
     return;
   }
   const resized = await imageResizer
@@ -48,7 +49,7 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
     })
     .catch(() => null);
   if (!resized) {
-    tell('Có lỗi xảy ra, thử lại!');
+    tell(ProfileTexts.uploadFailed);
     return;
   }
   const content = await imageResizer.readAsBase64(resized).catch(() => null);

@@ -1,4 +1,5 @@
 import Navigator from '#/navigation/Navigator';
+import { ReportTexts } from '#/strings/profile/reports';
 import { Strings } from '#/strings/Strings';
 
 /**
@@ -34,7 +35,7 @@ export function loadPartnerReport<T>(
   failure: string,
   leaveOnFailure: boolean,
 ) {
-  Navigator.showLoading('Đang tải dữ liệu');
+  Navigator.showLoading(ReportTexts.loading);
   request().then(
     (data) => {
       Navigator.hideLoading();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VIDEO_PLAYER_ORIGIN } from './playerOrigin';
 import type { VideoPlayerProps } from './types';
+import { kitText } from '../../texts';
 
 export type { VideoPlayerProps } from './types';
 
@@ -28,7 +29,7 @@ export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Phát video"
+      accessibilityLabel={kitText('playVideo')}
       onPress={() => setStarted(true)}
       style={[styles.poster, { width, height }]}
     >

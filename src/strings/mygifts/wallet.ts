@@ -1,0 +1,10 @@
+// Texts of the wallet's lists: held cards and delivery orders, and lists kept from an earlier
+// fetch where the network fails.
+export const WalletTexts = {
+  title: 'QUÀ TẶNG CỦA TÔI',
+  segments: ['ĐÃ MUA', 'ĐƯỢC TẶNG'],
+  noHeldCards: 'Bạn chưa có thẻ quà tặng nào.',
+  noDeliveryOrders: 'Bạn chưa có đơn giao quà nào.',
+  /** Followed by the time the kept lists were fetched, as "HH:mm DD/MM". */
+  keptSince: 'Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc ',
+} as const;
