@@ -50,6 +50,22 @@ test.describe('the served web build', () => {
     expect(fetches).toEqual(['link']);
   });
 
+  test("draws the first screen's large pictures from their WebP copies", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('link', { name: 'Chương trình khuyến mãi' })).toBeVisible();
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((address) => address.startsWith('/assets/')),
+    );
+    for (const name of ['splashScreen', 'bg_default', 'nav_default', 'logo_header']) {
+      const fetched = pictures.filter((address) => address.includes(`/${name}.`));
+      expect(fetched, name).toHaveLength(1);
+      expect(fetched[0], name).toMatch(/\.webp$/);
+    }
+  });
+
   test('serves the worker and the manifest with their types, revalidated at every visit', async ({
     request,
   }) => {

@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 import { colors } from '../src/kit/theme/colors';
 
 // The QR encoder that react-native-qrcode-svg brings along; it ships no types of its own.
@@ -35,6 +36,12 @@ type Picture = {
   baseDensity?: number;
   /** SVG content drawn in a viewBox of width x height. */
   body: string;
+  /**
+   * Also written as `NAME.webp`, from its rendering at WEB_DENSITY (which it must have): the
+   * web build takes that file in place of the PNGs (metro.config.js). For the pictures of the
+   * web's first screen, a fraction of the PNG's bytes.
+   */
+  webp?: boolean;
 };
 
 const ICON_SCALES = [1, 2, 3] as const;
@@ -50,6 +57,10 @@ const sharpOnTheWeb = (picture: Picture): Picture => ({
   scales: SHARP_SCALES,
   baseDensity: SHARP_BASE_DENSITY,
 });
+/** The density of the web's WebP copies: that of most phone screens. */
+const WEB_DENSITY = 2;
+const WEBP_QUALITY = 80;
+const withWebCopy = (picture: Picture): Picture => ({ ...picture, webp: true });
 /** The widest the web draws the app (its column); phones are narrower. */
 const WIDEST_SCREEN = 480;
 /** The home screen's margins either side of its buttons. */
@@ -581,13 +592,15 @@ async function sampleQrCode(): Promise<Picture> {
 
 function logos(): Picture[] {
   return [
-    sharpOnTheWeb({
-      name: 'theme/logo_header',
-      width: 150,
-      height: 28,
-      scales: ICON_SCALES,
-      body: lockup(26, '#ffffff', { box: '#ffffff', boxShade: colors.lightBlueGrey }),
-    }),
+    withWebCopy(
+      sharpOnTheWeb({
+        name: 'theme/logo_header',
+        width: 150,
+        height: 28,
+        scales: ICON_SCALES,
+        body: lockup(26, '#ffffff', { box: '#ffffff', boxShade: colors.lightBlueGrey }),
+      }),
+    ),
     {
       name: 'drawerLogo',
       width: 300,
@@ -660,14 +673,14 @@ async function allPictures(): Promise<Picture[]> {
     field('theme/icon_count', 'layers'),
     white('theme/back_arrow', 'chevronLeft', 22, 2.5),
     await sampleQrCode(),
-    backgroundDefault(),
+    withWebCopy(backgroundDefault()),
     detailStrip(),
-    navDefault(),
+    withWebCopy(navDefault()),
     ...buttons(),
     searchStrip(),
     white('theme/form_search_bg_icon', 'magnifier', 20),
     ...tabIcons(),
-    splashScreen(),
+    withWebCopy(splashScreen()),
     field('search', 'magnifier'),
     field('username', 'user'),
     field('password', 'key'),
@@ -741,6 +754,11 @@ async function main() {
           clip: { x: 0, y: 0, width, height },
         });
         writeFileSync(path.join(imagesDir, file), png);
+        if (picture.webp && density === WEB_DENSITY) {
+          await sharp(png)
+            .webp({ quality: WEBP_QUALITY, effort: 6 })
+            .toFile(path.join(imagesDir, `${picture.name}.webp`));
+        }
       }
       await page.close();
     }

@@ -63,7 +63,7 @@ async function writeWorker(folder: string): Promise<void> {
     globPatterns: [
       'index.html',
       '_expo/static/**/*.js',
-      'assets/**/*.{png,jpg,ttf}',
+      'assets/**/*.{png,webp,jpg,woff2}',
       'favicon.ico',
       'icons/*.png',
       MANIFEST_FILE,

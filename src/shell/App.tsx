@@ -22,7 +22,7 @@ import AppFrame from './AppFrame';
 import ErrorBoundary from './ErrorBoundary';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
-import { screens } from './screens';
+import { prefetchOnDemandScreens, screens } from './screens';
 import { registerServiceWorker } from './serviceWorker';
 import SettingsProblem from './SettingsProblem';
 import { whenStarted } from './started';
@@ -54,6 +54,10 @@ registerKitTexts(StartTexts.kit);
 // the face a text was first drawn with, so there the app waits (briefly) for the files.
 const WAIT_FOR_FONTS = Platform.OS !== 'web';
 
+/** Settles in a task of its own after the next frame, so that the work after it waits for that frame. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const handToNavigator = (root: RootNavigator | null) => {
   if (root) Navigator.setRoot(root);
 };
@@ -79,11 +83,12 @@ export default function App() {
     if (problem) return undefined;
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
-    // Off the start path: once the first screen is up.
+    // Off the start path: once the first screen is up and drawn.
     let stopWalletOwnership: (() => void) | undefined;
     let ended = false;
-    void whenStarted.then(async () => {
+    void whenStarted.then(afterNextFrame).then(async () => {
       registerServiceWorker();
+      prefetchOnDemandScreens();
       const { keepWalletToItsAccount } = await import('./walletOwnership');
       if (!ended) stopWalletOwnership = keepWalletToItsAccount(store, persistor);
     });

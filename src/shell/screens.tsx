@@ -5,18 +5,32 @@ import type { ScreenName } from '#/navigation/routes';
 import EventCode from '#/screens/catalogue/EventCode';
 
 import ErrorBoundary from './ErrorBoundary';
+import type { OnDemandScreenName } from './onDemandScreens';
 import Start from './Start';
+
+// The table of on-demand screens, fetched once (again after a failed fetch).
+let loaders: Promise<typeof import('./onDemandScreens')> | undefined;
+function loadLoaders() {
+  loaders ??= import('./onDemandScreens').catch((error: unknown) => {
+    loaders = undefined;
+    throw error;
+  });
+  return loaders;
+}
+
+/** Fetches the table of on-demand screens ahead of the first of them. */
+export function prefetchOnDemandScreens(): void {
+  loadLoaders().catch(() => undefined);
+}
 
 /**
  * A screen off the start path: its code is loaded when the screen is first shown, so that it
  * does not hold up the start (on the web it is a script of its own). Nothing is drawn in its
  * place for the moment that takes.
  */
-function onDemand<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
-): ComponentType<Props> {
-  const Screen = lazy(load);
-  return function OnDemandScreen(props: Props) {
+function onDemand(name: OnDemandScreenName): ComponentType {
+  const Screen = lazy(() => loadLoaders().then(({ screenLoaders }) => screenLoaders[name]()));
+  return function OnDemandScreen(props: object) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
@@ -40,36 +54,35 @@ function guarded(name: ScreenName, Screen: ComponentType): ComponentType {
 
 const drawn: Record<ScreenName, ComponentType> = {
   Start,
-  Login: onDemand(() => import('#/screens/account/Login')),
-  Register: onDemand(() => import('#/screens/account/Register')),
-  ResetPassword: onDemand(() => import('#/screens/account/ResetPassword')),
-  VerifyPhoneNumber: onDemand(() => import('#/screens/account/VerifyPhoneNumber')),
+  Login: onDemand('Login'),
+  Register: onDemand('Register'),
+  ResetPassword: onDemand('ResetPassword'),
+  VerifyPhoneNumber: onDemand('VerifyPhoneNumber'),
   EventCode,
-  PaymentWebview: onDemand(() => import('#/screens/catalogue/PaymentWebview')),
-  EventProduct: onDemand(() => import('#/screens/catalogue/EventProduct')),
-  AllProduct: onDemand(() => import('#/screens/catalogue/AllProduct')),
-  Providers: onDemand(() => import('#/screens/catalogue/Providers')),
-  ProviderProduct: onDemand(() => import('#/screens/catalogue/ProviderProduct')),
-  ProductDetail: onDemand(() => import('#/screens/catalogue/ProductDetail')),
-  ProductPayment: onDemand(() => import('#/screens/catalogue/ProductPayment')),
-  PaymentCompleted: onDemand(() => import('#/screens/catalogue/PaymentCompleted')),
-  MyCard: onDemand(() => import('#/screens/mygifts/MyCard')),
-  MyProductDetail: onDemand(() => import('#/screens/mygifts/MyProductDetail')),
-  MyProductQRCode: onDemand(() => import('#/screens/mygifts/MyProductQRCode')),
-  MyProdTimer: onDemand(() => import('#/screens/mygifts/MyProdTimer')),
-  AddShipOrder: onDemand(() => import('#/screens/mygifts/AddShipOrder')),
-  ProfileDetail: onDemand(() => import('#/screens/profile/ProfileDetail')),
-  ProfileAddCode: onDemand(() => import('#/screens/profile/ProfileAddCode')),
-  ProfileComfrim: onDemand(() => import('#/screens/profile/ProfileComfrim')),
-  ProfileUpdate: onDemand(() => import('#/screens/profile/ProfileUpdate')),
-  ProfileQRCode: onDemand(() => import('#/screens/profile/ProfileQRCode')),
-  ReportOrder: onDemand(() => import('#/screens/profile/ReportOrder')),
-  PartnerReportTimer: onDemand(() => import('#/screens/profile/PartnerReportTimer')),
-  PartnerReportUse: onDemand(() => import('#/screens/profile/PartnerReportUse')),
-  ReportProduct: onDemand(() => import('#/screens/profile/ReportProduct')),
-  ProfileChangePW: onDemand(() => import('#/screens/profile/ProfileChangePW')),
-  // Given the drawer navigator's properties, were one to mount it.
-  Drawer: onDemand(() => import('#/screens/drawer/Drawer')),
+  PaymentWebview: onDemand('PaymentWebview'),
+  EventProduct: onDemand('EventProduct'),
+  AllProduct: onDemand('AllProduct'),
+  Providers: onDemand('Providers'),
+  ProviderProduct: onDemand('ProviderProduct'),
+  ProductDetail: onDemand('ProductDetail'),
+  ProductPayment: onDemand('ProductPayment'),
+  PaymentCompleted: onDemand('PaymentCompleted'),
+  MyCard: onDemand('MyCard'),
+  MyProductDetail: onDemand('MyProductDetail'),
+  MyProductQRCode: onDemand('MyProductQRCode'),
+  MyProdTimer: onDemand('MyProdTimer'),
+  AddShipOrder: onDemand('AddShipOrder'),
+  ProfileDetail: onDemand('ProfileDetail'),
+  ProfileAddCode: onDemand('ProfileAddCode'),
+  ProfileComfrim: onDemand('ProfileComfrim'),
+  ProfileUpdate: onDemand('ProfileUpdate'),
+  ProfileQRCode: onDemand('ProfileQRCode'),
+  ReportOrder: onDemand('ReportOrder'),
+  PartnerReportTimer: onDemand('PartnerReportTimer'),
+  PartnerReportUse: onDemand('PartnerReportUse'),
+  ReportProduct: onDemand('ReportProduct'),
+  ProfileChangePW: onDemand('ProfileChangePW'),
+  Drawer: onDemand('Drawer'),
 };
 
 /** The component drawn for each screen route, each inside its own error boundary. */
