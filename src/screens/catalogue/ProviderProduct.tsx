@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
@@ -8,18 +8,18 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
-import { firstOf, isAboveZero, type Brand, type Card, type StatusRecord } from '#/records';
+import { firstOf, isAboveZero, type Brand, type StatusRecord } from '#/records';
 import Api from '#/server/Api';
+import { ask, showStatus, tell } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
-import { Strings } from '#/strings/Strings';
 
-import { asList } from './asList';
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
 import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
-import { appendPage, NO_GIFTS } from './giftPages';
+import { NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
 import { useCatalogueParams } from './routeParams';
+import { useBrandGifts } from './useBrandGifts';
 
 const VIDEO_MARGIN = 20;
 
@@ -30,45 +30,10 @@ export default function ProviderProduct() {
   // Worked out once from the record the list handed over; a rating sent here does not change it.
   const [summary] = useState(() => summariseRatings(provider));
   const [stars, setStars] = useState(summary.averageStar);
-  const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
-  const fetching = useRef(false);
+  const { data: gifts, reload: refresh } = useBrandGifts(provider.id);
   // The player spans the page less a margin: the page as drawn, which on the web may be
   // narrower than the window.
   const [videoWidth, setVideoWidth] = useState(0);
-
-  const loadGifts = useCallback(
-    (firstLoad: boolean) => {
-      if (fetching.current) return;
-      Navigator.showLoading(Strings.alert.loading_product);
-      fetching.current = true;
-      Api.getProductByProvider(provider.id)
-        .then(asList)
-        .then(
-          (page) => {
-            setGifts((shown) => appendPage(shown, page));
-            Navigator.hideLoading(() => {
-              fetching.current = false;
-            });
-          },
-          () =>
-            Navigator.hideLoading(() => {
-              fetching.current = false;
-              Navigator.alertShow(
-                Strings.alert.load_product_failed,
-                firstLoad ? () => Navigator.back() : undefined,
-              );
-            }),
-        );
-    },
-    [provider.id],
-  );
-
-  useEffect(() => loadGifts(true), [loadGifts]);
-
-  const refresh = useCallback(() => {
-    setGifts(NO_GIFTS);
-    loadGifts(false);
-  }, [loadGifts]);
 
   const rate = useCallback(
     (chosen: number) => {
@@ -90,7 +55,7 @@ export default function ProviderProduct() {
         RightComponent={<RefreshButton onPress={refresh} />}
       />
       <GiftList
-        gifts={gifts}
+        gifts={gifts ?? NO_GIFTS}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         header={
           <>
@@ -141,13 +106,13 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
       if (hasRated(ratings, provider.id)) {
         const given = givenStars(ratings, provider.id);
         if (given !== undefined) showStars(given);
-        Navigator.alertShow('Bạn đã đánh giá nhà cung cấp trước đây!');
+        tell('Bạn đã đánh giá nhà cung cấp trước đây!');
         return;
       }
-      Navigator.alertConfirm('Gửi đánh giá nhà cung cấp?', () => {
-        Navigator.showLoading('Đang gửi đánh giá');
+      ask('Gửi đánh giá nhà cung cấp?', () => {
+        showStatus({ status: 'loading', text: 'Đang gửi đánh giá' });
         const failed = () =>
-          Navigator.hideLoading(() => Navigator.alertShow('Gửi đánh thất bại, gửi lại sau'));
+          showStatus({ status: 'failed', failure: { text: 'Gửi đánh thất bại, gửi lại sau' } });
         Api.addrate(stars, provider.id).then((answer) => {
           // A refusal the server states is a failure too: nothing is kept, so the user may try again.
           const status = firstOf(Array.isArray(answer) ? (answer as StatusRecord[]) : undefined);
@@ -155,9 +120,13 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
             failed();
             return;
           }
-          Navigator.hideLoading(() => {
-            saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
-            Navigator.alertShow('Gửi đánh giá thành công');
+          showStatus({
+            status: 'ready',
+            onHidden: () =>
+              void saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(
+                () => undefined,
+              ),
+            message: 'Gửi đánh giá thành công',
           });
         }, failed);
       });

@@ -36,8 +36,8 @@ export type ServerData<Data, Query = void> = {
 export type DataSource<Data, Page, Query> = {
   /** Asks for page `index` (from 1) of the list of `query`. */
   fetch: (index: number, query: Query) => Promise<Page>;
-  /** The query of the first list. */
-  query: Query;
+  /** The query of the first list (none for a list of one kind). */
+  query?: Query;
   /**
    * The data once `page` has come; `shown` is undefined for a list's first page. Without it
    * every answer stands alone (a list that comes whole).
@@ -96,7 +96,7 @@ export function useServerData<Data, Page = Data, Query = void>(
   });
   const paging = useRef<Paging<Query>>({
     page: 1,
-    query: source.query,
+    query: source.query as Query,
     list: 0,
     fetching: false,
     restart: null,
