@@ -20,20 +20,15 @@ const PENDING_OVERLAY_SCREENS = [
   'src/screens/catalogue/ProductPayment.tsx',
   'src/screens/drawer/Drawer.tsx',
   'src/screens/mygifts/AddShipOrder.tsx',
-  'src/screens/mygifts/MyCard.tsx',
   'src/screens/mygifts/MyProdTimer.tsx',
   'src/screens/mygifts/MyProductQRCode.tsx',
   'src/screens/mygifts/giveByLink.ts',
   'src/screens/mygifts/needsNetwork.ts',
-  'src/screens/mygifts/useWallet.ts',
   'src/screens/profile/ProfileAddCode.tsx',
   'src/screens/profile/ProfileChangePW.tsx',
   'src/screens/profile/ProfileComfrim.tsx',
-  'src/screens/profile/ProfileDetail.tsx',
   'src/screens/profile/ProfileQRCode.tsx',
   'src/screens/profile/ProfileUpdate.tsx',
-  'src/screens/profile/changeAvatar.ts',
-  'src/screens/profile/reportLoading.ts',
 ];
 
 module.exports = defineConfig([

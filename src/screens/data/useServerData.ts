@@ -101,8 +101,10 @@ export function useServerData<Data, Page = Data, Query = void>(
     fetching: false,
     restart: null,
   });
-  const [state, setState] = useState<{ data: Data | undefined; status: DataStatus }>({
+  // `key` is what `data` is of: the data of another key is never returned.
+  const [state, setState] = useState<{ data: Data | undefined; key: unknown; status: DataStatus }>({
     data: undefined,
+    key: source.key,
     status: 'loading',
   });
 
@@ -125,8 +127,10 @@ export function useServerData<Data, Page = Data, Query = void>(
         if (list !== current.list) return release();
         current.page += 1;
         latest.current.onAnswer?.(page);
+        const { key } = latest.current;
         setState((shown) => ({
           data: join(first ? undefined : shown.data, page),
+          key,
           status: 'ready',
         }));
         const hidden = new Promise<void>((onHidden) => showStatus({ status: 'ready', onHidden }));
@@ -152,7 +156,7 @@ export function useServerData<Data, Page = Data, Query = void>(
       current.list += 1;
       current.page = 1;
       if (query !== undefined) current.query = query;
-      if (!keep) setState({ data: undefined, status: 'loading' });
+      if (!keep) setState((shown) => ({ ...shown, data: undefined, status: 'loading' }));
       showStatus({ status: 'loading', text: latest.current.loading });
       const load = () => request(leaveOnFailure);
       if (current.fetching) current.restart = load;
@@ -179,5 +183,10 @@ export function useServerData<Data, Page = Data, Query = void>(
   );
   useEffect(() => (onEveryFocus ? undefined : firstLoad()), [onEveryFocus, firstLoad]);
 
-  return { data: state.data, status: state.status, reload, loadMore };
+  return {
+    data: state.key === key ? state.data : undefined,
+    status: state.status,
+    reload,
+    loadMore,
+  };
 }

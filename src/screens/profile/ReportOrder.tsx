@@ -1,29 +1,18 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Background, EmptyState, Header, ReportOrderItem } from '#/components';
 import { BackButton, ScrollableList } from '#/kit';
 import type { PaidCard } from '#/records';
-import Api from '#/server/Api';
 import { Strings } from '#/strings/Strings';
 
-import { reportRows } from './reportAnswers';
-import { loadBrandReport } from './reportLoading';
+import { useReportOrder } from './useReports';
 
 const renderOrder = ({ item }: { item: PaidCard }) => <ReportOrderItem reportOrder={item} />;
 const orderKey = (_: PaidCard, position: number) => String(position);
 
 /** The brand's cards that have been paid for, as the server lists them. */
 export default function ReportOrder() {
-  const [orders, setOrders] = useState<PaidCard[] | null>(null);
-
-  useEffect(() => {
-    loadBrandReport(
-      'Tải danh sách đơn hàng',
-      () => Api.getReportOrder().then(reportRows),
-      setOrders,
-    );
-  }, []);
+  const { data: orders } = useReportOrder();
 
   return (
     <Background>

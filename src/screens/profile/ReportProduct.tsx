@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import type { CardStatistics } from '#/records';
-import Api from '#/server/Api';
 
-import { reportRecord } from './reportAnswers';
-import { loadBrandReport } from './reportLoading';
+import { useReportProduct } from './useReports';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
   ['Tổng Số Sản Phẩm', 'total_product'],
@@ -20,23 +17,13 @@ const FIGURES: readonly [string, keyof CardStatistics][] = [
 
 /** Six totals about the brand's cards; nothing shows before the first answer. */
 export default function ReportProduct() {
-  const [statistics, setStatistics] = useState<CardStatistics | null>(null);
-  const load = useCallback(
-    () =>
-      loadBrandReport(
-        'Tải thống kê',
-        () => Api.getReportProduct().then(reportRecord),
-        setStatistics,
-      ),
-    [],
-  );
-  useEffect(load, [load]);
+  const { data: statistics, reload } = useReportProduct();
 
   return (
     <Background>
       <Header title="THỐNG KÊ" LeftComponent={BackButton} />
       {statistics ? (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
           {FIGURES.map(([label, field]) => (
             <View key={field} style={styles.row} testID={`figure-${field}`}>
               <Text style={styles.label} text={label} />

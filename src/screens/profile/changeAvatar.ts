@@ -1,8 +1,8 @@
 import { imagePicker } from '#/kit/device/imagePicker';
 import { imageResizer } from '#/kit/device/imageResizer';
-import Navigator from '#/navigation/Navigator';
 import { isOne, type SessionRecord } from '#/records';
 import Api from '#/server/Api';
+import { showStatus, tell } from '#/screens/data/statusOverlay';
 import { getStore, UserStorageActions } from '#/store';
 import { Strings } from '#/strings/Strings';
 
@@ -16,7 +16,7 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
   if (!picked) return;
   const { mimeType } = picked;
   if (!isPictureType(mimeType)) {
-    Navigator.alertShow('Chọn lại ảnh hợp lệ');
+    tell('Chọn lại ảnh hợp lệ');
     return;
   }
   const resized = await imageResizer
@@ -32,21 +32,24 @@ export async function changeAvatar(session: SessionRecord): Promise<void> {
     })
     .catch(() => null);
   if (!resized) {
-    Navigator.alertShow('Có lỗi xảy ra, thử lại!');
+    tell('Có lỗi xảy ra, thử lại!');
     return;
   }
   const content = await imageResizer.readAsBase64(resized).catch(() => null);
   if (content === null) return;
   const { avatar, ext } = avatarPayload(mimeType, content);
-  Navigator.showLoading('Đang tải ảnh lên...');
+  showStatus({ status: 'loading', text: 'Đang tải ảnh lên...' });
   Api.uploadAvatar(avatar, session.id, ext).then(
     (result) =>
-      Navigator.hideLoading(() => {
-        if (isOne(result?.id) && result.url) {
-          getStore().dispatch(UserStorageActions.updateAvatar(result.url));
-        }
-        Navigator.alertShow(result?.message ?? Strings.alert.err_other);
+      showStatus({
+        status: 'ready',
+        onHidden: () => {
+          if (isOne(result?.id) && result.url) {
+            getStore().dispatch(UserStorageActions.updateAvatar(result.url));
+          }
+        },
+        message: result?.message ?? Strings.alert.err_other,
       }),
-    () => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)),
+    () => showStatus({ status: 'failed', failure: { text: Strings.alert.err_other } }),
   );
 }
