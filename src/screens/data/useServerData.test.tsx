@@ -277,6 +277,8 @@ describe('the key of the data', () => {
     });
     useEffect(() => {
       showEvent = setEvent;
+    }, []);
+    useEffect(() => {
       seen.push({ event, names: gifts.data?.map((card) => card.name) });
     });
     return null;

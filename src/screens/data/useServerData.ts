@@ -137,7 +137,9 @@ export function useServerData<Data, Page = Data, Query = void>(
         void Promise.all([hidden, placed(page)]).then(release);
       },
       async (error: unknown) => {
+        if (list !== current.list) return release();
         const passedOver = (await latest.current.passOver?.(error)) ?? false;
+        // Begun anew while the failure was looked at.
         if (list !== current.list) return release();
         setState((shown) => ({ ...shown, status: 'failed' }));
         if (passedOver) {
@@ -169,14 +171,14 @@ export function useServerData<Data, Page = Data, Query = void>(
 
   const { onFocus, key, skip = false } = source;
   const onEveryFocus = onFocus !== undefined;
-  const lastKey = useRef(key);
+  // The list shown stays until the new answer (the data of another key is never returned).
   const firstLoad = useCallback(() => {
     if (skip) return undefined;
-    // A list already shown stays until the new answer; another key's data goes at once.
-    const shownKey = paging.current.list > 0 ? lastKey.current : key;
-    lastKey.current = key;
-    reload({ keep: shownKey === key, leaveOnFailure: true });
-    return latest.current.onFocus?.subscribe?.(() => reload({ keep: true, leaveOnFailure: true }));
+    const loadAgain = () => reload({ keep: true, leaveOnFailure: true });
+    loadAgain();
+    return latest.current.onFocus?.subscribe?.(loadAgain);
+    // `key` is not read here, but a new key begins a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, skip, reload]);
   useFocusEffect(
     useCallback(() => (onEveryFocus ? firstLoad() : undefined), [onEveryFocus, firstLoad]),
