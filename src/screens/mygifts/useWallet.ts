@@ -78,6 +78,18 @@ export function useWallet(session: SessionRecord | null | undefined): WalletStat
   // Settles once the kept lists of the account are read back (or found missing).
   const keptRead = useRef<Promise<void>>(Promise.resolve());
 
+  // The kept lists of this account, shown until a fetch answers; read before the
+  // first fetch begins.
+  useEffect(() => {
+    savedAt.current = undefined;
+    if (account === undefined) return;
+    keptRead.current = keptWallet.read(account).then((read) => {
+      if (!read || savedAt.current !== undefined) return;
+      savedAt.current = read.savedAt;
+      setKept({ account, wallet: { cards: read.cards, orders: read.orders } });
+    });
+  }, [account]);
+
   /** Shows the kept lists for a failure for want of network; false when there are none. */
   const showKept = useCallback((error: unknown): boolean => {
     if (!forWantOfNetwork(error) || savedAt.current === undefined) return false;
@@ -113,17 +125,6 @@ export function useWallet(session: SessionRecord | null | undefined): WalletStat
     passOver: showKept,
     ...WALLET_OVERLAY,
   });
-
-  // The kept lists of this account, shown until a fetch answers.
-  useEffect(() => {
-    savedAt.current = undefined;
-    if (account === undefined) return;
-    keptRead.current = keptWallet.read(account).then((read) => {
-      if (!read || savedAt.current !== undefined) return;
-      savedAt.current = read.savedAt;
-      setKept({ account, wallet: { cards: read.cards, orders: read.orders } });
-    });
-  }, [account]);
 
   const { reload: reloadPart } = reloaded;
   const reload = useCallback(
