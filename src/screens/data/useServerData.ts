@@ -40,7 +40,8 @@ export type DataSource<Data, Page, Query> = {
   query?: Query;
   /**
    * The data once `page` has come; `shown` is undefined for a list's first page. Without it
-   * every answer stands alone (a list that comes whole).
+   * every answer stands alone: a list that comes whole, for which `loadMore` asks for it again
+   * without the overlay.
    */
   join?: (shown: Data | undefined, page: Page) => Data;
   /** The text of the loading overlay. */
