@@ -7,18 +7,6 @@ const SERVER_GLOBALS = ['fetch', 'XMLHttpRequest', 'EventSource', 'WebSocket'];
 const REACH_THE_SERVER = 'Reach the server through Api or Authentication.';
 const OVERLAY_SERVICES = ['showLoading', 'hideLoading', 'alertShow', 'alertConfirm'];
 const OVERLAY_PLACE = 'src/screens/data/statusOverlay.ts';
-// Screens that still call the overlay services themselves; each leaves the list once moved.
-const PENDING_OVERLAY_SCREENS = [
-  'src/screens/catalogue/AllProduct.tsx',
-  'src/screens/catalogue/EventProduct.tsx',
-  'src/screens/catalogue/ProductDetail.tsx',
-  'src/screens/catalogue/ProviderProduct.tsx',
-  'src/screens/catalogue/Providers.tsx',
-  'src/screens/mygifts/MyCard.tsx',
-  'src/screens/mygifts/useWallet.ts',
-  'src/screens/profile/ProfileDetail.tsx',
-  'src/screens/profile/reportLoading.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -152,10 +140,9 @@ module.exports = defineConfig([
   },
   {
     // Screens raise the loading overlay and the dialogs through showStatus, tell and ask, the one
-    // place that turns the state of a load or an action into them. The screens listed under
-    // PENDING_OVERLAY_SCREENS still raise them by hand, until they are moved onto it.
+    // place that turns the state of a load or an action into them.
     files: ['src/screens/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', OVERLAY_PLACE, ...PENDING_OVERLAY_SCREENS],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', OVERLAY_PLACE],
     rules: {
       'no-restricted-properties': [
         'error',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   RefreshControl,
@@ -10,15 +10,14 @@ import {
 
 import { Background, Header, SearchForm } from '#/components';
 import { Theme } from '#/kit';
-import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
-import Api from '#/server/Api';
-import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import { Strings } from '#/strings/Strings';
 
-import { appendPage, NO_GIFTS } from './giftPages';
+import { NO_GIFTS } from './giftPages';
+import { GiftListTexts } from '#/strings/catalogue/giftLists';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
+import { useCatalogue } from './useCatalogue';
 import { useThrottled } from './useThrottled';
 
 /** Scroll positions are looked at no more often than this. */
@@ -31,108 +30,40 @@ type ScrollPosition = { visible: number; offset: number; content: number };
 /** The whole gift catalogue, two columns, page by page as the user scrolls down. */
 export default function AllProduct() {
   const [searchText, setSearchText] = useState('');
-  const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
-  // The first page of the list last begun came back empty.
-  const [nothingFound, setNothingFound] = useState(false);
-  // Read and written by the request callbacks, so kept outside the drawn state: `offset` is the
-  // next page index, `search` the text of the last search (pages of one list share it),
-  // `fetching` lets one page request run at a time, until its gifts are placed; `list` counts
-  // the lists begun (by Search and Refresh), `restart` is the first load of a list begun while a
-  // page was still on its way, `placed` runs once the list has grown by the page appended last,
-  // and `content` is the list's content height as last laid out.
-  const paging = useRef({
-    offset: 1,
-    search: '',
-    fetching: false,
-    list: 0,
-    restart: null as (() => void) | null,
-    placed: null as (() => void) | null,
-    content: 0,
-  });
+  // The list lays out the gifts a moment after they are set: until it has, every position it
+  // reports is one of the shorter list, at whose end it no longer is. `layout` holds the height
+  // last laid out and who waits for the next one.
+  const layout = useRef({ content: 0, waiting: [] as (() => void)[] });
+  const placed = useCallback(
+    (page: readonly Card[]) =>
+      page.length === 0
+        ? Promise.resolve()
+        : new Promise<void>((laidOut) => layout.current.waiting.push(laidOut)),
+    [],
+  );
+  const { data: gifts, reload, loadMore, search } = useCatalogue(placed);
 
-  const loadPage = useCallback((firstPage: boolean) => {
-    const state = paging.current;
-    if (state.fetching) return;
-    if (firstPage) Navigator.showLoading(Strings.alert.loading_product);
-    state.fetching = true;
-    const list = state.list;
-    const release = () => {
-      state.fetching = false;
-      const restart = state.restart;
-      state.restart = null;
-      restart?.();
-    };
-    Api.getAllProduct(state.offset, state.search).then(
-      (page) => {
-        // A page of a list that has since been begun anew is dropped, and the new list loads.
-        if (list !== state.list) return release();
-        if (state.offset === 1) setNothingFound(page.length === 0);
-        state.offset += 1;
-        setGifts((shown) => appendPage(shown, page));
-        if (page.length === 0) return Navigator.hideLoading(release);
-        // The list lays out the gifts a moment after they are set: until it has, every
-        // position it reports is one of the shorter list, at whose end it no longer is.
-        let steps = 2;
-        const step = () => {
-          steps -= 1;
-          if (steps === 0) release();
-        };
-        state.placed = step;
-        Navigator.hideLoading(step);
-      },
-      // Scrolling on while the failure is shown asks for nothing; the next scroll after it
-      // asks for the same page again.
-      () => {
-        if (list !== state.list) return release();
-        Navigator.hideLoading(() =>
-          Navigator.alertShow(Strings.alert.load_product_failed, () => {
-            release();
-            if (firstPage) Navigator.back();
-          }),
-        );
-      },
-    );
-  }, []);
-
-  useEffect(() => loadPage(true), [loadPage]);
-
-  /** Empties the list and loads it from its first page, once any page on its way is back. */
-  const beginList = useCallback((search: string, load: () => void) => {
-    const state = paging.current;
-    state.list += 1;
-    state.offset = 1;
-    state.search = search;
-    state.placed = null;
-    setGifts(NO_GIFTS);
-    setNothingFound(false);
-    if (state.fetching) state.restart = load;
-    else load();
-  }, []);
-
-  const search = useCallback(() => {
-    Navigator.showLoading(Strings.alert.loading_product);
+  const searchGifts = useCallback(() => {
     Keyboard.dismiss();
-    beginList(searchText, () => loadPage(false));
-  }, [beginList, loadPage, searchText]);
+    search(searchText);
+  }, [search, searchText]);
 
   const refresh = useCallback(() => {
     setSearchText('');
-    beginList('', () => loadPage(true));
-  }, [beginList, loadPage]);
+    reload();
+  }, [reload]);
 
   // A position is looked at up to SCROLL_LOOK_MS after it was reported: one from before the
   // list last grew is not where the list is now.
   const lookAtScroll = useThrottled(({ visible, offset, content }: ScrollPosition) => {
-    if (content < paging.current.content - 1) return;
-    if (visible + offset >= content - NEAR_BOTTOM) loadPage(false);
+    if (content < layout.current.content - 1) return;
+    if (visible + offset >= content - NEAR_BOTTOM) loadMore();
   }, SCROLL_LOOK_MS);
 
   const contentLaidOut = useCallback((_width: number, height: number) => {
-    const state = paging.current;
-    state.content = height;
-    const placed = state.placed;
-    state.placed = null;
-    placed?.();
+    const { waiting } = layout.current;
+    layout.current = { content: height, waiting: [] };
+    for (const laidOut of waiting) laidOut();
   }, []);
 
   const onScroll = useCallback(
@@ -153,12 +84,13 @@ export default function AllProduct() {
           value={searchText}
           onChangeText={setSearchText}
           placeholder={Strings.home.product_placeholder}
-          onPress={search}
+          onPress={searchGifts}
         />
         <GiftList
-          gifts={gifts}
+          gifts={gifts ?? NO_GIFTS}
           heading={Theme.images.logo_baner}
-          emptyText={nothingFound ? GiftListTexts.noGiftFound : undefined}
+          // The first page of the list last begun came back empty.
+          emptyText={gifts?.length === 0 ? GiftListTexts.noGiftFound : undefined}
           style={styles.list}
           onScroll={onScroll}
           onContentSizeChange={contentLaidOut}

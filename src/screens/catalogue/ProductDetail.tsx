@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
@@ -9,34 +9,19 @@ import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
+import { showStatus } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { GiftDetailTexts } from '#/strings/catalogue/giftDetail';
 import { Strings } from '#/strings/Strings';
-
 import { useScreenParams } from '#/navigation/params';
+
+import { useGiftDetail } from './useGiftDetail';
 
 /** One gift in full, with the button that claims it (free gifts) or buys it. */
 export default function ProductDetail() {
   const { product: listed } = useScreenParams<'ProductDetail'>();
   const session = useAppSelector((state) => state.userStorage.userToken);
-  const [detail, setDetail] = useState<Card | undefined>();
-
-  useEffect(() => {
-    Navigator.showLoading(Strings.alert.loading_product_detail);
-    const failed = () =>
-      Navigator.hideLoading(() =>
-        Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-      );
-    Api.getProductDetail(listed.id).then((gift) => {
-      // An answer without the gift leaves nothing to show: it failed as a lost answer does.
-      if (!gift) {
-        failed();
-        return;
-      }
-      setDetail(gift);
-      Navigator.hideLoading();
-    }, failed);
-  }, [listed.id]);
+  const { data: detail } = useGiftDetail(listed.id);
 
   const take = useCallback(() => {
     if (!detail) return;
@@ -74,13 +59,11 @@ export default function ProductDetail() {
 
 function claimFreeGift(gift: Card, customerId: number) {
   const failed = () =>
-    Navigator.hideLoading(() =>
-      Navigator.alertShow(Strings.alert.err_other, () => Navigator.back()),
-    );
-  Navigator.showLoading(GiftDetailTexts.claimingFreeGift);
+    showStatus({ status: 'failed', failure: { text: Strings.alert.err_other, leave: true } });
+  showStatus({ status: 'loading', text: GiftDetailTexts.claimingFreeGift });
   Api.receiveGift(gift.id, customerId).then((status) => {
     // The server's own words, whether it handed the gift over or refused it.
-    if (status) Navigator.hideLoading(() => Navigator.alertShow(status.message ?? ''));
+    if (status) showStatus({ status: 'ready', message: status.message ?? '' });
     else failed();
   }, failed);
 }

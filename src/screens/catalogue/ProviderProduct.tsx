@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
@@ -8,18 +8,19 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
-import type { Brand, Card } from '#/records';
+import type { Brand } from '#/records';
 import Api from '#/server/Api';
+import { ask, showStatus, tell } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { GiftListTexts } from '#/strings/catalogue/giftLists';
-import { Strings } from '#/strings/Strings';
+import { useScreenParams } from '#/navigation/params';
 
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
 import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
-import { appendPage, NO_GIFTS } from './giftPages';
+import { NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
-import { useScreenParams } from '#/navigation/params';
+import { useBrandGifts } from './useBrandGifts';
 
 const VIDEO_MARGIN = 20;
 
@@ -30,43 +31,10 @@ export default function ProviderProduct() {
   // Worked out once from the record the list handed over; a rating sent here does not change it.
   const [summary] = useState(() => summariseRatings(provider));
   const [stars, setStars] = useState(summary.averageStar);
-  const [gifts, setGifts] = useState<readonly Card[]>(NO_GIFTS);
-  const fetching = useRef(false);
+  const { data: gifts, reload: refresh } = useBrandGifts(provider.id);
   // The player spans the page less a margin: the page as drawn, which on the web may be
   // narrower than the window.
   const [videoWidth, setVideoWidth] = useState(0);
-
-  const loadGifts = useCallback(
-    (firstLoad: boolean) => {
-      if (fetching.current) return;
-      Navigator.showLoading(Strings.alert.loading_product);
-      fetching.current = true;
-      Api.getProductByProvider(provider.id).then(
-        (page) => {
-          setGifts((shown) => appendPage(shown, page));
-          Navigator.hideLoading(() => {
-            fetching.current = false;
-          });
-        },
-        () =>
-          Navigator.hideLoading(() => {
-            fetching.current = false;
-            Navigator.alertShow(
-              Strings.alert.load_product_failed,
-              firstLoad ? () => Navigator.back() : undefined,
-            );
-          }),
-      );
-    },
-    [provider.id],
-  );
-
-  useEffect(() => loadGifts(true), [loadGifts]);
-
-  const refresh = useCallback(() => {
-    setGifts(NO_GIFTS);
-    loadGifts(false);
-  }, [loadGifts]);
 
   const rate = useCallback(
     (chosen: number) => {
@@ -88,7 +56,7 @@ export default function ProviderProduct() {
         RightComponent={<RefreshButton onPress={refresh} />}
       />
       <GiftList
-        gifts={gifts}
+        gifts={gifts ?? NO_GIFTS}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         header={
           <>
@@ -139,18 +107,25 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
       if (hasRated(ratings, provider.id)) {
         const given = givenStars(ratings, provider.id);
         if (given !== undefined) showStars(given);
-        Navigator.alertShow(GiftListTexts.providerPage.alreadyRated);
+        tell(GiftListTexts.providerPage.alreadyRated);
         return;
       }
-      Navigator.alertConfirm(GiftListTexts.providerPage.confirmRating, () => {
-        Navigator.showLoading(GiftListTexts.providerPage.sendingRating);
+      ask(GiftListTexts.providerPage.confirmRating, () => {
+        showStatus({ status: 'loading', text: GiftListTexts.providerPage.sendingRating });
         const failed = () =>
-          Navigator.hideLoading(() => Navigator.alertShow(GiftListTexts.providerPage.ratingFailed));
-        // A refusal fails too: nothing is kept, so the user may try again.
+          showStatus({
+            status: 'failed',
+            failure: { text: GiftListTexts.providerPage.ratingFailed },
+          });
+        // A refusal the server states rejects too: nothing is kept, so the user may try again.
         Api.addrate(stars, provider.id).then(() => {
-          Navigator.hideLoading(() => {
-            saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(() => undefined);
-            Navigator.alertShow(GiftListTexts.providerPage.ratingSent);
+          showStatus({
+            status: 'ready',
+            onHidden: () =>
+              void saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(
+                () => undefined,
+              ),
+            message: GiftListTexts.providerPage.ratingSent,
           });
         }, failed);
       });

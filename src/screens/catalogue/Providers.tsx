@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
 import { ScrollView } from '#/kit';
 import Navigator from '#/navigation/Navigator';
-import { isNamed, type Brand } from '#/records';
-import Api from '#/server/Api';
+import type { Brand } from '#/records';
 import { GiftListTexts } from '#/strings/catalogue/giftLists';
-import { Strings } from '#/strings/Strings';
 
 import RefreshButton from './RefreshButton';
+import { useBrands } from './useBrands';
 
 function openBrand(provider: Brand) {
   Navigator.navTo('ProviderProduct', { provider });
@@ -17,30 +15,7 @@ function openBrand(provider: Brand) {
 
 /** The brands that offer gifts. */
 export default function Providers() {
-  const [brands, setBrands] = useState<readonly Brand[] | null>(null);
-
-  const load = useCallback(() => {
-    Navigator.showLoading(Strings.alert.loading_provider);
-    Api.getAllProvider()
-      .then((list) => list.filter(isNamed))
-      .then(
-        (list) => {
-          Navigator.hideLoading();
-          setBrands(list);
-        },
-        () =>
-          Navigator.hideLoading(() =>
-            Navigator.alertShow(Strings.alert.load_product_failed, () => Navigator.back()),
-          ),
-      );
-  }, []);
-
-  useEffect(load, [load]);
-
-  const refresh = useCallback(() => {
-    setBrands((shown) => (shown ? [] : shown));
-    load();
-  }, [load]);
+  const { data: brands, reload: refresh } = useBrands();
 
   return (
     <Background>

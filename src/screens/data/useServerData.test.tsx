@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Card } from '#/records';
@@ -257,5 +257,44 @@ describe('refetch on focus', () => {
     expect(pagesAsked()).toEqual([1, 1, 1].map((index) => ({ index, search: '' })));
     expect(names()).toEqual(['A', 'B']);
     expect(dialogs.events.filter((event) => event.kind === 'showLoading')).toHaveLength(3);
+  });
+});
+
+describe('the key of the data', () => {
+  type Seen = { event: string; names: string[] | undefined };
+  const seen: Seen[] = [];
+  let showEvent: (event: string) => void = () => undefined;
+
+  /** The gifts of one event, the event chosen by the test. */
+  function EventGifts() {
+    const [event, setEvent] = useState('TET');
+    const gifts = useServerData<Card[]>({
+      fetch: () => Api.getProductByEventCode(event),
+      key: event,
+      loading: LOADING,
+      failure: { text: FAILED },
+    });
+    useEffect(() => {
+      showEvent = setEvent;
+    }, []);
+    useEffect(() => {
+      seen.push({ event, names: gifts.data?.map((card) => card.name) });
+    });
+    return null;
+  }
+
+  it('never shows the data of another key, and loads the new key at once', async () => {
+    server.reply((request) => ({
+      body: request.url.includes('event_code=TET') ? [gift('Bánh chưng')] : [gift('Trăng')],
+    }));
+    await renderScreen(EventGifts);
+    await settle();
+    await act(async () => showEvent('THU'));
+    await settle();
+    expect(seen.at(-1)).toEqual({ event: 'THU', names: ['Trăng'] });
+    expect(
+      seen.filter(({ event, names }) => event === 'THU' && names?.includes('Bánh chưng')),
+    ).toEqual([]);
+    expect(server.received).toHaveLength(2);
   });
 });

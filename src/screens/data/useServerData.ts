@@ -36,11 +36,12 @@ export type ServerData<Data, Query = void> = {
 export type DataSource<Data, Page, Query> = {
   /** Asks for page `index` (from 1) of the list of `query`. */
   fetch: (index: number, query: Query) => Promise<Page>;
-  /** The query of the first list. */
-  query: Query;
+  /** The query of the first list (none for a list of one kind). */
+  query?: Query;
   /**
    * The data once `page` has come; `shown` is undefined for a list's first page. Without it
-   * every answer stands alone (a list that comes whole).
+   * every answer stands alone: a list that comes whole, for which `loadMore` asks for it again
+   * without the overlay.
    */
   join?: (shown: Data | undefined, page: Page) => Data;
   /** The text of the loading overlay. */
@@ -96,13 +97,15 @@ export function useServerData<Data, Page = Data, Query = void>(
   });
   const paging = useRef<Paging<Query>>({
     page: 1,
-    query: source.query,
+    query: source.query as Query,
     list: 0,
     fetching: false,
     restart: null,
   });
-  const [state, setState] = useState<{ data: Data | undefined; status: DataStatus }>({
+  // `key` is what `data` is of: the data of another key is never returned.
+  const [state, setState] = useState<{ data: Data | undefined; key: unknown; status: DataStatus }>({
     data: undefined,
+    key: source.key,
     status: 'loading',
   });
 
@@ -125,15 +128,19 @@ export function useServerData<Data, Page = Data, Query = void>(
         if (list !== current.list) return release();
         current.page += 1;
         latest.current.onAnswer?.(page);
+        const { key } = latest.current;
         setState((shown) => ({
           data: join(first ? undefined : shown.data, page),
+          key,
           status: 'ready',
         }));
         const hidden = new Promise<void>((onHidden) => showStatus({ status: 'ready', onHidden }));
         void Promise.all([hidden, placed(page)]).then(release);
       },
       async (error: unknown) => {
+        if (list !== current.list) return release();
         const passedOver = (await latest.current.passOver?.(error)) ?? false;
+        // Begun anew while the failure was looked at.
         if (list !== current.list) return release();
         setState((shown) => ({ ...shown, status: 'failed' }));
         if (passedOver) {
@@ -152,7 +159,7 @@ export function useServerData<Data, Page = Data, Query = void>(
       current.list += 1;
       current.page = 1;
       if (query !== undefined) current.query = query;
-      if (!keep) setState({ data: undefined, status: 'loading' });
+      if (!keep) setState((shown) => ({ ...shown, data: undefined, status: 'loading' }));
       showStatus({ status: 'loading', text: latest.current.loading });
       const load = () => request(leaveOnFailure);
       if (current.fetching) current.restart = load;
@@ -165,19 +172,24 @@ export function useServerData<Data, Page = Data, Query = void>(
 
   const { onFocus, key, skip = false } = source;
   const onEveryFocus = onFocus !== undefined;
-  const lastKey = useRef(key);
+  // The list shown stays until the new answer (the data of another key is never returned).
   const firstLoad = useCallback(() => {
     if (skip) return undefined;
-    // A list already shown stays until the new answer; another key's data goes at once.
-    const shownKey = paging.current.list > 0 ? lastKey.current : key;
-    lastKey.current = key;
-    reload({ keep: shownKey === key, leaveOnFailure: true });
-    return latest.current.onFocus?.subscribe?.(() => reload({ keep: true, leaveOnFailure: true }));
+    const loadAgain = () => reload({ keep: true, leaveOnFailure: true });
+    loadAgain();
+    return latest.current.onFocus?.subscribe?.(loadAgain);
+    // `key` is not read here, but a new key begins a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, skip, reload]);
   useFocusEffect(
     useCallback(() => (onEveryFocus ? firstLoad() : undefined), [onEveryFocus, firstLoad]),
   );
   useEffect(() => (onEveryFocus ? undefined : firstLoad()), [onEveryFocus, firstLoad]);
 
-  return { data: state.data, status: state.status, reload, loadMore };
+  return {
+    data: state.key === key ? state.data : undefined,
+    status: state.status,
+    reload,
+    loadMore,
+  };
 }

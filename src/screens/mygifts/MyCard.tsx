@@ -9,6 +9,7 @@ import { SegmentedControl } from '#/kit/device/segmentedControl';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
+import { ask } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
@@ -35,7 +36,7 @@ export default function MyCard() {
   useEffect(() => {
     if (checkedLogin.current) return;
     checkedLogin.current = true;
-    Navigator.alertConfirm(
+    ask(
       Strings.alert.auth_redirect,
       () => Navigator.navTo('Login'),
       () => Navigator.back(),

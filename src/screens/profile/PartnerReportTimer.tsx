@@ -1,17 +1,14 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, DateTime, Text, Theme } from '#/kit';
 import { isOne, type Appointment } from '#/records';
-import Api from '#/server/Api';
+import { useScreenParams } from '#/navigation/params';
 import { ReportTexts } from '#/strings/profile/reports';
 
-import { loadPartnerReport } from './reportLoading';
 import { ReportList, reportRowStyles } from './ReportList';
-import { useScreenParams } from '#/navigation/params';
-
-const FAILED = ReportTexts.appointments.failed;
+import { useAppointments } from './useReports';
 
 const AppointmentRow = memo(function AppointmentRow({ item }: { item: Appointment }) {
   return (
@@ -40,22 +37,16 @@ const appointmentKey = (_: Appointment, position: number) => String(position);
 /** The appointments of use booked at the partner, newest first as the server sends them. */
 export default function PartnerReportTimer() {
   const { userId } = useScreenParams<'PartnerReportTimer'>();
-  const [appointments, setAppointments] = useState<Appointment[] | null>(null);
-  const load = useCallback(
-    (opening: boolean) =>
-      loadPartnerReport(() => Api.getPartnerReportTimer(userId), setAppointments, FAILED, opening),
-    [userId],
-  );
-  useEffect(() => load(true), [load]);
+  const { data: appointments, reload } = useAppointments(userId);
 
   return (
     <Background>
       <Header title={ReportTexts.appointments.title} LeftComponent={BackButton} />
       <ReportList
-        rows={appointments}
+        rows={appointments ?? null}
         renderRow={renderAppointment}
         rowKey={appointmentKey}
-        onRefresh={() => load(false)}
+        onRefresh={() => reload()}
       />
     </Background>
   );

@@ -1,23 +1,20 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, DateTime, Formater, Text, Theme, Touchable } from '#/kit';
 import { DateTimePicker } from '#/kit/device/dateTimePicker';
 import type { UsageRecord } from '#/records';
-import Api from '#/server/Api';
-import { MoneyTexts } from '#/strings/money';
-import { ReportTexts } from '#/strings/profile/reports';
-
-import { loadPartnerReport } from './reportLoading';
-import { ReportList, reportRowStyles } from './ReportList';
 import { useScreenParams } from '#/navigation/params';
+import { ReportTexts } from '#/strings/profile/reports';
+import { MoneyTexts } from '#/strings/money';
 
-const FAILED = ReportTexts.usage.failed;
+import { ReportList, reportRowStyles } from './ReportList';
+import { useUsage, type UsageRange } from './useReports';
+
 const DAY = 'DD/MM/YYYY';
 
-type Range = { start: string; end: string };
-type Side = keyof Range;
+type Side = keyof UsageRange;
 
 const UsageRow = memo(function UsageRow({ item }: { item: UsageRecord }) {
   return (
@@ -37,8 +34,7 @@ const usageKey = (usage: UsageRecord) => usage._DATE;
 /** Card use at the partner per day, between two dates the partner picks. */
 export default function PartnerReportUse() {
   const { userId } = useScreenParams<'PartnerReportUse'>();
-  const [usage, setUsage] = useState<UsageRecord[] | null>(null);
-  const [range, setRange] = useState<Range>(() => {
+  const [range, setRange] = useState<UsageRange>(() => {
     const today = DateTime.format(DAY);
     return { start: today, end: today };
   });
@@ -49,26 +45,15 @@ export default function PartnerReportUse() {
     end: new Date(),
   }));
 
-  const load = useCallback(
-    ({ start, end }: Range, opening: boolean) =>
-      loadPartnerReport(
-        () => Api.getPartnerReportUse(userId, start, end),
-        setUsage,
-        FAILED,
-        opening,
-      ),
-    [userId],
-  );
-  // Only the first range: later ones are loaded as they are picked.
-  const [firstRange] = useState(range);
-  useEffect(() => load(firstRange, true), [load, firstRange]);
+  // Loaded first over the range of the opening; each later range as it is picked.
+  const { data: usage, reload } = useUsage(userId, range);
 
   const confirm = (side: Side) => (day: Date) => {
     setPicked({ ...picked, [side]: day });
     const next = { ...range, [side]: DateTime.format(DAY, day) };
     setRange(next);
     setPicking(null);
-    load(next, false);
+    reload({ query: next });
   };
 
   return (
@@ -86,10 +71,10 @@ export default function PartnerReportUse() {
         ))}
       </View>
       <ReportList
-        rows={usage}
+        rows={usage ?? null}
         renderRow={renderUsage}
         rowKey={usageKey}
-        onRefresh={() => load(range, false)}
+        onRefresh={() => reload({ query: range })}
       />
       {(['start', 'end'] as const).map((side) => (
         <DateTimePicker

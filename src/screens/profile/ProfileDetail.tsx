@@ -5,6 +5,7 @@ import { Column, Row, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
+import { showStatus } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { ProfileTexts } from '#/strings/profile/profile';
 import { Strings } from '#/strings/Strings';
@@ -24,10 +25,10 @@ export default function ProfileDetail() {
 }
 
 function logout() {
-  Navigator.showLoading(Strings.alert.loading_logout);
+  showStatus({ status: 'loading', text: Strings.alert.loading_logout });
   void Authentication.logout().then(() => {
     Navigator.reset('Home');
-    Navigator.hideLoading();
+    showStatus({ status: 'ready' });
   });
 }
 

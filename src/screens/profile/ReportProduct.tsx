@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, Formater, ScrollView, Text, Theme } from '#/kit';
 import type { CardStatistics } from '#/records';
-import Api from '#/server/Api';
-import { ReportTexts } from '#/strings/profile/reports';
 
-import { loadBrandReport } from './reportLoading';
+import { useReportProduct } from './useReports';
+import { ReportTexts } from '#/strings/profile/reports';
 
 const FIGURES: readonly [string, keyof CardStatistics][] = [
   [ReportTexts.products.total_product, 'total_product'],
@@ -20,18 +18,13 @@ const FIGURES: readonly [string, keyof CardStatistics][] = [
 
 /** Six totals about the brand's cards; nothing shows before the first answer. */
 export default function ReportProduct() {
-  const [statistics, setStatistics] = useState<CardStatistics | null>(null);
-  const load = useCallback(
-    () => loadBrandReport(ReportTexts.products.loading, () => Api.getReportProduct(), setStatistics),
-    [],
-  );
-  useEffect(load, [load]);
+  const { data: statistics, reload } = useReportProduct();
 
   return (
     <Background>
       <Header title={ReportTexts.products.title} LeftComponent={BackButton} />
       {statistics ? (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
           {FIGURES.map(([label, field]) => (
             <View key={field} style={styles.row} testID={`figure-${field}`}>
               <Text style={styles.label} text={label} />
