@@ -62,15 +62,25 @@ function FormFact({ label, value, icon, suffix, valueStyle }: PictureFact) {
 const CELL_ICON_SIZE = 12;
 
 function CellFact({ label, value, icon, valueStyle, stacked }: PictureFact & { stacked: boolean }) {
-  return (
-    <View style={[styles.cellRow, stacked && styles.stackedCellRow]}>
-      <View style={styles.cellLabelLine}>
-        <CellIcon source={icon} size={CELL_ICON_SIZE} />
-        <Text style={styles.cellLabel}>{label}</Text>
+  const labelLine = (
+    <>
+      <CellIcon source={icon} size={CELL_ICON_SIZE} />
+      <Text style={styles.cellLabel}>{label}</Text>
+    </>
+  );
+  // Inline, the label and the value share one row: a box less in each of a list's cells.
+  if (!stacked) {
+    return (
+      <View style={styles.cellRow}>
+        {labelLine}
+        <Text style={[styles.cellValue, styles.inlineCellValue, valueStyle]}>{value}</Text>
       </View>
-      <Text style={[styles.cellValue, !stacked && styles.inlineCellValue, valueStyle]}>
-        {value}
-      </Text>
+    );
+  }
+  return (
+    <View style={[styles.cellRow, styles.stackedCellRow]}>
+      <View style={styles.cellLabelLine}>{labelLine}</View>
+      <Text style={[styles.cellValue, valueStyle]}>{value}</Text>
     </View>
   );
 }
