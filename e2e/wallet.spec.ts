@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectNoLoadingOverlay, press, SEARCH_PLACEHOLDER, SHOPPER, text } from './catalogueSteps';
+import { readQrCode } from './qrSteps';
 import {
   cardCell,
   countWalletRequests,
@@ -22,6 +23,11 @@ test('the wallet shows the held cards and the delivery orders, and asks for both
 
   await openWallet(page, SHOPPER);
   for (const card of cards.slice(0, 2)) await expect(cardCell(page, card.code)).toBeVisible();
+  // Each cell's small QR code, above its code in text, reads back as its card's code.
+  for (const card of cards.slice(0, 2)) {
+    const codeColumn = cardCell(page, card.code).locator('xpath=..');
+    await expect.poll(() => readQrCode(page, codeColumn)).toBe(card.code);
+  }
   await expect(text(page, orders[0].receiver_name)).toHaveCount(0);
   await expectNoLoadingOverlay(page);
   expect(requests).toEqual({ cards: 1, orders: 1 });

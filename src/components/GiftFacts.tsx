@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CellIcon } from '#/kit/CellIcon';
 import { Text } from '#/kit/Text';
 import { Theme } from '#/kit/theme';
 
@@ -58,16 +59,28 @@ function FormFact({ label, value, icon, suffix, valueStyle }: PictureFact) {
   );
 }
 
+const CELL_ICON_SIZE = 12;
+
 function CellFact({ label, value, icon, valueStyle, stacked }: PictureFact & { stacked: boolean }) {
-  return (
-    <View style={[styles.cellRow, stacked && styles.stackedCellRow]}>
-      <View style={styles.cellLabelLine}>
-        <Image source={icon} style={styles.cellIcon} resizeMode="contain" />
-        <Text style={styles.cellLabel}>{label}</Text>
+  const labelLine = (
+    <>
+      <CellIcon source={icon} size={CELL_ICON_SIZE} />
+      <Text style={styles.cellLabel}>{label}</Text>
+    </>
+  );
+  // Inline, the label and the value share one row: a box less in each of a list's cells.
+  if (!stacked) {
+    return (
+      <View style={styles.cellRow}>
+        {labelLine}
+        <Text style={[styles.cellValue, styles.inlineCellValue, valueStyle]}>{value}</Text>
       </View>
-      <Text style={[styles.cellValue, !stacked && styles.inlineCellValue, valueStyle]}>
-        {value}
-      </Text>
+    );
+  }
+  return (
+    <View style={[styles.cellRow, styles.stackedCellRow]}>
+      <View style={styles.cellLabelLine}>{labelLine}</View>
+      <Text style={[styles.cellValue, valueStyle]}>{value}</Text>
     </View>
   );
 }
@@ -81,8 +94,7 @@ const styles = StyleSheet.create({
   cellRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   stackedCellRow: { flexDirection: 'column', alignItems: 'stretch' },
   cellLabelLine: { flexDirection: 'row', alignItems: 'center' },
-  cellIcon: { width: 12, height: 12, marginRight: 4 },
-  cellLabel: { color: Theme.colors.slate, fontSize: 11, fontStyle: 'italic' },
+  cellLabel: { color: Theme.colors.slate, fontSize: 11, fontStyle: 'italic', marginLeft: 4 },
   cellValue: { color: Theme.colors.error, fontSize: 11, textAlign: 'right' },
   inlineCellValue: { flex: 1, marginLeft: 4 },
 });

@@ -1,9 +1,10 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Theme, Touchable } from '#/kit';
+import { Text, Theme } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
 import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
+import { PressableCell } from '#/kit/PressableCell';
 import type { Card } from '#/records';
 import { ComponentTexts } from '#/strings/components';
 
@@ -30,36 +31,36 @@ async function pictureOf(qrCode: QrCodeHandle | null): Promise<string> {
   }
 }
 
+const pressNothing = () => undefined;
+
 /** The wallet cell of a held gift: picture and facts, names and description, its QR code. */
 function RNProductItem({ product, onPress }: Props) {
   const qrCode = useRef<QrCodeHandle>(null);
-  const press = onPress && (() => void pictureOf(qrCode.current).then(onPress));
+  const press = onPress ? () => void pictureOf(qrCode.current).then(onPress) : pressNothing;
   return (
-    <Touchable onPress={press} style={rowCellStyle}>
-      <View style={styles.row}>
-        <View style={styles.facts}>
-          <CellPicture
-            uri={product.image}
-            aspectRatio={4 / 3}
-            backgroundColor={Theme.colors.lightBlueGrey}
-            borderRadius={4}
-          />
-          <GiftFacts place="cell" gift={product} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.name}>{product.name}</Text>
-          <Text style={styles.providerLabel}>{ComponentTexts.giftCell.provider}</Text>
-          {product.full_name ? <Text style={styles.provider}>{product.full_name}</Text> : null}
-          <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-            {product.description}
-          </Text>
-        </View>
-        <View style={styles.code}>
-          <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
-          <Text style={styles.codeText}>{product.code}</Text>
-        </View>
+    <PressableCell onPress={press} style={[rowCellStyle, styles.row]}>
+      <View style={styles.facts}>
+        <CellPicture
+          uri={product.image}
+          aspectRatio={4 / 3}
+          backgroundColor={Theme.colors.lightBlueGrey}
+          borderRadius={4}
+        />
+        <GiftFacts place="cell" gift={product} />
       </View>
-    </Touchable>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.providerLabel}>{ComponentTexts.giftCell.provider}</Text>
+        {product.full_name ? <Text style={styles.provider}>{product.full_name}</Text> : null}
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+          {product.description}
+        </Text>
+      </View>
+      <View style={styles.code}>
+        <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
+        <Text style={styles.codeText}>{product.code}</Text>
+      </View>
+    </PressableCell>
   );
 }
 

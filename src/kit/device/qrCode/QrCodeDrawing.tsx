@@ -2,17 +2,11 @@ import { useImperativeHandle, useRef } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import type Svg from 'react-native-svg';
 
+import { PICTURE_SIZE, quietZoneOf } from './geometry';
 import type { QrCodeProps } from './types';
 
-// The same code serves the phone and the web build: react-native-svg draws through native views
-// on the phone and through DOM <svg> elements in the browser, and both render a drawing to a PNG
-// (a native snapshot on the phone, a canvas in the browser).
-
-/** Side of the rendered picture in pixels, large enough to be scanned from another screen. */
-const PICTURE_SIZE = 400;
-
-/** The white margin scanners need around the code, as a share of its size. */
-const QUIET_ZONE = 0.08;
+// On the phone react-native-svg draws through native views and renders the drawing to a PNG by
+// a native snapshot; the browser has a drawing of its own (QrCodeDrawing.web.tsx).
 
 /** Without this the library throws while drawing a text it cannot encode (an empty one). */
 const drawNothing = () => undefined;
@@ -36,7 +30,7 @@ export default function QrCodeDrawing({ value, size, ref, testID }: QrCodeProps)
     <QRCode
       value={value}
       size={size}
-      quietZone={Math.round(size * QUIET_ZONE)}
+      quietZone={quietZoneOf(size)}
       getRef={(svg: Svg | null) => {
         drawing.current = svg;
       }}

@@ -1,4 +1,4 @@
-// The part of the QR code library the journeys use to draw a code of their own.
+// The part of the QR code library that the browser's drawing of a code and the journeys use.
 declare module 'qrcode' {
   export function create(
     text: string,
