@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EVENT_CODES } from '../standin/seed';
+import { giftCells } from './catalogueSteps';
 import { EVENT_CODE_PLACEHOLDER, expect, openApp, test, waitForEventCodeScreen } from './fixtures';
 
 const AUTH_REDIRECT = 'Đăng nhập trước khi truy cập';
@@ -118,6 +119,10 @@ for (const label of ['CỦA TÔI', 'TÀI KHOẢN']) {
     await openApp(page);
     await page.getByText('Bỏ qua', { exact: true }).click();
     await expect(page).toHaveURL(/\/home\/all$/);
+    // The catalogue's loading overlay takes every tap while it is up, as it does on a phone:
+    // the tab is pressed once the first gifts are drawn and the overlay has gone.
+    await expect(giftCells(page).first()).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await tab(page, label).click();
     await expect(dialog(page, AUTH_REDIRECT)).toBeVisible();
     await page.getByText('Cancel', { exact: true }).click();
