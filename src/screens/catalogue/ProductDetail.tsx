@@ -7,13 +7,13 @@ import GiftFacts from '#/components/GiftFacts';
 import { isFreeGift } from '#/components/giftPrice';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
-import { showStatus } from '#/screens/data/statusOverlay';
+import { createAction } from '#/screens/data/useAction';
 import { useAppSelector } from '#/store';
 import { GiftDetailTexts } from '#/strings/catalogue/giftDetail';
 import { Strings } from '#/strings/Strings';
-import { useScreenParams } from '#/navigation/params';
 
 import { useGiftDetail } from './useGiftDetail';
 
@@ -57,16 +57,15 @@ export default function ProductDetail() {
   );
 }
 
-function claimFreeGift(gift: Card, customerId: number) {
-  const failed = () =>
-    showStatus({ status: 'failed', failure: { text: Strings.alert.err_other, leave: true } });
-  showStatus({ status: 'loading', text: GiftDetailTexts.claimingFreeGift });
-  Api.receiveGift(gift.id, customerId).then((status) => {
-    // The server's own words, whether it handed the gift over or refused it.
-    if (status) showStatus({ status: 'ready', message: status.message ?? '' });
-    else failed();
-  }, failed);
-}
+/** Claims a free gift; the server's own words follow, whether it handed it over or refused it. */
+const claimFreeGift = createAction({
+  loading: GiftDetailTexts.claimingFreeGift,
+  run: (gift: Card, customerId: number) =>
+    Api.receiveGift(gift.id, customerId).then((status) =>
+      status ? { message: status.message ?? '' } : Promise.reject(new Error('No status record')),
+    ),
+  failure: { text: Strings.alert.err_other, leave: true },
+});
 
 function GiftCard({ gift }: { gift: Card }) {
   return (

@@ -8,15 +8,22 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
-import type { Brand } from '#/records';
+import { useScreenParams } from '#/navigation/params';
+import type { Brand, Id } from '#/records';
 import Api from '#/server/Api';
-import { ask, showStatus, tell } from '#/screens/data/statusOverlay';
+import { ask, tell } from '#/screens/data/statusOverlay';
+import { createAction } from '#/screens/data/useAction';
 import { useAppSelector } from '#/store';
 import { GiftListTexts } from '#/strings/catalogue/giftLists';
-import { useScreenParams } from '#/navigation/params';
 
 import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
-import { givenStars, hasRated, readBrandRatings, saveBrandRating } from './brandRatings';
+import {
+  givenStars,
+  hasRated,
+  readBrandRatings,
+  saveBrandRating,
+  type BrandRatings,
+} from './brandRatings';
 import { NO_GIFTS } from './giftPages';
 import GiftList from './GiftList';
 import RefreshButton from './RefreshButton';
@@ -96,6 +103,21 @@ export default function ProviderProduct() {
 }
 
 /**
+ * Sends a brand's rating, then keeps it on this phone. A refusal the server states fails too:
+ * nothing is kept, so the user may try again.
+ */
+const sendRating = createAction({
+  loading: GiftListTexts.providerPage.sendingRating,
+  run: (ratings: BrandRatings, providerId: Id, stars: number) =>
+    Api.addrate(stars, providerId).then(() => ({
+      onHidden: () =>
+        void saveBrandRating(keyValueStore, ratings, providerId, stars).catch(() => undefined),
+      message: GiftListTexts.providerPage.ratingSent,
+    })),
+  failure: { text: GiftListTexts.providerPage.ratingFailed },
+});
+
+/**
  * Asks, sends the rating and keeps it on this phone, once per brand. A brand rated before
  * shows again the stars that were given (through `showStars`), not those just tapped.
  */
@@ -110,25 +132,7 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
         tell(GiftListTexts.providerPage.alreadyRated);
         return;
       }
-      ask(GiftListTexts.providerPage.confirmRating, () => {
-        showStatus({ status: 'loading', text: GiftListTexts.providerPage.sendingRating });
-        const failed = () =>
-          showStatus({
-            status: 'failed',
-            failure: { text: GiftListTexts.providerPage.ratingFailed },
-          });
-        // A refusal the server states rejects too: nothing is kept, so the user may try again.
-        Api.addrate(stars, provider.id).then(() => {
-          showStatus({
-            status: 'ready',
-            onHidden: () =>
-              void saveBrandRating(keyValueStore, ratings, provider.id, stars).catch(
-                () => undefined,
-              ),
-            message: GiftListTexts.providerPage.ratingSent,
-          });
-        }, failed);
-      });
+      ask(GiftListTexts.providerPage.confirmRating, () => sendRating(ratings, provider.id, stars));
     },
     () => undefined,
   );
