@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { apiLogin, press, skipToAllGifts, text } from './catalogueSteps';
 import { ACCOUNT_TAB, profileValue, SCAN_BUTTON, SHOPPER } from './profileSteps';
@@ -5,6 +7,18 @@ import { ACCOUNT_TAB, profileValue, SCAN_BUTTON, SHOPPER } from './profileSteps'
 const PROTECTED_SESSION = 'merivo.protected.userToken';
 
 const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+/**
+ * Writes `entry` as the stored session, from a page of the same origin that is not the app, so
+ * that the app cannot write in between.
+ */
+async function storeSession(page: Page, entry: string) {
+  await page.goto('/api/config');
+  await page.evaluate(
+    ([key, stored]) => localStorage.setItem(key, stored),
+    [PROTECTED_SESSION, entry],
+  );
+}
 
 /** Stored sessions of a wrong shape, as JSON members laid over a sound session's. */
 const SHAPES: [string, string][] = [
@@ -22,14 +36,7 @@ for (const [name, members] of SHAPES) {
   }) => {
     const account = await apiLogin(standinUrl, SHOPPER);
     const sound = JSON.stringify({ ...account, phone: SHOPPER.phone, trust: 4 });
-    const stored = `${sound.slice(0, -1)},${members}}`;
-    // A page of the same origin that is not the app, so that the app cannot write in between.
-    await page.goto('/api/config');
-    await page.evaluate(
-      ([key, entry]) => localStorage.setItem(key, entry),
-      [PROTECTED_SESSION, stored],
-    );
-
+    await storeSession(page, `${sound.slice(0, -1)},${members}}`);
     await skipToAllGifts(page);
     await press(page, ACCOUNT_TAB);
     await expect(text(page, SCAN_BUTTON)).toBeVisible();
@@ -45,11 +52,9 @@ test('a stored session whose token is an object starts the app as a guest', asyn
   standinUrl,
 }) => {
   const account = await apiLogin(standinUrl, SHOPPER);
-  const stored = JSON.stringify({ ...account, phone: SHOPPER.phone, access_token: { t: 1 } });
-  await page.goto('/api/config');
-  await page.evaluate(
-    ([key, entry]) => localStorage.setItem(key, entry),
-    [PROTECTED_SESSION, stored],
+  await storeSession(
+    page,
+    JSON.stringify({ ...account, phone: SHOPPER.phone, access_token: { t: 1 } }),
   );
   await skipToAllGifts(page);
   await press(page, ACCOUNT_TAB);
