@@ -6,11 +6,5 @@ export type { CellIconProps } from './cellIconProps';
 
 /** A small built-in icon of a list cell, fitted whole in its square. */
 export function CellIcon({ source, size }: CellIconProps) {
-  return (
-    <Image
-      source={source}
-      style={{ width: size, height: size }}
-      resizeMode="contain"
-    />
-  );
+  return <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />;
 }

@@ -5,20 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { Background, Button, createStyles, Header } from '#/components';
 import { BackButton, InputGroup, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
+import { handedGift } from '#/navigation/routeParams/account';
 import { refusalMessage } from '#/server/ApiProblem';
 import Authentication from '#/server/Authentication';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
-import { claimGift, type GiftClaim } from './claimGift';
 import { AccountTexts } from '#/strings/account';
 import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { accountTitle } from './accountField';
+import { claimGift, type GiftClaim } from './claimGift';
 import { credentialInputs, filledCredentials } from './credentials';
 import { KeyboardColumn } from './KeyboardColumn';
-import { useScreenParams } from '#/navigation/params';
-import { handedGift } from '#/navigation/routeParams/account';
 
 const buttonText = createStyles('buttonTextStyle');
 

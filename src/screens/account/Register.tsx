@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { refusalMessage } from '#/server/ApiProblem';
 import Authentication from '#/server/Authentication';
 import { ask, showStatus, tell } from '#/screens/data/statusOverlay';
 import { type Outcome } from '#/screens/data/useAction';
-import { claimGift, type GiftClaim } from './claimGift';
 import { AccountTexts } from '#/strings/account';
 import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
+import { claimGift, type GiftClaim } from './claimGift';
 import { credentialInputs, filledCredentials } from './credentials';
-import { useScreenParams } from '#/navigation/params';
 import { usePhoneVerification } from './usePhoneVerification';
 
 /** Creates an account from a phone number proven by SMS and a password, then logs in. */

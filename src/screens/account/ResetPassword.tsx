@@ -4,6 +4,8 @@ import { useRef } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
+import { handedGift } from '#/navigation/routeParams/account';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction } from '#/screens/data/useAction';
 import Api from '#/server/Api';
@@ -12,8 +14,6 @@ import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';
-import { useScreenParams } from '#/navigation/params';
-import { handedGift } from '#/navigation/routeParams/account';
 
 const NEW_PASSWORD = 0;
 const AGAIN = 1;

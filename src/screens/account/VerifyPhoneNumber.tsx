@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Background, Button, Header } from '#/components';
 import { BackButton, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
+import { handedGift } from '#/navigation/routeParams/account';
 import { AccountTexts } from '#/strings/account';
 import { Strings } from '#/strings/Strings';
 
 import { accountField, accountTitle } from './accountField';
 import { KeyboardColumn } from './KeyboardColumn';
-import { useScreenParams } from '#/navigation/params';
-import { handedGift } from '#/navigation/routeParams/account';
 import { usePhoneVerification } from './usePhoneVerification';
 
 /** The first step of a password reset: proves by SMS that the user holds the account's number. */

@@ -6,10 +6,9 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { PurchaseResultTexts } from '#/strings/catalogue/purchaseResult';
 import { Strings } from '#/strings/Strings';
-
-import { useScreenParams } from '#/navigation/params';
 
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;

@@ -6,13 +6,13 @@ import { getSettings } from '#/config/settings';
 import { BackButton } from '#/kit';
 import { PageView } from '#/kit/device/webView';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
 import { paymentAddress, paymentOutcome } from './payment';
-import { useScreenParams } from '#/navigation/params';
 
 /** The server's payment page, watched for the payment service's return address. */
 export default function PaymentWebview() {

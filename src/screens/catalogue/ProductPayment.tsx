@@ -6,12 +6,12 @@ import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, InputGroup, ScrollView, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { tell } from '#/screens/data/statusOverlay';
 import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
 import { orderQuantity } from './payment';
-import { useScreenParams } from '#/navigation/params';
 
 /** The purchase form: order number, price and brand, and the quantity to buy. */
 export default function ProductPayment() {

@@ -5,14 +5,13 @@ import { BackgroundRoot, Button, HeaderRoot } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { isOne } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { DeliveryTexts } from '#/strings/mygifts/delivery';
 import { Strings } from '#/strings/Strings';
-
-import { useScreenParams } from '#/navigation/params';
 
 const NAME = 0;
 const ADDRESS = 1;

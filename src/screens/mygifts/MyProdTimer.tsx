@@ -7,6 +7,7 @@ import { BackButton, InputGroup, ScrollableList, Text, Theme, Touchable } from '
 import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { isMinusOne, isNamed, type Partner } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
@@ -14,8 +15,6 @@ import { useServerData } from '#/screens/data/useServerData';
 import Api from '#/server/Api';
 import { BookingTexts } from '#/strings/mygifts/booking';
 import { Strings } from '#/strings/Strings';
-
-import { useScreenParams } from '#/navigation/params';
 
 const REFUSED = BookingTexts.refused;
 const NO_PARTNERS: Partner[] = [];

@@ -6,6 +6,7 @@ import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
@@ -14,7 +15,6 @@ import CardQrCode from './CardQrCode';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
 import { needsNetwork } from './needsNetwork';
-import { useScreenParams } from '#/navigation/params';
 import { useScreenForScanning } from './useScreenForScanning';
 
 /** A card the user holds, and what can be done with it: use, book, give or have it delivered. */

@@ -6,6 +6,7 @@ import GiftFacts from '#/components/GiftFacts';
 import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { isSameId, type Card } from '#/records';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
@@ -14,7 +15,6 @@ import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
 import { giveByLink } from './giveByLink';
-import { useScreenParams } from '#/navigation/params';
 import { useScreenForScanning } from './useScreenForScanning';
 
 const NOT_IN_WALLET = HeldCardTexts.notInWallet;

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Header } from '#/components';
 import { BackButton, DateTime, Text, Theme } from '#/kit';
-import { isOne, type Appointment } from '#/records';
 import { useScreenParams } from '#/navigation/params';
+import { isOne, type Appointment } from '#/records';
 import { ReportTexts } from '#/strings/profile/reports';
 
 import { ReportList, reportRowStyles } from './ReportList';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Background, Header } from '#/components';
 import { BackButton, DateTime, Formater, Text, Theme, Touchable } from '#/kit';
 import { DateTimePicker } from '#/kit/device/dateTimePicker';
-import type { UsageRecord } from '#/records';
 import { useScreenParams } from '#/navigation/params';
+import type { UsageRecord } from '#/records';
 import { ReportTexts } from '#/strings/profile/reports';
 import { MoneyTexts } from '#/strings/money';
 

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { BackgroundRoot, Button, Header } from '#/components';
 import { BackButton, InputGroup, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { isOne } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
@@ -12,7 +13,6 @@ import { PasswordChangeTexts } from '#/strings/profile/passwordChange';
 import { Strings } from '#/strings/Strings';
 
 import { CentredForm, formFieldLook, formStyles } from './ProfileForm';
-import { useScreenParams } from '#/navigation/params';
 
 const CURRENT = 0;
 const NEW = 1;

@@ -6,13 +6,12 @@ import { createStyles } from '#/components/createStyles';
 import { BackButton, Text, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { isOne } from '#/records';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { CardUseTexts } from '#/strings/profile/cardUse';
 import { Strings } from '#/strings/Strings';
-
-import { useScreenParams } from '#/navigation/params';
 
 const SCAN = 0;
 const TYPE = 1;

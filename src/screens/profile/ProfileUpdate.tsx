@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BackgroundRoot, Button, HeaderLogo, HeaderRoot } from '#/components';
 import { BackButton, InputGroup, ScrollView, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
+import { useScreenParams } from '#/navigation/params';
 import { isOne, type SessionRecord } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
@@ -13,7 +14,6 @@ import { ProfileUpdateTexts } from '#/strings/profile/profileUpdate';
 import { Strings } from '#/strings/Strings';
 
 import { formFieldLook } from './ProfileForm';
-import { useScreenParams } from '#/navigation/params';
 
 const FIELDS = [
   {
