@@ -19,21 +19,28 @@ function registerApp(): void {
 }
 
 // Loaded all at once, the start-up script's modules hold a slow phone's page for one long task.
-// On the web they load in a few tasks instead, so that the page can draw and answer between
-// them: the overlays with their animation library, then the navigation with its navigators,
-// then the rest of the root. A phone's shell asks for the registered root as soon as the script
-// has run, so there it is registered at once.
+// On the web they load in several short tasks instead, so that the page can draw and answer
+// between them, each stage with the libraries it brings: the animation library, the overlays,
+// the navigators, the navigation container, the store, the first screens, then the rest of the
+// root. A phone's shell asks for the registered root as soon as the script has run, so there it
+// is registered at once.
 const WEB_STAGES: (() => void)[] = [
+  () => require('#/kit/animate'),
   () => require('#/kit/Alert'),
+  () => require('#/navigation/buildNavigator'),
   () => require('#/navigation/AppContainer'),
+  () => require('#/store'),
+  () => require('#/shell/screens'),
   registerApp,
 ];
 
-/** Runs each stage in a task of its own, in order. */
+/** Runs each stage in a task of its own, in order, the first after the script's own task. */
 function runInTasks([stage, ...rest]: (() => void)[]): void {
   if (!stage) return;
-  stage();
-  setTimeout(() => runInTasks(rest), 0);
+  setTimeout(() => {
+    stage();
+    runInTasks(rest);
+  }, 0);
 }
 
 if (Platform.OS === 'web') runInTasks(WEB_STAGES);
