@@ -34,13 +34,20 @@ const WEB_STAGES: (() => void)[] = [
   registerApp,
 ];
 
-/** Runs each stage in a task of its own, in order, the first after the script's own task. */
-function runInTasks([stage, ...rest]: (() => void)[]): void {
-  if (!stage) return;
-  setTimeout(() => {
-    stage();
-    runInTasks(rest);
-  }, 0);
+/**
+ * Runs each stage in a task of its own, in order, the first after the script's own task. The
+ * tasks are messages, as the renderer's scheduler posts its own: a timer would tie the start to
+ * the page's clock, which a test may hold still.
+ */
+function runInTasks(stages: (() => void)[]): void {
+  const channel = new MessageChannel();
+  const waiting = [...stages];
+  channel.port1.onmessage = () => {
+    waiting.shift()?.();
+    if (waiting.length > 0) channel.port2.postMessage(null);
+    else channel.port1.close();
+  };
+  channel.port2.postMessage(null);
 }
 
 if (Platform.OS === 'web') runInTasks(WEB_STAGES);
