@@ -63,6 +63,27 @@ test.describe('the served web build', () => {
     expect(lines[entry.offset.line]).toContain('registerComponent(');
   });
 
+  test('draws the splash picture itself before any script runs, until the app has started', async ({
+    browser,
+    page,
+  }) => {
+    const scriptless = await browser.newPage();
+    try {
+      await scriptless.route('**/_expo/**', (route) => route.abort());
+      await scriptless.goto('/');
+      const picture = scriptless.locator('#launch-screen img');
+      await expect(picture).toBeVisible();
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+        0,
+      );
+      expect(await picture.getAttribute('src')).toMatch(/\/splashScreen\.[0-9a-f]+\.webp$/);
+    } finally {
+      await scriptless.close();
+    }
+    await openApp(page);
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
+
   test("fetches the home banner from the page's preload, before the app asks for it", async ({
     page,
   }) => {
