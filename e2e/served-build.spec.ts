@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
 type MapSection = { map: { sources?: string[] } };
@@ -6,16 +8,21 @@ type SourceMap = { version: number; sources?: string[]; sections?: MapSection[] 
 const sourcesOf = (map: SourceMap) =>
   map.sections ? map.sections.flatMap(({ map: part }) => part.sources ?? []) : (map.sources ?? []);
 
+/** Opens the app; the addresses of the scripts its page loads by itself. */
+async function openedPageScripts(page: Page): Promise<string[]> {
+  await openApp(page);
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')!),
+  );
+}
+
 // The export as the stand-in serves it: what a browser downloads on a first visit.
 test.describe('the served web build', () => {
   test('sends its scripts compressed, cached for good, each naming its source map beside it', async ({
     page,
     request,
   }) => {
-    await openApp(page);
-    const scripts = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')!),
-    );
+    const scripts = await openedPageScripts(page);
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
       const answer = await request.get(script, { headers: { 'accept-encoding': 'br, gzip' } });
@@ -34,6 +41,47 @@ test.describe('the served web build', () => {
     const start = scripts.find((script) => /\/index-[^/]+\.js$/.test(script))!;
     const startMap = (await (await request.get(`${start}.map`)).json()) as SourceMap;
     expect(sourcesOf(startMap)).toContain('/src/shell/App.tsx');
+  });
+
+  test('asks for its start-up scripts to be compiled whole, their maps still on their lines', async ({
+    page,
+    request,
+  }) => {
+    const scripts = await openedPageScripts(page);
+    for (const script of scripts) {
+      const text = await (await request.get(script)).text();
+      expect(text.split('\n', 1)[0], script).toBe('//# allFunctionsCalledOnLoad');
+    }
+    // Each module of the start-up script is one line; its map's section for the entry must
+    // name the line that holds the entry's code.
+    const start = scripts.find((script) => /\/index-[^/]+\.js$/.test(script))!;
+    const lines = (await (await request.get(start)).text()).split('\n');
+    const startMap = (await (await request.get(`${start}.map`)).json()) as {
+      sections: { offset: { line: number }; map: { sources: string[] } }[];
+    };
+    const entry = startMap.sections.find(({ map }) => map.sources.includes('/index.ts'))!;
+    expect(lines[entry.offset.line]).toContain('registerComponent(');
+  });
+
+  test('draws the splash picture itself before any script runs, until the app has started', async ({
+    browser,
+    page,
+  }) => {
+    const scriptless = await browser.newPage();
+    try {
+      await scriptless.route('**/_expo/**', (route) => route.abort());
+      await scriptless.goto('/');
+      const picture = scriptless.locator('#launch-screen img');
+      await expect(picture).toBeVisible();
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+        0,
+      );
+      expect(await picture.getAttribute('src')).toMatch(/\/splashScreen\.[0-9a-f]+\.webp$/);
+    } finally {
+      await scriptless.close();
+    }
+    await openApp(page);
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
   });
 
   test("fetches the home banner from the page's preload, before the app asks for it", async ({

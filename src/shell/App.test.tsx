@@ -150,6 +150,7 @@ describe('a wrong deployment setting', () => {
       expect(app.Navigator.rootNavigator).toBeNull();
       // Nothing would ever hide a launch screen kept up, and it would cover the message.
       expect(app.launchScreen.keptVisible).toBe(false);
+      expect(app.launchScreen.hiddenAt).toHaveLength(1);
     } finally {
       process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY = saved;
     }

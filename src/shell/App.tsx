@@ -42,7 +42,8 @@ function settingsProblem(): SettingsError | null {
 // the phone's launch screen is still up, and the font files start loading. A wrong setting
 // lets the launch screen go at once, or it would hide the message about it for good.
 const problem = settingsProblem();
-if (!problem) launchScreen.keepVisible();
+if (problem) void launchScreen.hide();
+else launchScreen.keepVisible();
 const { store, persistor } = configStore();
 loadThemeFonts();
 registerKitNavigation(Navigator);

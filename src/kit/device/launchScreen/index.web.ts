@@ -2,8 +2,15 @@ import type { LaunchScreen } from './types';
 
 export type { LaunchScreen } from './types';
 
-// A page has no launch screen: the app draws its own splash picture from the start.
+/** The element of the page that shows the splash picture before the scripts have run. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+// The page draws the splash picture itself from its first paint (the web export writes it into
+// the page, over the app's root); the app takes it away.
 export const launchScreen: LaunchScreen = {
   keepVisible() {},
-  hide: () => Promise.resolve(),
+  hide() {
+    document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+    return Promise.resolve();
+  },
 };

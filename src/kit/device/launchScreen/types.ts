@@ -1,4 +1,4 @@
-/** The phone's own launch screen, shown until the app says it is ready. */
+/** The launch screen (the phone's own; on the web, the page's), shown until the app is ready. */
 export type LaunchScreen = {
   /** Keeps the launch screen up; called once, before the root is mounted. */
   keepVisible(): void;
