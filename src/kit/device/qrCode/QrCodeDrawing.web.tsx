@@ -17,6 +17,7 @@ type Drawing = {
 /** The error correction the phone's drawing uses too. */
 const ERROR_CORRECTION = 'M';
 
+/** The modules of `text`'s code; throws for a text that cannot be encoded. */
 function modulesOf(text: string): Modules {
   const { modules } = create(text, { errorCorrectionLevel: ERROR_CORRECTION });
   return { size: modules.size, dark: (row, column) => Boolean(modules.get(row, column)) };
