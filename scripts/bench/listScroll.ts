@@ -10,8 +10,13 @@ import { flicks, FLICK_EVERY_MS, phoneContext } from './touch';
 import type { Bench, BenchApp, Figure } from './types';
 import { benchWallet, codeOf, HELD_CARDS, logInFromWalletTab, serveWallet } from './wallet';
 
-// BENCH_SCROLL_PAIRS sets the pairs of runs, app and floor list, per list.
+// BENCH_SCROLL_PAIRS sets the pairs of runs, app and floor list, per list; BENCH_SCROLL_LISTS
+// keeps only the lists whose names start with one of its comma-separated words ("wallet").
 const PAIRS = Number(process.env.BENCH_SCROLL_PAIRS ?? 5);
+const LISTS: string[] | undefined = process.env.BENCH_SCROLL_LISTS?.split(',').map((word: string) =>
+  word.trim(),
+);
+const chosen = (list: List) => !LISTS || LISTS.some((word) => list.name.startsWith(word));
 const CPU_RATE = 4;
 /** About ten seconds of flicking: some 25,000 px, less than the shortest list. */
 const FLICKS = 16;
@@ -198,7 +203,7 @@ function lines(label: string, pairs: Pair[], input: keyof Run, budgets: boolean)
  */
 export const listScroll: Bench = async ({ browser, merivo, floorList }) => {
   const figures: Figure[] = [];
-  for (const list of await appLists(merivo)) {
+  for (const list of (await appLists(merivo)).filter(chosen)) {
     const openFloor = async (page: Page) => {
       await page.goto(`${floorList.url}/?${list.floorQuery}`);
       await cellsDrawn(page, benchGiftName(1));

@@ -2,47 +2,32 @@ import { create } from 'qrcode';
 import { useEffect, useImperativeHandle, useState } from 'react';
 
 import { PICTURE_SIZE, quietZoneOf } from './geometry';
+import { modulesPicture, type Modules } from './modulesPicture';
 import type { QrCodeProps } from './types';
 
-/** A code drawn once: its dark modules as one path, with the quiet zone around them. */
+/** A code drawn once: its modules, with the quiet zone around them. */
 type Drawing = {
-  /** The dark modules, each run of them along a row one rectangle, one unit a module. */
-  path: string;
-  /** Modules from edge to edge of the picture, quiet zone included. */
-  side: number;
+  modules: Modules;
   /** The quiet zone, in whole modules. */
   margin: number;
-  /** The code as a PNG picture of one pixel per module, for an image element. */
+  /** The code as a PNG picture of one pixel per module, for the cell's box. */
   address: string;
 };
 
 /** The error correction the phone's drawing uses too. */
 const ERROR_CORRECTION = 'M';
 
-/** The path of the dark modules, one rectangle per run of them along a row. */
-function darkModulesPath(text: string): { path: string; modules: number } {
+/** The modules of `text`'s code; throws for a text that cannot be encoded. */
+function modulesOf(text: string): Modules {
   const { modules } = create(text, { errorCorrectionLevel: ERROR_CORRECTION });
-  let path = '';
-  for (let row = 0; row < modules.size; row += 1) {
-    let column = 0;
-    while (column < modules.size) {
-      if (!modules.get(row, column)) {
-        column += 1;
-        continue;
-      }
-      const start = column;
-      while (column < modules.size && modules.get(row, column)) column += 1;
-      path += `M${start} ${row}h${column - start}v1h${start - column}z`;
-    }
-  }
-  return { path, modules: modules.size };
+  return { size: modules.size, dark: (row, column) => Boolean(modules.get(row, column)) };
 }
 
-/** One canvas draws every picture: a new one costs the page more than drawing on it. */
+/** One canvas draws every picture handed on: a new one costs the page more than drawing on it. */
 let canvas: HTMLCanvasElement | undefined;
 
 /** The code drawn black on white on a square canvas of `pixels`: the canvas's PNG address. */
-function pngOf({ path, side, margin }: Omit<Drawing, 'address'>, pixels: number): string {
+function pngOf({ modules, margin }: Drawing, pixels: number): string {
   canvas ??= document.createElement('canvas');
   canvas.width = pixels;
   canvas.height = pixels;
@@ -50,10 +35,20 @@ function pngOf({ path, side, margin }: Omit<Drawing, 'address'>, pixels: number)
   if (!context) throw new Error('The QR code cannot be rendered here');
   context.fillStyle = '#fff';
   context.fillRect(0, 0, pixels, pixels);
-  context.scale(pixels / side, pixels / side);
+  const scale = pixels / (modules.size + 2 * margin);
+  context.scale(scale, scale);
   context.translate(margin, margin);
   context.fillStyle = '#000';
-  context.fill(new Path2D(path));
+  // Each run of dark modules along a row is one rectangle.
+  for (let row = 0; row < modules.size; row += 1) {
+    let column = 0;
+    while (column < modules.size) {
+      const start = column;
+      while (column < modules.size && modules.dark(row, column)) column += 1;
+      if (column > start) context.fillRect(start, row, column - start, 1);
+      else column += 1;
+    }
+  }
   return canvas.toDataURL('image/png');
 }
 
@@ -70,18 +65,17 @@ function drawingOf(text: string, size: number): Drawing | null {
   const key = keyOf(text, size);
   const kept = drawings.get(key);
   if (kept !== undefined) return kept;
-  let drawn: { path: string; modules: number };
+  let modules: Modules;
   try {
-    drawn = darkModulesPath(text);
+    modules = modulesOf(text);
   } catch {
     drawings.set(key, null);
     return null;
   }
   // The quiet zone is added around the code's side, as on the phone, in whole modules so that
   // every module is one pixel of the picture.
-  const margin = Math.max(1, Math.round((drawn.modules * quietZoneOf(size)) / size));
-  const code = { path: drawn.path, side: drawn.modules + 2 * margin, margin };
-  const drawing = { ...code, address: pngOf(code, code.side) };
+  const margin = Math.max(1, Math.round((modules.size * quietZoneOf(size)) / size));
+  const drawing = { modules, margin, address: modulesPicture(modules, margin) };
   drawings.set(key, drawing);
   return drawing;
 }
@@ -119,10 +113,12 @@ function useDrawing(text: string, size: number): Drawing | null | undefined {
 }
 
 /**
- * The drawing behind `QrCode` in the browser: one image element of a small PNG made once per
- * code and scaled up without smoothing. A list scrolling through codes draws them as it draws
- * any picture, in place of an SVG element tree laid out, styled and painted in every cell (or
- * an SVG picture, which the browser loads as a document of its own for each code).
+ * The drawing behind `QrCode` in the browser: one box whose background is a small PNG made once
+ * per code and scaled up without smoothing. A list scrolling through codes draws them as it
+ * draws any picture, in place of an SVG element tree laid out, styled and painted in every cell
+ * (or an SVG picture, which the browser loads as a document of its own for each code). A box,
+ * not an image element: an image element without its picture yet is rebuilt with fallback
+ * content, and rebuilt again once it has it, each time a list reuses its cell for another code.
  */
 export default function QrCodeDrawing({ value, size, ref, testID }: QrCodeProps) {
   const drawing = useDrawing(value, size);
@@ -142,14 +138,16 @@ export default function QrCodeDrawing({ value, size, ref, testID }: QrCodeProps)
   if (drawing === null) return null;
   // Until the code is drawn its place stays empty.
   return (
-    <img
-      src={drawing?.address}
-      width={size}
-      height={size}
-      alt=""
-      draggable={false}
+    <div
       data-testid={testID}
-      style={{ display: 'block', width: size, height: size, imageRendering: 'pixelated' }}
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        backgroundImage: drawing ? `url(${drawing.address})` : undefined,
+        backgroundSize: '100% 100%',
+        imageRendering: 'pixelated',
+      }}
     />
   );
 }
