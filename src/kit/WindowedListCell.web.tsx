@@ -33,8 +33,9 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /**
- * Each cell keeps its painting to its own box, so that the browser paints it apart from the rest
- * of the list. In a traced scroll of the wallet the painting fell to about a third.
+ * Each cell keeps its painting to its own box (a shadow or anything else drawn outside it is cut
+ * off), so that the browser paints it apart from the rest of the list. In a traced scroll of the
+ * wallet the painting fell to about a third.
  */
 const paintContained = { contain: 'paint' } as ViewStyle;
 
