@@ -9,6 +9,7 @@
 // compiled with the top level, off the main thread.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { buildFolderArgument } from './buildFolderArgument';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -36,11 +37,7 @@ function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/gi)].map((match) => match[1]);
 }
 
-const folder = process.argv[2];
-if (!folder) {
-  console.error('Usage: tsx scripts/compileHints.ts FOLDER');
-  process.exit(2);
-}
+const folder = buildFolderArgument();
 const scripts = pageScripts(readFileSync(path.join(folder, 'index.html'), 'utf8'));
 if (scripts.length === 0) throw new Error(`${folder}/index.html loads no script`);
 for (const address of scripts) {

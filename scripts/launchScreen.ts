@@ -7,12 +7,9 @@ import path from 'node:path';
 import { LAUNCH_SCREEN_ID } from '../src/kit/device/launchScreen/index.web';
 import { colors } from '../src/kit/theme/colors';
 import { WEB_COLUMN_MAX_WIDTH } from '../src/shell/webColumn';
+import { buildFolderArgument } from './buildFolderArgument';
 
-const folder = process.argv[2];
-if (!folder) {
-  console.error('Usage: tsx scripts/launchScreen.ts FOLDER');
-  process.exit(2);
-}
+const folder = buildFolderArgument();
 // The bundler names the splash picture's web copy splashScreen.HASH.webp.
 const picture = readdirSync(folder, { recursive: true, encoding: 'utf8' }).find((file) =>
   /^splashScreen\.[0-9a-f]+\.webp$/.test(path.basename(file)),

@@ -3,6 +3,7 @@
 // `tsx scripts/preloadFonts.ts FOLDER`.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { buildFolderArgument } from './buildFolderArgument';
 
 /** The faces of the event-code screen: its texts, its input and its buttons. */
 const FIRST_SCREEN_FACES = [
@@ -11,11 +12,7 @@ const FIRST_SCREEN_FACES = [
   'NunitoSans_800ExtraBold',
 ];
 
-const folder = process.argv[2];
-if (!folder) {
-  console.error('Usage: tsx scripts/preloadFonts.ts FOLDER');
-  process.exit(2);
-}
+const folder = buildFolderArgument();
 const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) =>
   file.endsWith('.woff2'),
 );

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { picture, type Rgb } from '../standin/png';
+import { buildFolderArgument } from './buildFolderArgument';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
@@ -102,11 +103,7 @@ async function writeWorker(folder: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const folder = process.argv[2];
-  if (!folder) {
-    console.error('Usage: tsx scripts/webApp.ts FOLDER');
-    process.exit(2);
-  }
+  const folder = buildFolderArgument();
   mkdirSync(path.join(folder, 'icons'), { recursive: true });
   writeManifest(folder);
   await writeWorker(folder);
