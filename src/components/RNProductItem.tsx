@@ -1,42 +1,19 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Theme } from '#/kit';
 import { CellPicture } from '#/kit/CellPicture';
-import { QrCode, type QrCodeHandle } from '#/kit/device/qrCode';
+import { QrCode } from '#/kit/device/qrCode';
 import { PressableCell } from '#/kit/PressableCell';
-import type { Card } from '#/records';
 import { ComponentTexts } from '#/strings/components';
 
 import GiftFacts from './GiftFacts';
+import { QR_SIZE, useCellPress, type HeldCardCellProps } from './heldCardCell';
 import { rowCellStyle } from './rowCellStyle';
 
-type Props = {
-  product: Card;
-  /**
-   * Receives the cell's QR code as a Base64 PNG picture; an empty text when the code cannot be
-   * rendered (a card without a code). Without it a press does nothing.
-   */
-  onPress?: (qrPicture: string) => void;
-};
-
-const QR_SIZE = 84;
-
-/** The drawn code as a Base64 picture without surrounding blanks; empty when it cannot be made. */
-async function pictureOf(qrCode: QrCodeHandle | null): Promise<string> {
-  try {
-    return (await qrCode?.toBase64())?.trim() ?? '';
-  } catch {
-    return '';
-  }
-}
-
-const pressNothing = () => undefined;
-
 /** The wallet cell of a held gift: picture and facts, names and description, its QR code. */
-function RNProductItem({ product, onPress }: Props) {
-  const qrCode = useRef<QrCodeHandle>(null);
-  const press = onPress ? () => void pictureOf(qrCode.current).then(onPress) : pressNothing;
+function RNProductItem({ product, onPress }: HeldCardCellProps) {
+  const { qrCode, press } = useCellPress(onPress);
   return (
     <PressableCell onPress={press} style={[rowCellStyle, styles.row]}>
       <View style={styles.facts}>

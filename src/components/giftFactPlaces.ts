@@ -87,6 +87,9 @@ const cellFacts = (gift: CellGift, { detailed }: { detailed: boolean }): Picture
   },
 ];
 
+/** The facts of a gift's or an order's list cell, in a wide column or a narrow one. */
+export const listCellFacts = (gift: CellGift) => cellFacts(gift, { detailed: false });
+
 const formFacts = {
   amount: (money: number | undefined): PictureFact => ({
     icon: Theme.images.icon_price,
@@ -157,7 +160,7 @@ export const GIFT_FACT_PLACES: { [Name in GiftFactsPlace]: Place<PlaceGifts[Name
       formFacts.expiry(card, 'DD/MM/YY'),
     ],
   },
-  cell: { look: 'cell', facts: (gift) => cellFacts(gift, { detailed: false }) },
-  narrowCell: { look: 'stackedCell', facts: (gift) => cellFacts(gift, { detailed: false }) },
+  cell: { look: 'cell', facts: listCellFacts },
+  narrowCell: { look: 'stackedCell', facts: listCellFacts },
   cardCodePage: { look: 'stackedCell', facts: (gift) => cellFacts(gift, { detailed: true }) },
 };

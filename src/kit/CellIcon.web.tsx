@@ -1,15 +1,7 @@
-import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
-
+import { assetAddress } from './assetAddress';
 import type { CellIconProps } from './cellIconProps';
 
 export type { CellIconProps } from './cellIconProps';
-
-/** The address of a built-in picture, or of a picture given by its address. */
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return (Array.isArray(source) ? source[0] : source)?.uri;
-}
 
 /**
  * A small built-in icon of a list cell, fitted whole in its square. In the browser it is one
@@ -19,7 +11,7 @@ function addressOf(source: ImageSourcePropType): string | undefined {
 export function CellIcon({ source, size }: CellIconProps) {
   return (
     <img
-      src={addressOf(source)}
+      src={assetAddress(source)}
       alt=""
       draggable={false}
       style={{ display: 'block', flexShrink: 0, width: size, height: size, objectFit: 'contain' }}
