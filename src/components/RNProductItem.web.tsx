@@ -15,9 +15,9 @@ import { rowCellStyle } from './rowCellStyle';
 /**
  * The wallet cell of a held gift in the browser: the same cell as on the phone, drawn with plain
  * elements inside the pressable card. A platform text or view is a component of several hooks
- * and a box of its own paint layer; a wallet cell holds some twenty of them, and in a traced
- * scroll of the wallet they made most of the main thread's work beyond a plain list's. Each fact
- * is a label with its icon as background and a value, on the rows of one grid.
+ * and a paint layer of its own, and a wallet cell would hold some twenty of them: drawn this way,
+ * a touch scroll of the wallet drops fewer frames. Each fact is a label, with its icon as its
+ * background, and a value, on the rows of one grid.
  */
 function RNProductItem({ product, onPress }: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
