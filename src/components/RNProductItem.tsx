@@ -8,21 +8,21 @@ import { PressableCell } from '#/kit/PressableCell';
 import { ComponentTexts } from '#/strings/components';
 
 import GiftFacts from './GiftFacts';
-import { QR_SIZE, useCellPress, type HeldCardCellProps } from './heldCardCell';
-import { rowCellStyle } from './rowCellStyle';
+import {
+  CARD_STYLE,
+  PICTURE_BOX,
+  QR_SIZE,
+  useCellPress,
+  type HeldCardCellProps,
+} from './heldCardCell';
 
 /** The wallet cell of a held gift: picture and facts, names and description, its QR code. */
 function RNProductItem({ product, onPress }: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
   return (
-    <PressableCell onPress={press} style={[rowCellStyle, styles.row]}>
+    <PressableCell onPress={press} style={CARD_STYLE}>
       <View style={styles.facts}>
-        <CellPicture
-          uri={product.image}
-          aspectRatio={4 / 3}
-          backgroundColor={Theme.colors.lightBlueGrey}
-          borderRadius={4}
-        />
+        <CellPicture uri={product.image} {...PICTURE_BOX} />
         <GiftFacts place="cell" gift={product} />
       </View>
       <View style={styles.texts}>
@@ -42,7 +42,6 @@ function RNProductItem({ product, onPress }: HeldCardCellProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8 },
   facts: { width: '32%' },
   texts: { flex: 1, marginHorizontal: 8 },
   name: { color: Theme.colors.black, fontWeight: 'bold', fontSize: 14 },

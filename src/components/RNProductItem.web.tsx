@@ -1,5 +1,5 @@
 import { Fragment, memo, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { assetAddress } from '#/kit/assetAddress';
 import { CellPicture } from '#/kit/CellPicture';
@@ -9,8 +9,13 @@ import { Theme } from '#/kit/theme';
 import { ComponentTexts } from '#/strings/components';
 
 import { listCellFacts } from './giftFactPlaces';
-import { QR_SIZE, useCellPress, type HeldCardCellProps } from './heldCardCell';
-import { rowCellStyle } from './rowCellStyle';
+import {
+  CARD_STYLE,
+  PICTURE_BOX,
+  QR_SIZE,
+  useCellPress,
+  type HeldCardCellProps,
+} from './heldCardCell';
 
 /**
  * The wallet cell of a held gift in the browser: the same cell as on the phone, drawn with plain
@@ -22,20 +27,13 @@ import { rowCellStyle } from './rowCellStyle';
 function RNProductItem({ product, onPress }: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
   return (
-    <PressableCell onPress={press} style={[rowCellStyle, styles.row]}>
+    <PressableCell onPress={press} style={CARD_STYLE}>
       <div style={css.facts}>
-        <CellPicture
-          uri={product.image}
-          aspectRatio={4 / 3}
-          backgroundColor={Theme.colors.lightBlueGrey}
-          borderRadius={4}
-        />
+        <CellPicture uri={product.image} {...PICTURE_BOX} />
         <div style={css.factRows}>
           {listCellFacts(product).map(({ label, value, icon }) => (
             <Fragment key={label}>
-              <div style={{ ...css.factLabel, backgroundImage: `url(${assetAddress(icon)})` }}>
-                {label}
-              </div>
+              <div style={labelStyleOf(icon)}>{label}</div>
               <div style={css.factValue}>{value}</div>
             </Fragment>
           ))}
@@ -54,8 +52,6 @@ function RNProductItem({ product, onPress }: HeldCardCellProps) {
     </PressableCell>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', padding: 8 } });
 
 /**
  * How the kit's texts are set: its face, from the start of the line (not centred as in a
@@ -116,5 +112,16 @@ const css = {
   },
   codeText: { ...text, color: Theme.colors.error, fontWeight: 'bold', fontSize: 12, marginTop: 4 },
 } satisfies Record<string, CSSProperties>;
+
+/** The style of a fact's label with its icon, made once for each icon. */
+const labelStyles = new Map<ImageSourcePropType, CSSProperties>();
+function labelStyleOf(icon: ImageSourcePropType): CSSProperties {
+  let style = labelStyles.get(icon);
+  if (!style) {
+    style = { ...css.factLabel, backgroundImage: `url(${assetAddress(icon)})` };
+    labelStyles.set(icon, style);
+  }
+  return style;
+}
 
 export default memo(RNProductItem);

@@ -1,7 +1,12 @@
 import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
+import type { CellPictureProps } from '#/kit/CellPicture';
 import type { QrCodeHandle } from '#/kit/device/qrCode';
+import { Theme } from '#/kit/theme';
 import type { Card } from '#/records';
+
+import { rowCellStyle } from './rowCellStyle';
 
 export type HeldCardCellProps = {
   product: Card;
@@ -14,6 +19,19 @@ export type HeldCardCellProps = {
 
 /** The side of the cell's QR code. */
 export const QR_SIZE = 84;
+
+/** The pressable card: the list's white card, its parts side by side. */
+export const CARD_STYLE = [
+  rowCellStyle,
+  StyleSheet.create({ row: { flexDirection: 'row', padding: 8 } }).row,
+];
+
+/** The box of the gift's picture, but for its address. */
+export const PICTURE_BOX = {
+  aspectRatio: 4 / 3,
+  backgroundColor: Theme.colors.lightBlueGrey,
+  borderRadius: 4,
+} satisfies Omit<CellPictureProps, 'uri'>;
 
 /** The drawn code as a Base64 picture without surrounding blanks; empty when it cannot be made. */
 async function pictureOf(qrCode: QrCodeHandle | null): Promise<string> {
