@@ -21,6 +21,8 @@ export type ScreenName =
   | 'MyCard'
   | 'MyProductDetail'
   | 'MyProductQRCode'
+  | 'MyCardPass'
+  | 'MyCardHistory'
   | 'MyProdTimer'
   | 'AddShipOrder'
   | 'ProfileDetail'
@@ -115,6 +117,7 @@ const myCardTab: NavigatorRoute = {
       screen('MyProductQRCode', 'qr-code'),
       screen('MyProdTimer', 'schedule'),
       screen('AddShipOrder', 'delivery'),
+      screen('MyCardHistory', 'history'),
     ],
   },
 };
@@ -237,6 +240,8 @@ export const rootStack: NavigatorDefinition = {
             },
           },
           screen('PaymentWebview', 'pay'),
+          // Full screen, over the tabs.
+          screen('MyCardPass', 'pass'),
         ],
       },
     },
@@ -259,6 +264,7 @@ const NEEDS_PARAMS: Record<ScreenNeedingParams, true> = {
   ProviderProduct: true,
   MyProductDetail: true,
   MyProductQRCode: true,
+  MyCardPass: true,
   MyProdTimer: true,
   AddShipOrder: true,
   ProfileComfrim: true,

@@ -1,8 +1,9 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/components';
+import { Text, Theme, Touchable } from '#/kit';
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
@@ -11,12 +12,16 @@ import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#
 import RefreshButton from '#/screens/catalogue/RefreshButton';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
+import { PassTexts } from '#/strings/mygifts/pass';
 import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
 
 import ExpiryMark from './ExpiryMark';
 import KeptWalletBanner from './KeptWalletBanner';
 import { useWallet, type WalletPart } from './useWallet';
+import { useWalletView } from './useWalletView';
+import { arrangeCards } from './walletOrder';
+import WalletViewBar from './WalletViewBar';
 
 const SEGMENTS = WalletTexts.segments;
 const HELD = 0;
@@ -73,7 +78,7 @@ export default function MyCard() {
               cards={data.cards}
               session={session}
               onRefresh={refresh}
-              emptyText={answered ? WalletTexts.noHeldCards : undefined}
+              answered={answered}
             />
           ) : (
             <DeliveryOrders
@@ -118,50 +123,72 @@ function WalletList<Row>({ rows, renderRow, keyOf, onRefresh, emptyText }: Walle
   );
 }
 
+/** The held cards in the order and of the brand chosen, which is kept on the device. */
 function HeldCards({
   cards,
   session,
   onRefresh,
-  emptyText,
+  answered,
 }: {
   cards: Card[];
   session: SessionRecord;
   onRefresh: () => void;
-  emptyText: string | undefined;
+  answered: boolean;
 }) {
+  const [view, setView] = useWalletView();
+  const shown = useMemo(() => (view ? arrangeCards(cards, view) : []), [cards, view]);
   const open = useCallback(
     (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
     [session],
   );
   const renderCard = useCallback<ListRenderItem<Card>>(
-    ({ item }) => <HeldCardCell card={item} onOpen={open} />,
+    ({ item }) => <HeldCardCell card={item} onOpen={open} onOpenPass={openPass} />,
     [open],
   );
   return (
-    <WalletList
-      rows={cards}
-      renderRow={renderCard}
-      keyOf={keyOfCard}
-      onRefresh={onRefresh}
-      emptyText={emptyText}
-    />
+    <>
+      {view ? (
+        <WalletViewBar cards={cards} view={view} onChange={setView} onOpenHistory={openHistory} />
+      ) : null}
+      <WalletList
+        rows={shown}
+        renderRow={renderCard}
+        keyOf={keyOfCard}
+        onRefresh={onRefresh}
+        emptyText={answered && view ? WalletTexts.noHeldCards : undefined}
+      />
+    </>
   );
 }
+
+const openPass = (product: Card) => Navigator.navTo('MyCardPass', { product });
+const openHistory = () => Navigator.navTo('MyCardHistory');
 
 const keyOfCard = (card: Card) => `${card.id}`;
 
 const HeldCardCell = memo(function HeldCardCell({
   card,
   onOpen,
+  onOpenPass,
 }: {
   card: Card;
   onOpen: (card: Card) => void;
+  onOpenPass: (card: Card) => void;
 }) {
   const press = useCallback(() => onOpen(card), [card, onOpen]);
+  const pressPass = useCallback(() => onOpenPass(card), [card, onOpenPass]);
   return (
     <View>
       <RNProductItem product={card} onPress={press} />
       <ExpiryMark card={card} style={styles.expiryMark} />
+      <Touchable
+        onPress={pressPass}
+        accessibilityRole="button"
+        accessibilityLabel={`${PassTexts.openCell} ${card.name}`}
+        style={styles.passButton}
+      >
+        <Text style={styles.passText}>{PassTexts.openCell}</Text>
+      </Touchable>
     </View>
   );
 });
@@ -194,4 +221,14 @@ const styles = StyleSheet.create({
   segments: { marginHorizontal: 10, marginVertical: 8 },
   list: { flex: 1 },
   expiryMark: { position: 'absolute', top: 14, left: 14 },
+  passButton: {
+    position: 'absolute',
+    right: 14,
+    bottom: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: Theme.colors.main,
+  },
+  passText: { color: Theme.colors.white, fontSize: 11, fontWeight: 'bold' },
 });

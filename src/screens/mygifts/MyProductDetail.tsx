@@ -9,9 +9,12 @@ import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
+import { PassTexts } from '#/strings/mygifts/pass';
 import { Strings } from '#/strings/Strings';
 
+import BookedTime from './BookedTime';
 import CardQrCode from './CardQrCode';
+import { noteAction } from './deviceHistory';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
 import { needsNetwork } from './needsNetwork';
@@ -23,7 +26,16 @@ export default function MyProductDetail() {
   const [qrShown, setQrShown] = useState(false);
   useScreenForScanning(qrShown);
 
-  const give = useCallback(() => giveByLink(userToken?.id, product.id), [product.id, userToken]);
+  const useNow = useCallback(() => {
+    setQrShown(true);
+    void noteAction(userToken?.id, {
+      kind: 'shown',
+      cardId: product.id,
+      cardName: product.name,
+      at: Date.now(),
+    });
+  }, [product, userToken]);
+  const give = useCallback(() => giveByLink(userToken?.id, product), [product, userToken]);
   const book = useMemo(
     () => needsNetwork(() => Navigator.navTo('MyProdTimer', { product, userToken })),
     [product, userToken],
@@ -38,13 +50,18 @@ export default function MyProductDetail() {
       <Header title={product.name} LeftComponent={BackButton} />
       <ScrollView>
         <HeldCard card={product} />
+        <BookedTime card={product} session={userToken} />
         <Image
           source={Theme.images.bg_productDetail}
           style={styles.decoration}
           resizeMode="stretch"
         />
         <View style={styles.actions}>
-          <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
+          <Action text={HeldCardTexts.useNow} onPress={useNow} />
+          <Action
+            text={PassTexts.open}
+            onPress={() => Navigator.navTo('MyCardPass', { product })}
+          />
           {Number(product.package_type) === 2 && (
             <Action text={HeldCardTexts.book} onPress={book} />
           )}

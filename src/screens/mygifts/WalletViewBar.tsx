@@ -1,0 +1,100 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, Theme, Touchable } from '#/kit';
+import { isSameId, type Card, type Id } from '#/records';
+import { WalletTexts } from '#/strings/mygifts/wallet';
+
+import { brandsOf, shownBrand, type WalletOrder, type WalletView } from './walletOrder';
+
+const TEXTS = WalletTexts.view;
+const ORDERS: readonly [WalletOrder, string][] = [
+  ['expiry', TEXTS.byExpiry],
+  ['sent', TEXTS.asSent],
+];
+
+type Props = {
+  cards: readonly Card[];
+  view: WalletView;
+  onChange: (view: WalletView) => void;
+  onOpenHistory: () => void;
+};
+
+/** The held cards' order and brand filter, and the way to this phone's history. */
+function WalletViewBar({ cards, view, onChange, onOpenHistory }: Props) {
+  const brands = useMemo(() => brandsOf(cards), [cards]);
+  const brand = shownBrand(cards, view);
+  const chooseBrand = (id: Id | null) => onChange({ ...view, brand: id });
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{TEXTS.order}</Text>
+        {ORDERS.map(([order, text]) => (
+          <Chip
+            key={order}
+            text={text}
+            chosen={view.order === order}
+            onPress={() => onChange({ ...view, order })}
+          />
+        ))}
+        <View style={styles.gap} />
+        <Touchable onPress={onOpenHistory} accessibilityRole="button" style={styles.link}>
+          <Text style={styles.linkText}>{WalletTexts.history}</Text>
+        </Touchable>
+      </View>
+      {brands.length > 1 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          <Text style={styles.label}>{TEXTS.brand}</Text>
+          <Chip text={TEXTS.allBrands} chosen={brand === null} onPress={() => chooseBrand(null)} />
+          {brands.map(({ id, name }) => (
+            <Chip
+              key={`${id}`}
+              text={name}
+              chosen={brand !== null && isSameId(brand, id)}
+              onPress={() => chooseBrand(id)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function Chip({ text, chosen, onPress }: { text: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.chip, chosen && styles.chosen]}
+    >
+      <Text style={[styles.chipText, chosen && styles.chosenText]}>{text}</Text>
+    </Touchable>
+  );
+}
+
+export default memo(WalletViewBar);
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 10, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  label: { color: Theme.colors.slate, fontSize: 13, marginRight: 6 },
+  gap: { flex: 1 },
+  chip: {
+    marginRight: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Theme.colors.blueGrey,
+    backgroundColor: Theme.colors.white,
+  },
+  chosen: { borderColor: Theme.colors.main, backgroundColor: Theme.colors.main },
+  chipText: { color: Theme.colors.slate, fontSize: 13 },
+  chosenText: { color: Theme.colors.white },
+  link: { paddingHorizontal: 4, paddingVertical: 5 },
+  linkText: { color: Theme.colors.main, fontSize: 13, textDecorationLine: 'underline' },
+});
