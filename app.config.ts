@@ -30,6 +30,7 @@ function giftPageLinks(address: string | undefined): LinkTarget | null {
 
 const CAMERA_TEXT = 'Merivo dùng máy ảnh để quét mã QR trên thẻ quà tặng và chụp ảnh đại diện.';
 const PHOTOS_TEXT = 'Merivo dùng thư viện ảnh để bạn chọn ảnh đại diện.';
+const CALENDAR_TEXT = 'Merivo thêm lịch hẹn dùng thẻ quà tặng bạn đã đặt vào lịch của bạn.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const giftLinks = giftPageLinks(process.env.EXPO_PUBLIC_GIFT_PAGE_URL);
@@ -55,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'vn.merivo.app',
       permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+      // A booking goes to the calendar through the calendar app's own form, which needs neither.
+      blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
       ...(giftLinks
         ? {
             intentFilters: [
@@ -86,6 +89,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-camera',
         { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      [
+        'expo-calendar',
+        {
+          calendarPermission: CALENDAR_TEXT,
+          writeOnlyCalendarPermission: CALENDAR_TEXT,
+          writeOnlyAccess: true,
+          remindersPermission: false,
+        },
       ],
       [
         'expo-splash-screen',

@@ -126,7 +126,7 @@ function Passes({ cards, first }: { cards: readonly Card[]; first: number }) {
   return (
     <>
       <View style={styles.bar}>
-        <Touchable onPress={Navigator.back} accessibilityRole="button" style={styles.barButton}>
+        <Touchable onPress={close} accessibilityRole="button" style={styles.barButton}>
           <Text style={styles.barText}>{PassTexts.close}</Text>
         </Touchable>
         <Text style={styles.barText}>{cards.length > 1 ? `${shown + 1}/${cards.length}` : ''}</Text>
@@ -141,6 +141,8 @@ function Passes({ cards, first }: { cards: readonly Card[]; first: number }) {
             getItemLayout={layoutOf}
             initialScrollIndex={first}
             extraData={codeSize}
+            // Scrolled by the arrow keys too.
+            focusable
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -162,6 +164,7 @@ function Passes({ cards, first }: { cards: readonly Card[]; first: number }) {
   );
 }
 
+const close = () => Navigator.back();
 const keyOfCard = (card: Card) => `${card.id}`;
 
 function Turn({
