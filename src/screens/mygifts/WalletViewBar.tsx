@@ -43,22 +43,28 @@ function WalletViewBar({ cards, view, onChange, onOpenHistory }: Props) {
         </Touchable>
       </View>
       {brands.length > 1 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
+        <View style={styles.row}>
           <Text style={styles.label}>{TEXTS.brand}</Text>
-          <Chip text={TEXTS.allBrands} chosen={brand === null} onPress={() => chooseBrand(null)} />
-          {brands.map(({ id, name }) => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
             <Chip
-              key={`${id}`}
-              text={name}
-              chosen={brand !== null && isSameId(brand, id)}
-              onPress={() => chooseBrand(id)}
+              text={TEXTS.allBrands}
+              chosen={brand === null}
+              onPress={() => chooseBrand(null)}
             />
-          ))}
-        </ScrollView>
+            {brands.map(({ id, name }) => (
+              <Chip
+                key={`${id}`}
+                text={name}
+                chosen={brand !== null && isSameId(brand, id)}
+                onPress={() => chooseBrand(id)}
+              />
+            ))}
+          </ScrollView>
+        </View>
       ) : null}
     </View>
   );

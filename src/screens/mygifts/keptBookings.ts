@@ -35,7 +35,9 @@ export const keptBookings = accountEntry(sealedStore, KEPT_BOOKINGS_KEY, booking
  * undefined when the texts do not read as one.
  */
 export function bookingStart(day: string, time: string): number | undefined {
-  const start = DateTime.parse(`${day} ${time.replace('h', ':')}`).getTime();
+  const clock = /^(\d{2})h(\d{2})$/.exec(time);
+  if (!clock) return undefined;
+  const start = DateTime.parse(`${day} ${clock[1]}:${clock[2]}`).getTime();
   return Number.isNaN(start) ? undefined : start;
 }
 
