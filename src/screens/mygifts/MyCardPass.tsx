@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -28,6 +28,8 @@ type Size = { width: number; height: number };
 /** Room the card's name, brand and expiry take over its code. */
 const FACTS_HEIGHT = 96;
 const SMALLEST_CODE = 120;
+/** How long a code stays in view before it counts as shown to be used. */
+const SHOWN_FOR_USE_MS = 2000;
 
 /** The side of the QR code on a page of `size`: as large as the page leaves room for. */
 export function passCodeSize({ width, height }: Size): number {
@@ -63,39 +65,34 @@ function Passes({ cards, first }: { cards: readonly Card[]; first: number }) {
   const [shown, setShown] = useState(first);
   const pager = useRef<FlatList<Card>>(null);
 
-  const noteShown = useRef<string>(undefined);
-  const show = useCallback(
-    (index: number) => {
-      setShown(index);
-      const card = cards[index];
-      if (!card || noteShown.current === `${card.id}`) return;
-      noteShown.current = `${card.id}`;
+  // A code left in view long enough to be scanned counts as shown for use; one passed by
+  // while swiping does not.
+  const card = cards[shown];
+  useEffect(() => {
+    if (!card) return undefined;
+    const noted = setTimeout(() => {
       void noteAction(account, {
         kind: 'shown',
         cardId: card.id,
         cardName: card.name,
         at: Date.now(),
       });
-    },
-    [account, cards],
-  );
+    }, SHOWN_FOR_USE_MS);
+    return () => clearTimeout(noted);
+  }, [account, card]);
 
-  const measure = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      const { width, height } = nativeEvent.layout;
-      setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));
-      if (!size) show(first);
-    },
-    [first, show, size],
-  );
+  const measure = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));
+  }, []);
 
   const turnTo = useCallback(
     (index: number) => {
       if (index < 0 || index >= cards.length) return;
       pager.current?.scrollToIndex({ index, animated: true });
-      show(index);
+      setShown(index);
     },
-    [cards.length, show],
+    [cards.length],
   );
   const previous = useCallback(() => turnTo(shown - 1), [shown, turnTo]);
   const next = useCallback(() => turnTo(shown + 1), [shown, turnTo]);
@@ -105,9 +102,9 @@ function Passes({ cards, first }: { cards: readonly Card[]; first: number }) {
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!size) return;
       const index = Math.round(nativeEvent.contentOffset.x / size.width);
-      if (index !== shown && index >= 0 && index < cards.length) show(index);
+      if (index !== shown && index >= 0 && index < cards.length) setShown(index);
     },
-    [cards.length, show, shown, size],
+    [cards.length, shown, size],
   );
 
   const codeSize = size ? passCodeSize(size) : 0;
