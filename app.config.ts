@@ -50,14 +50,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         CFBundleDevelopmentRegion: 'vi',
         NSCameraUsageDescription: CAMERA_TEXT,
         NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+        // Asked before iOS 17 to open the calendar's form for a booking; from 17 on, write only.
+        NSCalendarsUsageDescription: CALENDAR_TEXT,
+        NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_TEXT,
       },
       ...(giftLinks ? { associatedDomains: [`applinks:${giftLinks.host}`] } : {}),
     },
     android: {
       package: 'vn.merivo.app',
       permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
-      // A booking goes to the calendar through the calendar app's own form, which needs neither.
-      blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
       ...(giftLinks
         ? {
             intentFilters: [
@@ -89,15 +90,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-camera',
         { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
-      ],
-      [
-        'expo-calendar',
-        {
-          calendarPermission: CALENDAR_TEXT,
-          writeOnlyCalendarPermission: CALENDAR_TEXT,
-          writeOnlyAccess: true,
-          remindersPermission: false,
-        },
       ],
       [
         'expo-splash-screen',

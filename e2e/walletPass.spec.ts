@@ -119,6 +119,8 @@ test.describe('on a phone', () => {
     await expectPassOf(page, second);
     await press(page, '‹ Thẻ trước');
     await expectPassOf(page, first);
+    await page.keyboard.press('ArrowRight');
+    await expectPassOf(page, second);
 
     await press(page, 'Đóng');
     await expect(text(page, 'ĐÃ MUA')).toBeVisible();

@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/components';
-import { Text, Theme, Touchable } from '#/kit';
+import { Text, Theme } from '#/kit';
+import { PressableCell } from '#/kit/PressableCell';
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
@@ -181,14 +182,13 @@ const HeldCardCell = memo(function HeldCardCell({
     <View>
       <RNProductItem product={card} onPress={press} />
       <ExpiryMark card={card} style={styles.expiryMark} />
-      <Touchable
+      <PressableCell
         onPress={pressPass}
-        accessibilityRole="button"
         accessibilityLabel={`${PassTexts.openCell} ${card.name}`}
         style={styles.passButton}
       >
         <Text style={styles.passText}>{PassTexts.openCell}</Text>
-      </Touchable>
+      </PressableCell>
     </View>
   );
 });
