@@ -32,7 +32,7 @@ const SMALLEST_CODE = 120;
 const SHOWN_FOR_USE_MS = 2000;
 
 /** The side of the QR code on a page of `size`: as large as the page leaves room for. */
-export function passCodeSize({ width, height }: Size): number {
+function passCodeSize({ width, height }: Size): number {
   const across = width - 2 * PASS_CODE_MARGIN.across;
   const down = height - FACTS_HEIGHT - PASS_CODE_MARGIN.down;
   return Math.max(SMALLEST_CODE, Math.floor(Math.min(across, down)));
