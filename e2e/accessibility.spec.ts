@@ -265,7 +265,7 @@ const WALKS: Walk[] = [
         async reach({ page }) {
           await press(page, 'Đóng');
           await back(page);
-          await press(page, 'Lịch sử');
+          await press(page, 'Lịch sử thao tác');
           await expect(text(page, 'LỊCH SỬ THAO TÁC')).toBeVisible();
         },
       },

@@ -32,10 +32,6 @@ async function byExpiry(standinUrl: string): Promise<HeldCard[]> {
     .map(({ card }) => card);
 }
 
-/** The pass's button on a held card's wallet cell. */
-const passButton = (page: Page, card: HeldCard) =>
-  page.getByRole('button', { name: `Mở thẻ ${card.name}`, exact: true }).first();
-
 /** The QR code of the pass in view (the pages beside it are drawn too, off the screen). */
 async function shownPassCode(page: Page): Promise<Locator | undefined> {
   const codes = page.getByTestId('pass-qr-code');
@@ -110,7 +106,7 @@ test.describe('on a phone', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await passButton(page, first).click();
+    await press(page, 'Mở thẻ toàn màn hình');
     await expectPassOf(page, first);
     const expiry = first.expiration_date.slice(0, 10).split('-').reverse().join('/');
     await expect(text(page, `Hạn sử dụng: ${expiry}`).filter({ visible: true })).toBeInViewport();
@@ -224,7 +220,7 @@ test("a booking's time shows on the card's page, its calendar file holds it, and
   await closeDialog(page, 'Đã gửi tặng thành công!');
   await backButton(page).last().click();
 
-  await press(page, 'Lịch sử');
+  await press(page, 'Lịch sử thao tác');
   await expect(page.getByText(/chỉ gồm các thao tác thực hiện trên thiết bị này/)).toBeVisible();
   const rows = page.getByText(/^(Nhờ giao quà|Đặt lịch sử dụng)$/);
   await expect(rows).toHaveText(['Nhờ giao quà', 'Đặt lịch sử dụng']);

@@ -9,8 +9,6 @@ import {
 export type PressableCellProps = {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
-  /** Said by a screen reader in place of the content's texts. */
-  accessibilityLabel?: string;
   children: ReactNode;
 };
 
@@ -18,20 +16,10 @@ export type PressableCellProps = {
  * A list cell pressed as a whole, dimmed while pressed. It is one view: a long list lays out,
  * styles and recycles its cells as it scrolls, and every box in a cell is work in each frame.
  */
-export function PressableCell({
-  onPress,
-  style,
-  accessibilityLabel,
-  children,
-}: PressableCellProps) {
+export function PressableCell({ onPress, style, children }: PressableCellProps) {
   const pressedStyle = ({ pressed }: PressableStateCallbackType) => [style, pressed && dimmed];
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={pressedStyle}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={pressedStyle}>
       {children}
     </Pressable>
   );

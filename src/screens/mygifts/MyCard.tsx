@@ -3,8 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/components';
-import { Text, Theme } from '#/kit';
-import { PressableCell } from '#/kit/PressableCell';
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
@@ -13,7 +11,6 @@ import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#
 import RefreshButton from '#/screens/catalogue/RefreshButton';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
-import { PassTexts } from '#/strings/mygifts/pass';
 import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
 
@@ -138,18 +135,28 @@ function HeldCards({
 }) {
   const [view, setView] = useWalletView();
   const shown = useMemo(() => (view ? arrangeCards(cards, view) : []), [cards, view]);
+  const openFirstPass = useMemo(() => {
+    const [first] = shown;
+    return first ? () => openPass(first) : undefined;
+  }, [shown]);
   const open = useCallback(
     (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
     [session],
   );
   const renderCard = useCallback<ListRenderItem<Card>>(
-    ({ item }) => <HeldCardCell card={item} onOpen={open} onOpenPass={openPass} />,
+    ({ item }) => <HeldCardCell card={item} onOpen={open} />,
     [open],
   );
   return (
     <>
       {view ? (
-        <WalletViewBar cards={cards} view={view} onChange={setView} onOpenHistory={openHistory} />
+        <WalletViewBar
+          cards={cards}
+          view={view}
+          onChange={setView}
+          onOpenPass={openFirstPass}
+          onOpenHistory={openHistory}
+        />
       ) : null}
       <WalletList
         rows={shown}
@@ -170,25 +177,15 @@ const keyOfCard = (card: Card) => `${card.id}`;
 const HeldCardCell = memo(function HeldCardCell({
   card,
   onOpen,
-  onOpenPass,
 }: {
   card: Card;
   onOpen: (card: Card) => void;
-  onOpenPass: (card: Card) => void;
 }) {
   const press = useCallback(() => onOpen(card), [card, onOpen]);
-  const pressPass = useCallback(() => onOpenPass(card), [card, onOpenPass]);
   return (
     <View>
       <RNProductItem product={card} onPress={press} />
       <ExpiryMark card={card} style={styles.expiryMark} />
-      <PressableCell
-        onPress={pressPass}
-        accessibilityLabel={`${PassTexts.openCell} ${card.name}`}
-        style={styles.passButton}
-      >
-        <Text style={styles.passText}>{PassTexts.openCell}</Text>
-      </PressableCell>
     </View>
   );
 });
@@ -221,14 +218,4 @@ const styles = StyleSheet.create({
   segments: { marginHorizontal: 10, marginVertical: 8 },
   list: { flex: 1 },
   expiryMark: { position: 'absolute', top: 14, left: 14 },
-  passButton: {
-    position: 'absolute',
-    right: 14,
-    bottom: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: Theme.colors.main,
-  },
-  passText: { color: Theme.colors.white, fontSize: 11, fontWeight: 'bold' },
 });

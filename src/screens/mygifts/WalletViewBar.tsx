@@ -17,11 +17,13 @@ type Props = {
   cards: readonly Card[];
   view: WalletView;
   onChange: (view: WalletView) => void;
+  /** Opens the passes, from the first card shown; none while no card is. */
+  onOpenPass: (() => void) | undefined;
   onOpenHistory: () => void;
 };
 
-/** The held cards' order and brand filter, and the way to this phone's history. */
-function WalletViewBar({ cards, view, onChange, onOpenHistory }: Props) {
+/** The held cards' order and brand filter, and the ways to their passes and this phone's history. */
+function WalletViewBar({ cards, view, onChange, onOpenPass, onOpenHistory }: Props) {
   const brands = useMemo(() => brandsOf(cards), [cards]);
   const brand = shownBrand(cards, view);
   const chooseBrand = (id: Id | null) => onChange({ ...view, brand: id });
@@ -37,10 +39,6 @@ function WalletViewBar({ cards, view, onChange, onOpenHistory }: Props) {
             onPress={() => onChange({ ...view, order })}
           />
         ))}
-        <View style={styles.gap} />
-        <Touchable onPress={onOpenHistory} accessibilityRole="button" style={styles.link}>
-          <Text style={styles.linkText}>{WalletTexts.history}</Text>
-        </Touchable>
       </View>
       {brands.length > 1 ? (
         <View style={styles.row}>
@@ -66,7 +64,20 @@ function WalletViewBar({ cards, view, onChange, onOpenHistory }: Props) {
           </ScrollView>
         </View>
       ) : null}
+      <View style={styles.row}>
+        {onOpenPass ? <Link text={WalletTexts.openPasses} onPress={onOpenPass} /> : null}
+        <View style={styles.gap} />
+        <Link text={WalletTexts.history} onPress={onOpenHistory} />
+      </View>
     </View>
+  );
+}
+
+function Link({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Touchable onPress={onPress} accessibilityRole="button" style={styles.link}>
+      <Text style={styles.linkText}>{text}</Text>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,6 @@
 // Texts of this phone's history of what it did with held cards.
 export const HistoryTexts = {
   title: 'LỊCH SỬ THAO TÁC',
-  open: 'Lịch sử thao tác trên thiết bị này',
   note: 'Danh sách này chỉ gồm các thao tác thực hiện trên thiết bị này, không gồm thao tác trên thiết bị khác.',
   empty: 'Thiết bị này chưa thực hiện thao tác nào với thẻ của bạn.',
   shown: 'Mở mã thẻ để sử dụng',

@@ -4,8 +4,6 @@ export const PassTexts = {
   title: 'Thẻ toàn màn hình',
   /** On the card's page. */
   open: 'MỞ THẺ TOÀN MÀN HÌNH',
-  /** On a wallet cell; followed by the card's name for a screen reader. */
-  openCell: 'Mở thẻ',
   close: 'Đóng',
   previous: 'Thẻ trước',
   next: 'Thẻ sau',

@@ -15,6 +15,8 @@ export const WalletTexts = {
     brand: 'Thương hiệu:',
     allBrands: 'Tất cả',
   },
+  /** Opens the held cards' passes, from the first card shown. */
+  openPasses: 'Mở thẻ toàn màn hình',
   /** Opens this phone's history of what it did with the cards. */
-  history: 'Lịch sử',
+  history: 'Lịch sử thao tác',
 } as const;
