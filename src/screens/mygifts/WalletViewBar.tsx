@@ -98,7 +98,7 @@ export default memo(WalletViewBar);
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 10, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  label: { color: Theme.colors.slate, fontSize: 13, marginRight: 6 },
+  label: { flexShrink: 0, color: Theme.colors.slate, fontSize: 13, marginRight: 6 },
   gap: { flex: 1 },
   chip: {
     marginRight: 6,
