@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
+  BackHandler,
+  type NativeEventSubscription,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -18,6 +20,11 @@ export type OverlayProps = {
   duration?: number;
   /** Called after a press outside the content box has hidden the overlay. */
   onPressOutside?: () => void;
+  /**
+   * What Android's back button does while the layer is up. The layer takes the press in any
+   * case, so that the screen behind it never goes back.
+   */
+  onBackPress?: () => void;
   /** Style of the dimmed layer. */
   style?: StyleProp<ViewStyle>;
   /** Style of the centred content box. */
@@ -45,6 +52,7 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
   });
   private request = 0;
   private readonly hiding = new PendingCallbacks();
+  private backPress: NativeEventSubscription | undefined;
 
   show(callback?: () => void): void {
     const request = ++this.request;
@@ -76,6 +84,28 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
       this.progress.setValue(0);
       done();
     }
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.visible && !this.backPress) {
+      this.backPress = BackHandler.addEventListener('hardwareBackPress', this.takeBackPress);
+    } else if (!this.state.visible) {
+      this.stopTakingBackPress();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.stopTakingBackPress();
+  }
+
+  private readonly takeBackPress = () => {
+    this.props.onBackPress?.();
+    return true;
+  };
+
+  private stopTakingBackPress(): void {
+    this.backPress?.remove();
+    this.backPress = undefined;
   }
 
   private fade(toValue: number, onEnd: () => void): void {

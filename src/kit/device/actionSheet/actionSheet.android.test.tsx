@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { TestInstance } from 'test-renderer';
+
+import { ChoiceSheetArea, useChoiceSheet } from './index';
+
+jest.useFakeTimers();
+
+const REQUEST = { title: 'Sử dụng thẻ', choices: ['Dùng ngay', 'Đặt lịch', 'Hủy'], cancelIndex: 2 };
+
+/** The platform window drawn on top: the element that takes the window's close request. */
+function platformWindow(node: TestInstance): TestInstance | undefined {
+  if (node.props.onRequestClose) return node;
+  for (const child of node.children) {
+    const found = typeof child === 'string' ? undefined : platformWindow(child);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function RaisesTheSheet({ onChoice }: { onChoice: (index: number) => void }) {
+  const showChoices = useChoiceSheet();
+  useEffect(() => showChoices(REQUEST, onChoice), [showChoices, onChoice]);
+  return null;
+}
+
+describe('a choice sheet on Android', () => {
+  it('rises in a window of its own, which the back button closes as a cancel', async () => {
+    const onChoice = jest.fn();
+    await render(
+      <ChoiceSheetArea>
+        <RaisesTheSheet onChoice={onChoice} />
+      </ChoiceSheetArea>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText('Đặt lịch')).toBeTruthy();
+
+    // Android hands its back button to the window on top: the modal's close request.
+    await fireEvent(platformWindow(screen.root!)!, 'requestClose');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('Đặt lịch')).toBeNull();
+    expect(onChoice).toHaveBeenCalledWith(REQUEST.cancelIndex);
+  });
+});
