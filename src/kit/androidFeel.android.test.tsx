@@ -8,18 +8,9 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { StatusBar } from './StatusBar';
 import { Touchable } from './Touchable';
 import { LayoutAnimations } from './utils/LayoutAnimations';
+import { findElement } from '#/test/findElement';
 
 // What the kit does on Android alone.
-
-/** The nearest element at or below `node` that carries the platform's press feedback. */
-function withRipple(node: TestInstance): TestInstance | undefined {
-  if (node.props.nativeBackgroundAndroid) return node;
-  for (const child of node.children) {
-    const found = typeof child === 'string' ? undefined : withRipple(child);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 describe('Touchable on Android', () => {
   it.each([
@@ -42,7 +33,10 @@ describe('Touchable on Android', () => {
         <Text>Mua ngay</Text>
       </Touchable>,
     );
-    expect(withRipple(screen.root!)?.props.nativeBackgroundAndroid).toMatchObject({
+    expect(
+      findElement(screen.root!, (node) => !!node.props.nativeBackgroundAndroid)?.props
+        .nativeBackgroundAndroid,
+    ).toMatchObject({
       attribute: ripple,
     });
     await fireEvent.press(screen.getByText('Mua ngay'));

@@ -1,22 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import type { TestInstance } from 'test-renderer';
 
 import { ChoiceSheetArea, useChoiceSheet } from './index';
+import { findElement } from '#/test/findElement';
 
 jest.useFakeTimers();
 
 const REQUEST = { title: 'Sử dụng thẻ', choices: ['Dùng ngay', 'Đặt lịch', 'Hủy'], cancelIndex: 2 };
-
-/** The platform window drawn on top: the element that takes the window's close request. */
-function platformWindow(node: TestInstance): TestInstance | undefined {
-  if (node.props.onRequestClose) return node;
-  for (const child of node.children) {
-    const found = typeof child === 'string' ? undefined : platformWindow(child);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 function RaisesTheSheet({ onChoice }: { onChoice: (index: number) => void }) {
   const showChoices = useChoiceSheet();
@@ -36,7 +26,10 @@ describe('a choice sheet on Android', () => {
     expect(screen.getByText('Đặt lịch')).toBeTruthy();
 
     // Android hands its back button to the window on top: the modal's close request.
-    await fireEvent(platformWindow(screen.root!)!, 'requestClose');
+    await fireEvent(
+      findElement(screen.root!, (node) => !!node.props.onRequestClose)!,
+      'requestClose',
+    );
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('Đặt lịch')).toBeNull();
     expect(onChoice).toHaveBeenCalledWith(REQUEST.cancelIndex);
