@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
-  type NativeEventSubscription,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 
 import { animate } from './animate';
+import { backButton } from './device/backButton';
 import { PendingCallbacks } from './PendingCallbacks';
 
 export type OverlayProps = {
@@ -52,7 +51,7 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
   });
   private request = 0;
   private readonly hiding = new PendingCallbacks();
-  private backPress: NativeEventSubscription | undefined;
+  private stopListening: (() => void) | undefined;
 
   show(callback?: () => void): void {
     const request = ++this.request;
@@ -87,8 +86,8 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
   }
 
   override componentDidUpdate(): void {
-    if (this.state.visible && !this.backPress) {
-      this.backPress = BackHandler.addEventListener('hardwareBackPress', this.takeBackPress);
+    if (this.state.visible && !this.stopListening) {
+      this.stopListening = backButton.listen(this.takeBackPress);
     } else if (!this.state.visible) {
       this.stopTakingBackPress();
     }
@@ -104,8 +103,8 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
   };
 
   private stopTakingBackPress(): void {
-    this.backPress?.remove();
-    this.backPress = undefined;
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   private fade(toValue: number, onEnd: () => void): void {

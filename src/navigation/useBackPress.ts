@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '#/kit/device/backButton';
 
 /**
  * While the calling screen is shown, Android's back button runs `goBack` in place of going back
@@ -12,19 +13,18 @@ export function useBackPress(goBack: () => void): void {
     latest.current = goBack;
   }, [goBack]);
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
+    useCallback(
+      () =>
+        backButton.listen(() => {
+          latest.current();
+          return true;
+        }),
+      [],
+    ),
   );
 }
 
 /** Android's back button on the app's first screen leaves the app (the start screen below it only starts the app). */
 export function useBackLeavesTheApp(): void {
-  useBackPress(leaveTheApp);
+  useBackPress(backButton.leaveApp);
 }
-
-const leaveTheApp = () => BackHandler.exitApp();
