@@ -66,6 +66,10 @@ export class Alert extends Component<AlertProps, AlertState> {
 
   private readonly pressNegative = () => this.close((callbacks) => callbacks.onCancel);
 
+  // Android's back button answers the dialog as its last button does: Cancel, or the lone OK.
+  private readonly pressBack = () =>
+    this.state.confirm ? this.pressNegative() : this.pressPositive();
+
   override render() {
     const {
       positiveButtonText = 'OK',
@@ -86,6 +90,7 @@ export class Alert extends Component<AlertProps, AlertState> {
         overlayAnimated={overlayAnimated}
         overlayDuration={overlayDuration}
         style={styles.box}
+        onBackPress={this.pressBack}
       >
         <Text text={content} style={styles.message} />
         <View style={[styles.buttons, confirm ? styles.spread : styles.centred]}>

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { Provider } from 'react-redux';
 
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
 import { startTestServer, type TestServer } from '#/test/httpServer';
+import { renderScreen } from '#/test/renderScreen';
 import { setTestSettings } from '#/test/testSettings';
 
 import EventCode from './EventCode';
@@ -30,12 +30,8 @@ afterEach(async () => {
 });
 
 /** Renders the screen and lets it draw what its configuration answer brings. */
-async function renderScreen() {
-  await render(
-    <Provider store={getStore()}>
-      <EventCode />
-    </Provider>,
-  );
+async function renderEventCode() {
+  await renderScreen(EventCode);
   await act(async () => {
     await Promise.allSettled(getConfig.mock.results.map((result) => result.value));
   });
@@ -51,7 +47,7 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
 describe('EventCode banner', () => {
   it('gives way to the title while the keyboard is up', async () => {
     server.reply({ body: BANNER });
-    await renderScreen();
+    await renderEventCode();
     // A picture alone: the link is named for screen readers.
     expect(await screen.findByRole('link', { name: 'Chương trình khuyến mãi' })).toBeTruthy();
     expect(screen.queryByText('Mã sự kiện')).toBeNull();
@@ -69,7 +65,7 @@ describe('EventCode banner', () => {
     ['no banner is configured', { body: { home_page_banner: '', home_page_banner_link: '' } }],
   ])('shows the title when %s', async (_, reply) => {
     server.reply(reply);
-    await renderScreen();
+    await renderEventCode();
     expect(screen.getByText('Mã sự kiện')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
@@ -79,7 +75,7 @@ describe('EventCode skip', () => {
   it('puts the built-in look back, also when no code was entered', async () => {
     getStore().dispatch(UserStorageActions.saveEventData({ title: 'Quà Tết 2026' }));
     server.reply({ body: {} });
-    await renderScreen();
+    await renderEventCode();
     await fireEvent.press(screen.getByText('Bỏ qua'));
     expect(getStore().getState().userStorage.userDatabase.data.title).toBe('Merivo');
   });

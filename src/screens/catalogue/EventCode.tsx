@@ -13,6 +13,7 @@ import { useKeyboardInset } from '#/kit/useKeyboardInset';
 import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
+import { useBackLeavesTheApp } from '#/navigation/useBackPress';
 import { isOne } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
@@ -27,6 +28,7 @@ type Banner = { picture: string; link: string };
 
 /** The home screen: enter an event code for that event's gifts, or skip to all gifts. */
 export default function EventCode() {
+  useBackLeavesTheApp();
   const [eventCode, setEventCode] = useState('');
   const { inset: keyboardHeight, keyboardShown: keyboardShow } = useKeyboardInset();
   const [banner, setBanner] = useState<Banner>({ picture: '', link: '' });

@@ -7,6 +7,7 @@ import { BackButton, Theme } from '#/kit';
 import { ChoiceSheetArea, useChoiceSheet } from '#/kit/device/actionSheet';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
+import { useBackPress } from '#/navigation/useBackPress';
 import { PurchaseResultTexts } from '#/strings/catalogue/purchaseResult';
 import { Strings } from '#/strings/Strings';
 
@@ -32,6 +33,7 @@ export default function PaymentCompleted() {
 function PurchaseResult() {
   const { product, uc_OrderId: orderId, userId } = useScreenParams<'PaymentCompleted'>();
   const showChoices = useChoiceSheet();
+  useBackPress(continueShopping);
 
   const use = useCallback(() => {
     const next = { product, userId };
