@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import BackgroundRoot from '#/components/BackgroundRoot';
@@ -22,7 +22,15 @@ import { getStore, UserStorageActions } from '#/store';
 import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
+import { useServiceReach } from './useServiceReach';
+
 const shared = createStyles();
+
+// Off the start path: drawn only while the service is out of reach. A script that cannot be
+// fetched leaves the screen as it is.
+const KeptWalletOffer = lazy(() =>
+  import('#/screens/mygifts/KeptWalletOffer').catch(() => ({ default: () => null })),
+);
 
 type Banner = { picture: string; link: string };
 
@@ -34,21 +42,18 @@ export default function EventCode() {
   const [banner, setBanner] = useState<Banner>({ picture: '', link: '' });
   const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    Api.getConfig().then(
-      (config) =>
-        mounted &&
+  // Asked after mount, and again when the network comes back; a failure shows no banner.
+  const loadConfig = useCallback(
+    () =>
+      Api.getConfig().then((config) =>
         setBanner({
           picture: config?.home_page_banner ?? '',
           link: config?.home_page_banner_link ?? '',
         }),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      ),
+    [],
+  );
+  const { outOfReach, watch } = useServiceReach(loadConfig);
 
   const emptyInput = () => {
     setEventCode('');
@@ -58,7 +63,7 @@ export default function EventCode() {
   const check = useAction({
     loading: Strings.alert.load_check_event_code,
     run: (code: string) =>
-      Api.checkEventCode(code).then((entry): Outcome => {
+      watch(Api.checkEventCode(code)).then((entry): Outcome => {
         if (!entry) return { message: Strings.alert.err_other };
         if (!isOne(entry.id)) return { onHidden: emptyInput, message: entry.message ?? '' };
         getStore().dispatch(UserStorageActions.saveEventData({ title: entry.title }));
@@ -96,6 +101,11 @@ export default function EventCode() {
     <View style={styles.screen}>
       <BackgroundRoot />
       <HeaderRoot title={Strings.home.title} centerComponent={<HeaderLogo />} />
+      {outOfReach && !keyboardShow ? (
+        <Suspense fallback={null}>
+          <KeptWalletOffer />
+        </Suspense>
+      ) : null}
       <DismissKeyboardView style={styles.body}>
         <Animated.View style={[styles.body, { paddingBottom: keyboardHeight }]}>
           <View style={styles.half}>

@@ -7,4 +7,10 @@ export const WalletTexts = {
   noDeliveryOrders: 'Bạn chưa có đơn giao quà nào.',
   /** Followed by the time the kept lists were fetched, as "HH:mm DD/MM". */
   keptSince: 'Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc ',
+  /** Offered on the first screen while the service cannot be reached and a wallet is kept. */
+  keptWalletOffer: {
+    message:
+      'Không có kết nối mạng hoặc máy chủ không phản hồi. Thẻ quà tặng đã lưu của bạn vẫn dùng được.',
+    open: 'MỞ QUÀ TẶNG CỦA TÔI',
+  },
 } as const;
