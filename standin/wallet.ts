@@ -30,8 +30,8 @@ export function freshCode(db: Db): string {
 }
 
 /**
- * Held cards are numbered from here, apart from the cards on offer, so that an id the app
- * hands back never names one of each.
+ * Held-card ids start here, above those of the cards on offer, so that an id the app hands
+ * back never names one of each.
  */
 const FIRST_HELD_CARD_ID = 100001;
 /**
