@@ -3,7 +3,7 @@ import { speaksForBrand } from '../caller';
 import { absolute, accountById, type Context } from '../context';
 import { isoDate, type Db } from '../db';
 import { fieldsOf, statusList } from '../http';
-import { HELD_CARDS, issueHeldCard, typedCode, type HeldCardRow } from '../wallet';
+import { HELD_CARDS, issueHeldCard, seenByBrand, typedCode, type HeldCardRow } from '../wallet';
 
 /** Cards per page of the full catalogue. */
 const PAGE_SIZE = 10;
@@ -152,9 +152,10 @@ export function registerCatalogueRoutes(
         .prepare(`${HELD_CARDS} WHERE held_cards.code = ?`)
         .all(typedCode(code)) as HeldCardRow[];
       const caller = context.callers.of(request);
-      const known = rows.filter(
-        (card) => caller?.id === card.owner_id || speaksForBrand(caller, card.provider_id),
-      );
+      const known = rows.flatMap((card) => {
+        if (caller?.id === card.owner_id) return [card];
+        return speaksForBrand(caller, card.provider_id) ? [seenByBrand(card)] : [];
+      });
       return withAddresses(context, known);
     }
     return cards('WHERE cards.id = ?', fields.int('id'));
@@ -210,7 +211,7 @@ export function registerCatalogueRoutes(
       const { changes } = db
         .prepare('INSERT OR IGNORE INTO free_claims (account_id, card_id) VALUES (?, ?)')
         .run(customer.id, card.id);
-      if (changes > 0) issueHeldCard(db, card.id, customer.id, 'free');
+      if (changes > 0) issueHeldCard(db, { cardId: card.id, ownerId: customer.id, source: 'free' });
       return changes > 0;
     })();
     if (!claimed) return statusList(0, TEXT.alreadyReceived);
