@@ -10,6 +10,8 @@ import { useScreenParams } from '#/navigation/params';
 import { PurchaseResultTexts } from '#/strings/catalogue/purchaseResult';
 import { Strings } from '#/strings/Strings';
 
+import OrderTotal from './OrderTotal';
+
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;
 const USE_CHOICES = {
@@ -30,7 +32,7 @@ export default function PaymentCompleted() {
 }
 
 function PurchaseResult() {
-  const { product, uc_OrderId: orderId, userId } = useScreenParams<'PaymentCompleted'>();
+  const { product, count, uc_OrderId: orderId, userId } = useScreenParams<'PaymentCompleted'>();
   const showChoices = useChoiceSheet();
 
   const use = useCallback(() => {
@@ -64,6 +66,12 @@ function PurchaseResult() {
           defaultValue={product.name}
         />
         <GiftFacts place="purchaseResult" gift={product} />
+        <TextInputTop
+          name={Strings.payment.count}
+          imageSource={Theme.images.icon_count}
+          defaultValue={count}
+        />
+        <OrderTotal gift={product} quantity={count} />
         <View style={styles.buttons}>
           <Button
             buttonType="button_blue"
