@@ -58,6 +58,7 @@ export default function MyCard() {
     <Background>
       <Header
         title={WalletTexts.title}
+        backOnWeb
         RightComponent={loggedIn ? <RefreshButton onPress={refresh} /> : undefined}
       />
       {loggedIn ? (
