@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { SHOPPER, text } from './catalogueSteps';
+import { readQrCode } from './qrSteps';
 import {
   cardCell,
   dayFrom,
@@ -32,6 +33,10 @@ test('a card past its expiry is marked so, listed last, and offers no QR, bookin
   const lowest = Math.max(...(await Promise.all(cards.map((card) => top(card.code)))));
   expect(await top(expired.code)).toBe(lowest);
   await expect(text(page, 'Đã hết hạn').filter({ visible: true })).toHaveCount(1);
+  // Its cell writes its code but draws no QR code for it; a valid card's cell does.
+  const codeColumn = (card: HeldCard) => cardCell(page, card.code).locator('..');
+  expect(await readQrCode(page, codeColumn(cards[1]))).toBe(cards[1].code);
+  expect(await readQrCode(page, codeColumn(expired))).toBeNull();
 
   await cardCell(page, expired.code).click();
   await expect(text(page, 'NHỜ GỬI QUÀ')).toBeVisible();

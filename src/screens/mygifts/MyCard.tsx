@@ -14,7 +14,7 @@ import { useAppSelector } from '#/store';
 import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
 
-import { expiredLast } from './expiry';
+import { expiredLast, isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import KeptWalletBanner from './KeptWalletBanner';
 import { useWallet, type WalletPart } from './useWallet';
@@ -163,7 +163,7 @@ const HeldCardCell = memo(function HeldCardCell({
   const press = useCallback(() => onOpen(card), [card, onOpen]);
   return (
     <View>
-      <RNProductItem product={card} onPress={press} />
+      <RNProductItem product={card} onPress={press} qrShown={!isExpired(card, new Date())} />
       <ExpiryMark card={card} style={styles.expiryMark} />
     </View>
   );
