@@ -6,7 +6,6 @@ import {
   rootStack,
   showsScreenNeedingParams,
   type NavigatorDefinition,
-  type Route,
 } from './routes';
 
 type State = PartialState<NavigationState>;
@@ -47,8 +46,8 @@ function drawnPart(
     return shown && !others.some(showsScreenNeedingParams) ? stackOf([shown]) : undefined;
   }
   if (shown?.name === navigator.initial) return stackOf([shown]);
-  const first = navigator.routes.find((held) => held.name === navigator.initial) as Route;
-  if (showsScreenNeedingParams(first)) return undefined;
+  const first = navigator.routes.find((held) => held.name === navigator.initial);
+  if (!first || showsScreenNeedingParams(first)) return undefined;
   return stackOf(shown ? [{ name: first.name }, shown] : [{ name: first.name }]);
 }
 
