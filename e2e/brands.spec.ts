@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../standin/seed';
 import { expect, test } from './fixtures';
-import { closeDialog, logIn, press, skipToAllGifts, text } from './catalogueSteps';
+import { backButton, closeDialog, logIn, press, skipToAllGifts, text } from './catalogueSteps';
 
 type BrandRecord = { id: number; full_name: string } & Record<`star${1 | 2 | 3 | 4 | 5}`, number>;
 
@@ -53,6 +53,10 @@ test('a brand is rated once from its page; a second rating is refused on this ph
   // The figures count the rating at once.
   const rated = figures(counts.map((n, i) => (i === 3 ? n + 1 : n)));
   await expect(text(page, `${rated.average.toFixed(1)}/5`)).toBeVisible();
+  await expect(text(page, `${rated.total} xếp hạng`)).toBeVisible();
+  // Also when the page is opened again from the same list.
+  await backButton(page).filter({ visible: true }).click();
+  await text(page, brand.full_name).filter({ visible: true }).click();
   await expect(text(page, `${rated.total} xếp hạng`)).toBeVisible();
 
   await page.getByLabel('2 sao', { exact: true }).click();

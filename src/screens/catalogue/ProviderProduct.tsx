@@ -31,12 +31,18 @@ import { useBrandGifts } from './useBrandGifts';
 
 const VIDEO_MARGIN = 20;
 
+/**
+ * The star counts of a brand's record as this page left them, for the page opened again from
+ * the same list; a list loaded anew hands over new records, counted by the server.
+ */
+const countedRatings = new WeakMap<Brand, StarCounts>();
+
 /** A brand's page: its card, website, ratings, video and gifts. */
 export default function ProviderProduct() {
   const { provider } = useScreenParams<'ProviderProduct'>();
   const session = useAppSelector((state) => state.userStorage.userToken);
-  // The record the list handed over, with the rating sent from here once the server took it.
-  const [counts, setCounts] = useState<StarCounts>(provider);
+  // The record the list handed over, with the ratings sent from here once the server took them.
+  const [counts, setCounts] = useState<StarCounts>(() => countedRatings.get(provider) ?? provider);
   const summary = useMemo(() => summariseRatings(counts), [counts]);
   const [stars, setStars] = useState(summary.averageStar);
   const { data: gifts, reload: refresh } = useBrandGifts(provider.id);
@@ -54,7 +60,12 @@ export default function ProviderProduct() {
       setStars(chosen);
       rateBrand(provider, chosen, {
         showStars: setStars,
-        counted: () => setCounts((shown) => withRating(shown, chosen)),
+        counted: () =>
+          setCounts((shown) => {
+            const rated = withRating(shown, chosen);
+            countedRatings.set(provider, rated);
+            return rated;
+          }),
       });
     },
     [provider, session],
