@@ -17,7 +17,7 @@ import {
 } from './heldCardCell';
 
 /** The wallet cell of a held gift: picture and facts, names and description, its QR code. */
-function RNProductItem({ product, onPress }: HeldCardCellProps) {
+function RNProductItem({ product, onPress, qrShown = true }: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
   return (
     <PressableCell onPress={press} style={CARD_STYLE}>
@@ -34,7 +34,7 @@ function RNProductItem({ product, onPress }: HeldCardCellProps) {
         </Text>
       </View>
       <View style={styles.code}>
-        <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
+        {qrShown ? <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} /> : null}
         <Text style={styles.codeText}>{product.code}</Text>
       </View>
     </PressableCell>

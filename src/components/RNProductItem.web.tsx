@@ -24,7 +24,7 @@ import {
  * a touch scroll of the wallet drops fewer frames. Each fact is a label, with its icon as its
  * background, and a value, on the rows of one grid.
  */
-function RNProductItem({ product, onPress }: HeldCardCellProps) {
+function RNProductItem({ product, onPress, qrShown = true }: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
   return (
     <PressableCell onPress={press} style={CARD_STYLE}>
@@ -46,7 +46,7 @@ function RNProductItem({ product, onPress }: HeldCardCellProps) {
         <div style={css.description}>{product.description}</div>
       </div>
       <div style={css.code}>
-        <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
+        {qrShown ? <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} /> : null}
         <div style={css.codeText}>{product.code}</div>
       </div>
     </PressableCell>

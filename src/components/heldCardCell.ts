@@ -15,6 +15,8 @@ export type HeldCardCellProps = {
    * rendered (a card without a code). Without it a press does nothing.
    */
   onPress?: (qrPicture: string) => void;
+  /** Off for a card that can no longer be used: its code is written, not drawn as a QR code. */
+  qrShown?: boolean;
 };
 
 /** The side of the cell's QR code. */

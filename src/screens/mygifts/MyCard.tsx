@@ -1,5 +1,5 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/components';
@@ -14,6 +14,7 @@ import { useAppSelector } from '#/store';
 import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
 
+import { expiredLast, isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import KeptWalletBanner from './KeptWalletBanner';
 import { useWallet, type WalletPart } from './useWallet';
@@ -57,6 +58,7 @@ export default function MyCard() {
     <Background>
       <Header
         title={WalletTexts.title}
+        backOnWeb
         RightComponent={loggedIn ? <RefreshButton onPress={refresh} /> : undefined}
       />
       {loggedIn ? (
@@ -124,11 +126,12 @@ function HeldCards({
   onRefresh,
   emptyText,
 }: {
-  cards: Card[];
+  cards: readonly Card[];
   session: SessionRecord;
   onRefresh: () => void;
   emptyText: string | undefined;
 }) {
+  const ordered = useMemo(() => expiredLast(cards, new Date()), [cards]);
   const open = useCallback(
     (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
     [session],
@@ -139,7 +142,7 @@ function HeldCards({
   );
   return (
     <WalletList
-      rows={cards}
+      rows={ordered}
       renderRow={renderCard}
       keyOf={keyOfCard}
       onRefresh={onRefresh}
@@ -160,7 +163,7 @@ const HeldCardCell = memo(function HeldCardCell({
   const press = useCallback(() => onOpen(card), [card, onOpen]);
   return (
     <View>
-      <RNProductItem product={card} onPress={press} />
+      <RNProductItem product={card} onPress={press} qrShown={!isExpired(card, new Date())} />
       <ExpiryMark card={card} style={styles.expiryMark} />
     </View>
   );

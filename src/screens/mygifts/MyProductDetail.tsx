@@ -12,6 +12,7 @@ import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
 import CardQrCode from './CardQrCode';
+import { isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
 import { needsNetwork } from './needsNetwork';
@@ -20,6 +21,7 @@ import { useScreenForScanning } from './useScreenForScanning';
 /** A card the user holds, and what can be done with it: use, book, give or have it delivered. */
 export default function MyProductDetail() {
   const { product, userToken } = useScreenParams<'MyProductDetail'>();
+  const [expired] = useState(() => isExpired(product, new Date()));
   const [qrShown, setQrShown] = useState(false);
   useScreenForScanning(qrShown);
 
@@ -44,11 +46,16 @@ export default function MyProductDetail() {
           resizeMode="stretch"
         />
         <View style={styles.actions}>
-          <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
-          {Number(product.package_type) === 2 && (
-            <Action text={HeldCardTexts.book} onPress={book} />
+          {/* An expired card can no longer be shown at a shop, booked or given. */}
+          {expired ? null : (
+            <>
+              <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
+              {Number(product.package_type) === 2 && (
+                <Action text={HeldCardTexts.book} onPress={book} />
+              )}
+              <Action text={HeldCardTexts.give} onPress={give} />
+            </>
           )}
-          <Action text={HeldCardTexts.give} onPress={give} />
           <Action text={HeldCardTexts.deliver} onPress={deliver} />
         </View>
       </ScrollView>

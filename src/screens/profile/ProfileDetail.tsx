@@ -18,7 +18,7 @@ export default function ProfileDetail() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   return (
     <Background>
-      <Header title={ProfileTexts.title} />
+      <Header title={ProfileTexts.title} backOnWeb />
       {isLoggedIn(session) ? <Profile session={session} /> : <NotAuthScreen />}
     </Background>
   );

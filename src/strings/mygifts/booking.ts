@@ -10,4 +10,8 @@ export const BookingTexts = {
   booking: 'Đặt lịch sử dụng...',
   booked: 'Đã đặt lịch thành công',
   refused: 'Đặt lịch thất bại, thử lại.',
+  /** Ours: a day before today was picked. */
+  dayPast: 'Không thể chọn ngày đã qua, vui lòng chọn từ hôm nay trở đi.',
+  /** Ours: a time already past was picked, or has passed since it was picked. */
+  timePast: 'Không thể chọn thời gian đã qua, vui lòng chọn thời gian sau hiện tại.',
 } as const;
