@@ -1,16 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
+import { AppWindow } from '#/kit/AppWindow';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
+import CardCodeText from './CardCodeText';
 import CardQrCode from './CardQrCode';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
@@ -53,19 +55,22 @@ export default function MyProductDetail() {
         </View>
       </ScrollView>
       {/* Only "Đóng" closes the panel; the back key does not. */}
-      <Modal
+      <AppWindow
         visible={qrShown}
         animationType="slide"
         onRequestClose={ignoreBackKey}
-        accessibilityLabel={QR_PANEL}
+        label={QR_PANEL}
       >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
             <CardQrCode code={product.code} />
+            <Text style={styles.qrName} text={product.name} />
+            <Text style={styles.qrCaption} text={HeldCardTexts.codeCaption} />
+            <CardCodeText code={product.code} />
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
         </View>
-      </Modal>
+      </AppWindow>
     </Background>
   );
 }
@@ -133,4 +138,12 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.blueGrey,
   },
   qrBox: { padding: 20, borderRadius: 8, backgroundColor: Theme.colors.white },
+  qrName: {
+    color: Theme.colors.black,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  qrCaption: { color: Theme.colors.slate, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });
