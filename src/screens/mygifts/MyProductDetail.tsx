@@ -65,7 +65,6 @@ export default function MyProductDetail() {
           <View style={styles.qrBox}>
             <CardQrCode code={product.code} />
             <Text style={styles.qrName} text={product.name} />
-            <Text style={styles.qrCaption} text={HeldCardTexts.codeCaption} />
             <CardCodeText code={product.code} />
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
@@ -145,5 +144,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  qrCaption: { color: Theme.colors.slate, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });
