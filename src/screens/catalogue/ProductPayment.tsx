@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   label: { color: Theme.colors.slate, fontSize: 15 },
   quantityRow: {
+    ...Theme.fieldBorder,
     backgroundColor: Theme.colors.white,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -1,16 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
+import { AppWindow } from '#/kit/AppWindow';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import { Strings } from '#/strings/Strings';
 
+import CardCodeText from './CardCodeText';
 import CardQrCode from './CardQrCode';
 import { isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
@@ -60,19 +62,21 @@ export default function MyProductDetail() {
         </View>
       </ScrollView>
       {/* Only "Đóng" closes the panel; the back key does not. */}
-      <Modal
+      <AppWindow
         visible={qrShown}
         animationType="slide"
         onRequestClose={ignoreBackKey}
-        accessibilityLabel={QR_PANEL}
+        label={QR_PANEL}
       >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
             <CardQrCode code={product.code} />
+            <Text style={styles.qrName} text={product.name} />
+            <CardCodeText code={product.code} />
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
         </View>
-      </Modal>
+      </AppWindow>
     </Background>
   );
 }
@@ -140,4 +144,11 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.blueGrey,
   },
   qrBox: { padding: 20, borderRadius: 8, backgroundColor: Theme.colors.white },
+  qrName: {
+    color: Theme.colors.black,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });

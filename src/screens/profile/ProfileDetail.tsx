@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, padding: 10 },
   avatarFrame: { width: 120 },
   avatar: { width: 120, height: 120 },
-  changeAvatar: { backgroundColor: Theme.colors.oceanBlue, paddingVertical: 4 },
+  // The width of the avatar, and as tall as a finger needs.
+  changeAvatar: { width: '100%', height: 44, backgroundColor: Theme.colors.oceanBlue },
   changeAvatarText: { color: Theme.colors.white, fontSize: 13, marginRight: 4 },
   editIcon: { width: 14, height: 14 },
   fields: { paddingLeft: 12 },
