@@ -20,6 +20,7 @@ import { StartTexts } from '#/strings/start';
 
 import AppFrame from './AppFrame';
 import ErrorBoundary from './ErrorBoundary';
+import { tellEndedSessions } from './endedSessions';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
 import { prefetchOnDemandScreens, screens } from './screens';
@@ -84,6 +85,7 @@ export default function App() {
     if (problem) return undefined;
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
+    const stopTellingEndedSessions = tellEndedSessions();
     // Off the start path: once the first screen is up and drawn.
     let stopWalletOwnership: (() => void) | undefined;
     let ended = false;
@@ -97,6 +99,7 @@ export default function App() {
       ended = true;
       stopReadingLinks();
       stopNotifications();
+      stopTellingEndedSessions();
       stopWalletOwnership?.();
     };
   }, []);

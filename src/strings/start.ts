@@ -15,6 +15,8 @@ export const StartTexts = {
     message: 'Rất tiếc, màn hình này gặp sự cố và không hiển thị được.',
     restart: 'VỀ TRANG CHỦ',
   },
+  /** The server no longer takes the session (the password was reset on another phone, say). */
+  sessionEnded: 'Phiên đăng nhập của bạn đã kết thúc. Vui lòng đăng nhập lại.',
   /** Claiming the gift of a gift link. */
   giftClaim: {
     /** Offered to a guest who opens a gift link. */

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSessionEnded } from '#/server/ApiProblem';
+
 import { showStatus, type Failure } from './statusOverlay';
 
 // Our own hook rather than a query library (TanStack Query was weighed): its cache, retries,
@@ -143,7 +145,8 @@ export function useServerData<Data, Page = Data, Query = void>(
         // Begun anew while the failure was looked at.
         if (list !== current.list) return release();
         setState((shown) => ({ ...shown, status: 'failed' }));
-        if (passedOver) {
+        // An ended session is told once for all the calls it failed, not by each screen.
+        if (passedOver || isSessionEnded(error)) {
           showStatus({ status: 'ready', onHidden: release });
           return;
         }
