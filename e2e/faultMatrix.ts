@@ -348,7 +348,7 @@ const logInFromGiftLink: Steps = async ({ page, standinUrl }) => {
 const giftClaimed: Steps = async ({ page, standinUrl }) => {
   const { address } = await giftOf(standinUrl, SHOPPER);
   await page.goto(address);
-  await expect(text(page, 'Nhận quà thành công')).toBeVisible();
+  await expect(text(page, 'Nhận quà thành công. Xem danh sách thẻ?')).toBeVisible();
 };
 
 // Profile

@@ -76,7 +76,8 @@ export default function App() {
       showLoading: (text) => loadingRef.current?.show(text),
       hideLoading: (callback) => loadingRef.current?.hide(callback),
       alertShow: (text, onClose) => alertRef.current?.show(text, onClose),
-      alertConfirm: (text, onOk, onCancel) => alertRef.current?.confirm(text, onOk, onCancel),
+      alertConfirm: (text, onOk, onCancel, above) =>
+        alertRef.current?.confirm(text, onOk, onCancel, above),
     }),
     [],
   );

@@ -22,8 +22,7 @@ export const StartTexts = {
     /** Offered to a guest who opens a gift link. */
     logInFirst: 'Đăng nhập để nhận quà?',
     checking: 'Kiểm tra quà tặng...',
-    claimed: 'Nhận quà thành công',
-    /** After a login or registration that came from a gift link. */
+    /** After a claim, from a gift link or from the login or registration it led to. */
     claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
     invalid: 'Quà tặng không hợp lệ',
   },
