@@ -39,7 +39,7 @@ export class Alert extends Component<AlertProps, AlertState> {
 
   /** A message with one button; `onClose` runs after the dialog has gone. */
   show(message = '', onClose?: () => void): void {
-    this.open({ content: message, confirm: false }, { onClose });
+    this.open({ content: message, confirm: false, above: undefined }, { onClose });
   }
 
   /**
