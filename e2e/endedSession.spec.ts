@@ -86,3 +86,18 @@ test('a free gift claimed after the session ended is claimed once logged in agai
   await closeDialog(page, 'Nhận quà thành công! Quà đã được thêm vào ví của bạn.');
   expect((await walletOf(standinUrl, renewed)).cards.map((card) => card.name)).toContain(gift.name);
 });
+
+test('a gift opened after the session ended is shown once logged in again', async ({
+  page,
+  standinUrl,
+}) => {
+  const gift = (await cataloguePage(standinUrl, 1))[0];
+  await logInFromStart(page, SHOPPER);
+  await untilNoCalls(page);
+  const renewed = await resetPasswordElsewhere(standinUrl, SHOPPER);
+
+  await text(page, gift.name).filter({ visible: true }).first().click();
+  await logInAgainAfterTheEnd(page, renewed);
+  await expectNoOtherFailure(page);
+  await expect(text(page, isFree(gift) ? 'NHẬN QUÀ' : 'MUA NGAY')).toBeVisible();
+});

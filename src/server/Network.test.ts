@@ -287,13 +287,17 @@ describe('a 401', () => {
     expect(heard).toEqual([]);
   });
 
-  it('is an error status like any other for a call that carried no token', async () => {
+  it('is an error status like any other for a call that carried no token, or to the push service', async () => {
     await expect(Network.request('/api/getcard')).rejects.toMatchObject({
       kind: 'status',
       status: 401,
     });
     const direct = await Network.request('/api/getmycard?', { form: 'direct' });
     expect(direct.status).toBe(401);
+    logIn('tok-1', 7);
+    const push = await Network.request('/push_token_to_user', { server: 'push', form: 'direct' });
+    expect(push.status).toBe(401);
+    expect(Network.credentials()).toEqual({ token: 'tok-1', customerId: 7 });
     expect(heard).toEqual([]);
   });
 });

@@ -154,9 +154,9 @@ class Network {
 
   /**
    * Sends a request and resolves with its answer; fails with an `ApiProblem` (timeout,
-   * unreachable, status, bad-data) after the time-out or as the form says. A request that carried
-   * a token and is answered 401, whatever its form, ends that token's session and fails as
-   * `session-ended`.
+   * unreachable, status, bad-data) after the time-out or as the form says. A request to the API
+   * server that carried a token and is answered 401, whatever its form, ends that token's session
+   * and fails as `session-ended`.
    */
   async request<T = unknown>(
     path: string,
@@ -183,7 +183,8 @@ class Network {
         signal: abort.signal,
       }).catch(notCompleted);
       const text = await response.text().catch(notCompleted);
-      if (response.status === UNAUTHORIZED && credentials.token) {
+      // Only the API server judges the session's token; the push-token service is another's.
+      if (response.status === UNAUTHORIZED && server === 'api' && credentials.token) {
         endSession('refused', credentials.token);
         throw new ApiProblem('session-ended', 'Session ended', { status: response.status });
       }

@@ -104,6 +104,9 @@ export function useServerData<Data, Page = Data, Query = void>(
     fetching: false,
     restart: null,
   });
+  // A load the ended session failed is made again when the screen is next shown: after the
+  // login that the ended session opened.
+  const failedForEndedSession = useRef(false);
   // `key` is what `data` is of: the data of another key is never returned.
   const [state, setState] = useState<{ data: Data | undefined; key: unknown; status: DataStatus }>({
     data: undefined,
@@ -146,7 +149,8 @@ export function useServerData<Data, Page = Data, Query = void>(
         if (list !== current.list) return release();
         setState((shown) => ({ ...shown, status: 'failed' }));
         // An ended session is told once for all the calls it failed, not by each screen.
-        if (passedOver || isSessionEnded(error)) {
+        failedForEndedSession.current = isSessionEnded(error);
+        if (passedOver || failedForEndedSession.current) {
           showStatus({ status: 'ready', onHidden: release });
           return;
         }
@@ -185,7 +189,14 @@ export function useServerData<Data, Page = Data, Query = void>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, skip, reload]);
   useFocusEffect(
-    useCallback(() => (onEveryFocus ? firstLoad() : undefined), [onEveryFocus, firstLoad]),
+    useCallback(() => {
+      if (onEveryFocus) return firstLoad();
+      if (failedForEndedSession.current && !skip) {
+        failedForEndedSession.current = false;
+        reload({ keep: true, leaveOnFailure: true });
+      }
+      return undefined;
+    }, [onEveryFocus, firstLoad, skip, reload]),
   );
   useEffect(() => (onEveryFocus ? undefined : firstLoad()), [onEveryFocus, firstLoad]);
 
