@@ -11,7 +11,7 @@ import { whenStarted } from './started';
  */
 export function checkGift(gift: PendingGift | null): void {
   if (!gift || !gift.us || !gift.cid) return;
-  import('#/screens/account/giftLink')
+  import('#/screens/account/giftFromLink')
     .then(({ openGiftLink }) => openGiftLink(gift))
     .catch(() => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)));
 }
