@@ -6,6 +6,7 @@ import { Callers } from './caller';
 import type { Context } from './context';
 import { limitConnectionsPerClient } from './connections';
 import { allowPagesOf, type AllowedOrigins } from './cors';
+import { answerDeadTokens } from './deadTokens';
 import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
 import { PasswordGuesses } from './guesses';
@@ -129,6 +130,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   allowPagesOf(app, options.allowOrigins ?? []);
   addSecurityHeaders(app);
+  answerDeadTokens(app, context.callers);
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);

@@ -5,6 +5,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { getStore } from '#/store';
 import { Strings } from '#/strings/Strings';
@@ -171,8 +172,8 @@ export class Navigation {
     this.getScreenProps()?.alertShow?.(text, onClose);
   }
 
-  alertConfirm(text: string, onOk?: () => void, onCancel?: () => void): void {
-    this.getScreenProps()?.alertConfirm?.(text, onOk, onCancel);
+  alertConfirm(text: string, onOk?: () => void, onCancel?: () => void, above?: ReactNode): void {
+    this.getScreenProps()?.alertConfirm?.(text, onOk, onCancel, above);
   }
 
   setDrawer(props: unknown): void {
