@@ -159,7 +159,7 @@ describe('avatar uploads', () => {
       'a dead token, not JSON',
       () => bearer('0'.repeat(48)),
       picture(7.9 * MB, ''),
-      200,
+      401,
       notLoggedIn,
     ],
     [
