@@ -3,7 +3,7 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { pushMessaging } from '#/kit/device/pushMessaging';
 import { isAcceptedAccount, meanStars, type AccountRecord, type SessionRecord } from '#/records';
-import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
+import { BRAND_RATINGS_KEY, CODE_LOCK_KEY, getStore, UserStorageActions } from '#/store';
 
 import Api from './Api';
 import { ApiProblem } from './ApiProblem';
@@ -93,6 +93,7 @@ const Authentication = {
     });
     inBackground(() => phoneVerification().signOut());
     inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));
+    inBackground(() => keyValueStore.removeItem(CODE_LOCK_KEY));
     store.dispatch(UserStorageActions.deleteAll());
     return true;
   },
