@@ -23,7 +23,7 @@ export const CodeLockTexts = {
     cancel: 'HỦY',
     badPin: 'Mã PIN gồm 4 đến 6 chữ số.',
     mismatch: 'Hai mã PIN không khớp. Vui lòng tạo lại.',
-    wrong: 'Mã PIN không đúng.',
+    wrong: (triesLeft: number) => `Mã PIN không đúng. Còn ${triesLeft} lần thử.`,
     failed: 'Không lưu được. Vui lòng thử lại.',
     wait: (seconds: number) => `Bạn đã nhập sai nhiều lần. Thử lại sau ${seconds} giây.`,
     forgot: 'Quên mã PIN? Đăng xuất rồi đăng nhập lại để tắt khóa.',

@@ -8,12 +8,7 @@ export default function LockGlyph({ size = 24 }: { size?: number }) {
   const shackle = size * 0.64;
   const bar = Math.max(2, Math.round(size / 9));
   return (
-    <View
-      accessible
-      role="img"
-      accessibilityLabel={CodeLockTexts.hiddenCode}
-      style={styles.glyph}
-    >
+    <View accessible role="img" accessibilityLabel={CodeLockTexts.hiddenCode} style={styles.glyph}>
       <View
         style={[
           styles.shackle,
@@ -26,9 +21,7 @@ export default function LockGlyph({ size = 24 }: { size?: number }) {
           },
         ]}
       />
-      <View
-        style={[styles.body, { width: size, height: size * 0.75, borderRadius: size / 8 }]}
-      />
+      <View style={[styles.body, { width: size, height: size * 0.75, borderRadius: size / 8 }]} />
     </View>
   );
 }

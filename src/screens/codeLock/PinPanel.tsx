@@ -89,7 +89,10 @@ export default function PinPanel({ purpose, onDone, onCancel }: PinPanelProps) {
     run(async () => {
       const outcome = await lock.unlockWithPin(pin);
       if (outcome === 'unlocked') return onDone();
-      startOver(outcome === 'wrong' ? texts.wrong : undefined);
+      const after = lock.getState();
+      const triesLeft = after.phase === 'locked' ? after.freeTriesLeft : 0;
+      // With no free try left, the wait says the rest.
+      startOver(outcome === 'wrong' && triesLeft > 0 ? texts.wrong(triesLeft) : undefined);
     });
 
   const submit = () => {
@@ -99,17 +102,20 @@ export default function PinPanel({ purpose, onDone, onCancel }: PinPanelProps) {
   };
 
   const choosing = purpose === 'choose';
+  const title = choosing ? texts.chooseTitle : texts.unlockTitle;
   const hint = !choosing ? texts.unlock : firstPin === undefined ? texts.choose : texts.repeat;
   const said = secondsLeft > 0 ? texts.wait(secondsLeft) : message;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.panel}
-          role="dialog"
-          accessibilityLabel={choosing ? texts.chooseTitle : texts.unlockTitle}
-        >
-          <Text style={styles.title} text={choosing ? texts.chooseTitle : texts.unlockTitle} />
+        <View style={styles.panel}>
+          <Text style={styles.title} text={title} />
           <Text style={styles.hint} text={hint} />
           <TextInput
             ref={field}

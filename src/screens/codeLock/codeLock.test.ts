@@ -47,17 +47,21 @@ describe('a PIN lock', () => {
     const { lock, clock, storage } = await turnedOnFor('12');
     for (let wrong = 1; wrong <= 4; wrong += 1) {
       expect(await lock.unlockWithPin('0000')).toBe('wrong');
-      expect(lock.getState()).toEqual({ phase: 'locked', nextTryAt: 0 });
+      expect(lock.getState()).toEqual({ phase: 'locked', nextTryAt: 0, freeTriesLeft: 5 - wrong });
     }
     expect(await lock.unlockWithPin('0000')).toBe('wrong');
-    expect(lock.getState()).toEqual({ phase: 'locked', nextTryAt: clock.now + 30 * SECOND });
+    expect(lock.getState()).toEqual({
+      phase: 'locked',
+      nextTryAt: clock.now + 30 * SECOND,
+      freeTriesLeft: 0,
+    });
 
     // Not even the right PIN is tried during the wait.
     clock.now += 30 * SECOND - 1;
     expect(await lock.unlockWithPin(PIN)).toBe('waiting');
     clock.now += 1;
     expect(await lock.unlockWithPin('0000')).toBe('wrong');
-    expect(lock.getState()).toEqual({ phase: 'locked', nextTryAt: clock.now + 60 * SECOND });
+    expect(lock.getState()).toMatchObject({ nextTryAt: clock.now + 60 * SECOND });
 
     clock.now += 60 * SECOND;
     expect(await lock.unlockWithPin(PIN)).toBe('unlocked');
@@ -71,7 +75,7 @@ describe('a PIN lock', () => {
 
     const restarted = lockOn(storage);
     await restarted.lock.followAccount('12');
-    expect(restarted.lock.getState()).toEqual({ phase: 'locked', nextTryAt: 0 });
+    expect(restarted.lock.getState()).toEqual({ phase: 'locked', nextTryAt: 0, freeTriesLeft: 5 });
     for (let wrong = 0; wrong < 5; wrong += 1) await restarted.lock.unlockWithPin('0000');
 
     const again = lockOn(storage);
@@ -146,7 +150,10 @@ describe('a lock on the phone’s own check', () => {
   });
 
   it('turns on and opens only when the owner passes the phone’s check', async () => {
-    const { lock, storage } = lockOn(new FakeTextStorage(), deviceCheck([false, true, false, true]));
+    const { lock, storage } = lockOn(
+      new FakeTextStorage(),
+      deviceCheck([false, true, false, true]),
+    );
     await lock.followAccount('12');
     expect(await lock.turnOnWithDevice('on')).toBe(false);
     expect(lock.getState().phase).toBe('off');

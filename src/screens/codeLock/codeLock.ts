@@ -2,17 +2,24 @@ import type { OwnerCheck, PinDigest } from '#/kit/device/ownerCheck';
 import type { TextStorage } from '#/kit/device/keyValueStore';
 import { CODE_LOCK_KEY } from '#/store/storageKeys';
 
-import { NO_WRONG_TRIES, nextTryAt, relocksOnReturn, type WrongTries } from './lockTiming';
+import {
+  FREE_TRIES,
+  NO_WRONG_TRIES,
+  nextTryAt,
+  relocksOnReturn,
+  type WrongTries,
+} from './lockTiming';
 
 /**
  * What the lock lets the screens show: `loading` until the account's setting is read, `off`
  * when it is not turned on (or nobody is logged in), `locked` with the moment from which a PIN
- * may be tried again (0: at once), `unlocked` once the owner proved who they are.
+ * may be tried again (0: at once) and the wrong PINs still free of a wait, `unlocked` once the
+ * owner proved who they are.
  */
 export type CodeLockState =
   | { phase: 'loading' }
   | { phase: 'off' }
-  | { phase: 'locked'; nextTryAt: number }
+  | { phase: 'locked'; nextTryAt: number; freeTriesLeft: number }
   | { phase: 'unlocked' };
 
 /** What a typed PIN did: opened the lock, was wrong, or came while a wait still runs. */
@@ -70,7 +77,13 @@ export function createCodeLock({
     listeners.forEach((listener) => listener());
   };
   const lockedState = (): CodeLockState =>
-    kept ? { phase: 'locked', nextTryAt: nextTryAt(kept.wrongTries) } : { phase: 'off' };
+    kept
+      ? {
+          phase: 'locked',
+          nextTryAt: nextTryAt(kept.wrongTries),
+          freeTriesLeft: Math.max(0, FREE_TRIES - kept.wrongTries.count),
+        }
+      : { phase: 'off' };
 
   const keep = async (next: KeptLock | undefined) => {
     kept = next;
