@@ -3,7 +3,8 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { pushMessaging } from '#/kit/device/pushMessaging';
 import { isAcceptedAccount, meanStars, type AccountRecord, type SessionRecord } from '#/records';
-import { BRAND_RATINGS_KEY, CODE_LOCK_KEY, getStore, UserStorageActions } from '#/store';
+import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
+import { CODE_LOCK_KEY } from '#/store/storageKeys';
 
 import Api from './Api';
 import { ApiProblem } from './ApiProblem';
