@@ -7,7 +7,7 @@ import { tell } from '#/screens/data/statusOverlay';
 import { CodeLockTexts } from '#/strings/codeLock';
 
 import { appCodeLock } from './appCodeLock';
-import PinPanel from './PinPanel';
+import { PinWindow } from './PinForm';
 import { useCodeLock } from './useCodeLock';
 import { useUnlock } from './useUnlock';
 
@@ -18,7 +18,7 @@ import { useUnlock } from './useUnlock';
 export default function CodeLockSetting() {
   const { phase } = useCodeLock();
   const lock = appCodeLock();
-  const { unlock, panel } = useUnlock();
+  const { unlock, pinAsked } = useUnlock();
   const [choosingPin, setChoosingPin] = useState(false);
 
   const turnOn = async () => {
@@ -42,9 +42,9 @@ export default function CodeLockSetting() {
         onValueChange={change}
         trackColor={{ true: Theme.colors.oceanBlue, false: Theme.colors.blueGrey }}
       />
-      {panel}
+      {pinAsked ? <PinWindow {...pinAsked} /> : null}
       {choosingPin ? (
-        <PinPanel
+        <PinWindow
           purpose="choose"
           onDone={() => setChoosingPin(false)}
           onCancel={() => setChoosingPin(false)}

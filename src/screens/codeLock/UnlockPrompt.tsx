@@ -6,28 +6,35 @@ import { Theme } from '#/kit/theme';
 import { CodeLockTexts } from '#/strings/codeLock';
 
 import LockGlyph from './LockGlyph';
+import PinForm from './PinForm';
 import { useUnlock } from './useUnlock';
 
-/** What stands for locked codes where there is room: a padlock, what it means, and the way in. */
-export default function UnlockPrompt() {
-  const { unlock, panel } = useUnlock();
+/**
+ * What stands for locked codes where there is room: a padlock, what it means and the way in; in
+ * its place the PIN form while the PIN is asked for. `row` lays it out as one line.
+ */
+export default function UnlockPrompt({ row = false }: { row?: boolean }) {
+  const { unlock, pinAsked } = useUnlock();
+  if (pinAsked) return <PinForm {...pinAsked} />;
   return (
-    <View style={styles.prompt}>
-      <LockGlyph size={32} />
-      <Text style={styles.text} text={CodeLockTexts.locked} />
+    <View style={row ? styles.row : styles.column}>
+      <LockGlyph size={row ? 22 : 32} />
+      <Text style={[styles.text, row && styles.rowText]} text={CodeLockTexts.locked} />
       <Button
         buttonType="button_blue"
-        style={styles.button}
+        style={row ? styles.rowButton : styles.columnButton}
         text={CodeLockTexts.unlock}
         onPress={() => unlock()}
       />
-      {panel}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  prompt: { alignItems: 'center', padding: 12, gap: 8 },
+  column: { alignItems: 'center', padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { color: Theme.colors.slate, fontSize: 14, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  rowText: { flex: 1, textAlign: 'left' },
+  columnButton: { alignSelf: 'stretch' },
+  rowButton: { paddingHorizontal: 16 },
 });

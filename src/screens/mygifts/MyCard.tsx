@@ -6,6 +6,7 @@ import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
+import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
@@ -74,7 +75,7 @@ export default function MyCard() {
           {status === 'kept' && keptAt !== undefined ? <KeptWalletBanner keptAt={keptAt} /> : null}
           {codesHidden && segment === HELD ? (
             <View style={styles.locked}>
-              <UnlockPrompt />
+              <UnlockPrompt row />
             </View>
           ) : null}
           {segment === HELD ? (
@@ -201,7 +202,13 @@ const keyOfOrder = (_: DeliveryOrder, index: number) => `${index}`;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   segments: { marginHorizontal: 10, marginVertical: 8 },
-  locked: { marginHorizontal: 10, marginBottom: 8, borderRadius: 8, backgroundColor: 'white' },
+  locked: {
+    marginHorizontal: 10,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.white,
+  },
   list: { flex: 1 },
   expiryMark: { position: 'absolute', top: 14, left: 14 },
 });

@@ -30,7 +30,7 @@ function useSecondsUntil(until: number): number {
   return seconds;
 }
 
-export type PinPanelProps = {
+export type PinFormProps = {
   /** Choose the PIN that turns the lock on (typed twice), or type it to open the lock. */
   purpose: 'choose' | 'unlock';
   /** The lock was turned on, or opened. */
@@ -38,8 +38,8 @@ export type PinPanelProps = {
   onCancel: () => void;
 };
 
-/** The window that asks for the lock's PIN, with the waits that wrong PINs bring. */
-export default function PinPanel({ purpose, onDone, onCancel }: PinPanelProps) {
+/** The form that asks for the lock's PIN, with the waits that wrong PINs bring. */
+export default function PinForm({ purpose, onDone, onCancel }: PinFormProps) {
   const lock = appCodeLock();
   const state = useCodeLock();
   const field = useRef<TextInput>(null);
@@ -106,46 +106,56 @@ export default function PinPanel({ purpose, onDone, onCancel }: PinPanelProps) {
   const hint = !choosing ? texts.unlock : firstPin === undefined ? texts.choose : texts.repeat;
   const said = secondsLeft > 0 ? texts.wait(secondsLeft) : message;
   return (
+    <View style={styles.form}>
+      <Text role="heading" style={styles.title} text={title} />
+      <Text style={styles.hint} text={hint} />
+      <TextInput
+        ref={field}
+        placeholder={texts.field}
+        secureTextEntry
+        keyboardType="number-pad"
+        maxLength={6}
+        returnKeyType="done"
+        onChangeText={setPin}
+        onSubmitEditing={submit}
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      {said === undefined ? null : <Text role="alert" style={styles.message} text={said} />}
+      <View style={styles.actions}>
+        <PlainButton
+          text={texts.cancel}
+          onPress={onCancel}
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+        />
+        <Button
+          buttonType="button_blue"
+          style={[styles.confirm, secondsLeft > 0 && styles.waiting]}
+          text={choosing && firstPin === undefined ? texts.next : texts.confirm}
+          disabled={busy || secondsLeft > 0}
+          onPress={submit}
+        />
+      </View>
+      {choosing ? null : <Text style={styles.hint} text={texts.forgot} />}
+    </View>
+  );
+}
+
+/** The PIN form in a window of its own, over the screen. */
+export function PinWindow(props: PinFormProps) {
+  const title = props.purpose === 'choose' ? texts.chooseTitle : texts.unlockTitle;
+  return (
     <Modal
       transparent
       animationType="fade"
       visible
-      onRequestClose={onCancel}
+      onRequestClose={props.onCancel}
       accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <Text style={styles.title} text={title} />
-          <Text style={styles.hint} text={hint} />
-          <TextInput
-            ref={field}
-            placeholder={texts.field}
-            secureTextEntry
-            keyboardType="number-pad"
-            maxLength={6}
-            returnKeyType="done"
-            onChangeText={setPin}
-            onSubmitEditing={submit}
-            style={styles.field}
-            inputStyle={styles.input}
-          />
-          {said === undefined ? null : <Text role="alert" style={styles.message} text={said} />}
-          <View style={styles.actions}>
-            <PlainButton
-              text={texts.cancel}
-              onPress={onCancel}
-              style={styles.cancel}
-              textStyle={styles.cancelText}
-            />
-            <Button
-              buttonType="button_blue"
-              style={styles.confirm}
-              text={choosing && firstPin === undefined ? texts.next : texts.confirm}
-              disabled={busy || secondsLeft > 0}
-              onPress={submit}
-            />
-          </View>
-          {choosing ? null : <Text style={styles.hint} text={texts.forgot} />}
+        <View style={styles.window}>
+          <PinForm {...props} />
         </View>
       </View>
     </Modal>
@@ -160,21 +170,22 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  panel: {
+  window: {
     width: '100%',
     maxWidth: 380,
     padding: 20,
-    gap: 12,
     borderRadius: 8,
     backgroundColor: Theme.colors.white,
   },
+  form: { alignSelf: 'stretch', gap: 12 },
   title: { color: Theme.colors.main, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   hint: { color: Theme.colors.slate, fontSize: 14, textAlign: 'center' },
   field: { borderBottomColor: Theme.colors.blueGrey, borderBottomWidth: 1 },
   input: { fontSize: 22, letterSpacing: 8, textAlign: 'center' },
   message: { color: Theme.colors.error, fontSize: 14, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cancel: { flex: 1, backgroundColor: Theme.colors.white },
   cancelText: { color: Theme.colors.oceanBlue },
   confirm: { flex: 1 },
+  waiting: { opacity: 0.5 },
 });
