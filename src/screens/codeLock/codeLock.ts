@@ -85,10 +85,11 @@ export function createCodeLock({
         }
       : { phase: 'off' };
 
+  /** Keeps `next` (none: the lock is off); what is known changes only once it is kept. */
   const keep = async (next: KeptLock | undefined) => {
-    kept = next;
     if (next) await storage.setItem(CODE_LOCK_KEY, JSON.stringify(next));
     else await storage.removeItem(CODE_LOCK_KEY);
+    kept = next;
   };
 
   /** Runs one check of the owner at a time; a second one while it runs is refused. */
@@ -168,9 +169,10 @@ export function createCodeLock({
           await unlocked();
           return 'unlocked';
         }
-        const wrongTries = { count: kept.wrongTries.count + 1, lastAt: now() };
-        await keep({ ...kept, wrongTries });
+        // Counted at once, whether or not it can be kept.
+        kept = { ...kept, wrongTries: { count: kept.wrongTries.count + 1, lastAt: now() } };
         set(lockedState());
+        await keep(kept);
         return 'wrong';
       }, 'waiting');
     },
