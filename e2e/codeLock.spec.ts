@@ -1,7 +1,8 @@
-import { expect, test } from './fixtures';
+import { EVENT_CODE_PLACEHOLDER, expect, test } from './fixtures';
 import {
   backButton,
   expectNoLoadingOverlay,
+  logIn,
   press,
   SHOPPER,
   skipToAllGifts,
@@ -121,4 +122,26 @@ test('wrong PINs: five tries, then a wait that doubles with each wrong one', asy
 
   await typePin(page, PIN, 'XÁC NHẬN');
   await expect(cardCell(page, cards[0].code)).toBeVisible();
+});
+
+test('logout turns the lock off: logged in again, the codes show and no PIN is asked', async ({
+  page,
+  standinUrl,
+}) => {
+  const [card] = (await walletOf(standinUrl, SHOPPER)).cards;
+  await openProfile(page, SHOPPER);
+  await turnLockOn(page, PIN);
+  await press(page, 'ĐĂNG XUẤT');
+  await expect(page.getByPlaceholder(EVENT_CODE_PLACEHOLDER)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@code_lock'))).toBeNull();
+  await press(page, 'Bỏ qua');
+
+  await press(page, ACCOUNT_TAB);
+  await press(page, 'OK');
+  await logIn(page, SHOPPER);
+  await press(page, ACCOUNT_TAB);
+  await expect(lockSwitch(page)).not.toBeChecked();
+  await press(page, WALLET_TAB);
+  await expect(cardCell(page, card.code)).toBeVisible();
+  await expect(text(page, UNLOCK)).toHaveCount(0);
 });
