@@ -22,7 +22,9 @@ export default function UnlockPrompt({ row = false }: { row?: boolean }) {
       <Text style={[styles.text, row && styles.rowText]} text={CodeLockTexts.locked} />
       <Button
         buttonType="button_blue"
-        style={row ? styles.rowButton : styles.columnButton}
+        {...(row
+          ? { buttonStyle: styles.rowButton, textStyle: styles.rowButtonText }
+          : { style: styles.columnButton })}
         text={CodeLockTexts.unlock}
         onPress={() => unlock()}
       />
@@ -36,5 +38,6 @@ const styles = StyleSheet.create({
   text: { color: Theme.colors.slate, fontSize: 14, textAlign: 'center' },
   rowText: { flex: 1, textAlign: 'left' },
   columnButton: { alignSelf: 'stretch' },
-  rowButton: { paddingHorizontal: 16 },
+  rowButton: { borderRadius: 8, height: 44, paddingHorizontal: 16 },
+  rowButtonText: { color: Theme.colors.white, fontFamily: Theme.font.avenir.book, fontSize: 16 },
 });
