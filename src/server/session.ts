@@ -3,6 +3,7 @@ import { keyValueStore } from '#/kit/device/keyValueStore';
 import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { isLoggedIn } from '#/records';
 import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
+import { CODE_LOCK_KEY } from '#/store/storageKeys';
 
 /** Why a session ended: the user logged out, or the server no longer takes its token. */
 export type SessionEnd = 'logout' | 'refused';
@@ -33,7 +34,8 @@ export function onSessionEnded(listener: Listener): () => void {
 /**
  * Ends the session on this phone: the stored session and profile go (and with them the
  * transport's credentials and the kept wallet, which follow the stored session), the phone
- * verification is signed out and the local brand ratings removed; then the listeners hear why.
+ * verification is signed out, the local brand ratings and the code lock removed; then the
+ * listeners hear why.
  *
  * With `token`, only the session of that token ends: a call refused after its session has
  * already ended (or after another login) changes nothing, so that calls refused together end
@@ -47,6 +49,7 @@ export function endSession(why: SessionEnd, token?: string): boolean {
   }
   inBackground(() => phoneVerification().signOut());
   inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));
+  inBackground(() => keyValueStore.removeItem(CODE_LOCK_KEY));
   store.dispatch(UserStorageActions.deleteAll());
   for (const listener of [...listeners]) listener(why);
   return true;

@@ -6,9 +6,13 @@ import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
+import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
+import CodeCover from '#/screens/codeLock/CodeCover';
+import UnlockPrompt from '#/screens/codeLock/UnlockPrompt';
+import { useCodesHidden } from '#/screens/codeLock/useCodeLock';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { WalletTexts } from '#/strings/mygifts/wallet';
@@ -31,6 +35,7 @@ export default function MyCard() {
   const { data, status, keptAt, reload, forgetReloaded } = useWallet(session);
   // Until an answer (or the kept lists) an empty list means nothing yet, not an empty wallet.
   const answered = status === 'ready' || status === 'kept';
+  const codesHidden = useCodesHidden();
 
   // Asked once, before anything is shown: a guest is offered the login or sent back.
   const checkedLogin = useRef(loggedIn);
@@ -70,6 +75,11 @@ export default function MyCard() {
             style={styles.segments}
           />
           {status === 'kept' && keptAt !== undefined ? <KeptWalletBanner keptAt={keptAt} /> : null}
+          {codesHidden && segment === HELD ? (
+            <View style={styles.locked}>
+              <UnlockPrompt row />
+            </View>
+          ) : null}
           {segment === HELD ? (
             <HeldCards
               cards={data.cards}
@@ -163,7 +173,12 @@ const HeldCardCell = memo(function HeldCardCell({
   const press = useCallback(() => onOpen(card), [card, onOpen]);
   return (
     <View>
-      <RNProductItem product={card} onPress={press} qrShown={!isExpired(card, new Date())} />
+      <RNProductItem
+        product={card}
+        onPress={press}
+        qrShown={!isExpired(card, new Date())}
+        CodeCover={CodeCover}
+      />
       <ExpiryMark card={card} style={styles.expiryMark} />
     </View>
   );
@@ -195,6 +210,13 @@ const keyOfOrder = (_: DeliveryOrder, index: number) => `${index}`;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   segments: { marginHorizontal: 10, marginVertical: 8 },
+  locked: {
+    marginHorizontal: 10,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.white,
+  },
   list: { flex: 1 },
   expiryMark: { position: 'absolute', top: 14, left: 14 },
 });

@@ -10,6 +10,7 @@ import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
+import CodeCover from '#/screens/codeLock/CodeCover';
 import { Strings } from '#/strings/Strings';
 
 import CardCodeText from './CardCodeText';
@@ -70,9 +71,11 @@ export default function MyProductDetail() {
       >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
-            <CardQrCode code={product.code} />
             <Text style={styles.qrName} text={product.name} />
-            <CardCodeText code={product.code} />
+            <CodeCover prompt>
+              <CardQrCode code={product.code} />
+              <CardCodeText code={product.code} />
+            </CodeCover>
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
         </View>
@@ -101,7 +104,9 @@ function HeldCard({ card }: { card: Card }) {
     <View style={styles.card}>
       <View style={styles.tags}>
         <Text style={styles.tag}>Voucher</Text>
-        <Text style={[styles.tag, styles.code]}>{card.code}</Text>
+        <CodeCover>
+          <Text style={[styles.tag, styles.code]}>{card.code}</Text>
+        </CodeCover>
       </View>
       <Text style={styles.name}>{card.name}</Text>
       <ExpiryMark card={card} style={styles.expiryMark} />

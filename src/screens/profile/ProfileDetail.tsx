@@ -5,6 +5,7 @@ import { Column, Row, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
+import CodeLockSetting from '#/screens/codeLock/CodeLockSetting';
 import { showStatus } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { ProfileTexts } from '#/strings/profile/profile';
@@ -85,6 +86,7 @@ function Profile({ session }: { session: SessionRecord }) {
           />
         </Column>
       </Row>
+      <CodeLockSetting />
       <ScrollView contentContainerStyle={styles.buttons}>
         {buttons.map((button) => (
           <Button key={button.text} buttonType="button_blue" {...button} />
