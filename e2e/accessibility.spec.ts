@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { rootStack, type NavigatorDefinition, type ScreenName } from '../src/navigation/routes';
-import { accessibilityProblems } from './accessibility';
+import { accessibilityProblems, MIN_TARGET_PX, smallTargets } from './accessibility';
+import { unmarkedFields } from './contrast';
 import { field, NEW_NUMBER, openLogin, register, typeSentCode } from './accountSteps';
 import { EVENT_CODES } from '../standin/seed';
 import { backButton, cataloguePage, openGift, press, skipToAllGifts, text } from './catalogueSteps';
@@ -390,10 +391,18 @@ for (const size of WINDOWS) {
         dev,
         standinUrl,
       }) => {
+        // Three checks at every stop: axe, the controls' sizes and the fields' edges.
+        test.slow();
         for (const stop of walk.stops) {
           await test.step(stop.on, async () => {
             await stop.reach({ page, dev, standinUrl });
             expect.soft(await accessibilityProblems(page), stop.on).toEqual([]);
+            expect
+              .soft(await smallTargets(page), `${stop.on}: controls under ${MIN_TARGET_PX} px`)
+              .toEqual([]);
+            expect
+              .soft(await unmarkedFields(page), `${stop.on}: fields not told from around them`)
+              .toEqual([]);
           });
         }
       });

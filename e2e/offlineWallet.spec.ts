@@ -1,7 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, test, waitForEventCodeScreen } from './fixtures';
-import { backButton, closeDialog, press, SHOPPER, text } from './catalogueSteps';
+import { EVENT_CODES } from '../standin/seed';
+import { expect, test, waitForEventCodeScreen, type FaultKind } from './fixtures';
+import {
+  backButton,
+  closeDialog,
+  LOAD_FAILED,
+  NETWORK_FAILED,
+  press,
+  SHOPPER,
+  text,
+} from './catalogueSteps';
 import { readQrCode } from './qrSteps';
 import {
   cardCell,
@@ -10,15 +19,21 @@ import {
   KEPT_BANNER,
   openWallet,
   walletOf,
-  WALLET_TAB,
+  WALLET_PATHS,
 } from './walletSteps';
+
+const BROWSER_REPORTS = /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED|Failed to load resource/;
 
 // These journeys are about the worker: it must run.
 test.use({ serviceWorkers: 'allow' });
+// The browser reports the requests that find no network or no service.
+test.beforeEach(({ allowConsoleError }) => allowConsoleError(BROWSER_REPORTS));
 
 const NEEDS_NETWORK =
   'Cần có kết nối mạng để thực hiện thao tác này. Vui lòng thử lại khi có mạng.';
 const KEPT_WALLET = 'merivo.protected.wallet';
+/** The event-code screen's way to the kept wallet while the service cannot be reached. */
+const TO_KEPT_WALLET = 'MỞ QUÀ TẶNG CỦA TÔI';
 
 /** The page's storage entries (localStorage) whose keys or values hold `needle`. */
 const storageHolding = (page: Page, needle: string) =>
@@ -30,20 +45,11 @@ const storageHolding = (page: Page, needle: string) =>
   }, needle);
 
 /**
- * Opens the app afresh with no network, then goes to the wallet's address in the page (the
- * catalogue on the way there cannot load offline, and its failure dialog leads back home).
+ * Logs in, opens the wallet online, and waits for the worker and the kept lists; gives a card
+ * of them that has not expired.
  */
-async function startOffline(page: Page, walletUrl: string) {
-  await page.goto('/');
-  await waitForEventCodeScreen(page);
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, new URL(walletUrl).pathname);
-}
-
-/** Logs in, opens the wallet online, and waits for the worker and the kept lists. */
-async function walletKeptOnline(page: Page) {
+async function walletKeptOnline(page: Page, standinUrl: string) {
+  const card = await currentCard(standinUrl);
   await openWallet(page, SHOPPER);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -51,23 +57,112 @@ async function walletKeptOnline(page: Page) {
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), KEPT_WALLET))
     .not.toBeNull();
-  return page.url();
+  return card;
 }
 
-test('offline, the app opens from its worker and the wallet shows the kept cards, their QR codes, and sends nothing', async ({
+/** Opens the app afresh at its start address, as the installed app starts; gives the code input. */
+async function coldStart(page: Page) {
+  await page.goto('/');
+  return waitForEventCodeScreen(page);
+}
+
+/** Taps as a user does, counting them. */
+function tapCounter() {
+  let count = 0;
+  return {
+    async tap(target: Locator) {
+      await target.click();
+      count += 1;
+    },
+    get count() {
+      return count;
+    },
+  };
+}
+
+/** What a journey can cut the app off with. */
+type Cutters = {
+  context: BrowserContext;
+  takeDown: (prefix: string) => Promise<void>;
+  injectFault: (path: string, kind: FaultKind, count?: number) => Promise<void>;
+};
+
+/** The calls of a cold start and of the wallet, each spoilt as often as a journey may ask. */
+const CALLS_ON_THE_WAY = ['/api/adddevice', '/api/config', WALLET_PATHS.cards, WALLET_PATHS.orders];
+
+const UNREACHABLE: { name: string; cut: (cutters: Cutters) => Promise<void> }[] = [
+  { name: 'no network', cut: ({ context }) => context.setOffline(true) },
+  { name: 'the service down', cut: ({ takeDown }) => takeDown('/api/') },
+  {
+    name: 'the service not answering',
+    cut: async ({ injectFault }) => {
+      for (const path of CALLS_ON_THE_WAY) await injectFault(path, 'timeout', 10);
+    },
+  },
+];
+
+for (const { name, cut } of UNREACHABLE) {
+  test(`from a cold start with ${name}, three taps open a held card's QR code, which reads as its code`, async ({
+    page,
+    context,
+    standinUrl,
+    takeDown,
+    injectFault,
+  }) => {
+    const card = await walletKeptOnline(page, standinUrl);
+
+    await cut({ context, takeDown, injectFault });
+    await coldStart(page);
+    const taps = tapCounter();
+    await taps.tap(text(page, TO_KEPT_WALLET));
+    await expect(page.getByText(KEPT_BANNER)).toBeVisible();
+    await taps.tap(cardCell(page, card.code));
+    await taps.tap(text(page, 'SỬ DỤNG NGAY').last());
+    const qr = page.getByTestId('card-qr-code').last();
+    await expect.poll(() => readQrCode(page, qr)).toBe(card.code);
+    expect(taps.count).toBeLessThanOrEqual(3);
+  });
+}
+
+test('with no network the catalogue and an event code fail as before, and the way to the kept wallet stays until the network is back', async ({
   page,
   context,
   standinUrl,
-  allowConsoleError,
 }) => {
-  allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
-  const card = await currentCard(standinUrl);
-  const walletUrl = await walletKeptOnline(page);
-  await expect(cardCell(page, card.code)).toBeVisible();
+  await walletKeptOnline(page, standinUrl);
 
   await context.setOffline(true);
-  await startOffline(page, walletUrl);
+  const input = await coldStart(page);
+  await expect(text(page, TO_KEPT_WALLET)).toBeVisible();
+
+  await press(page, 'Bỏ qua');
+  await closeDialog(page, LOAD_FAILED);
+  await waitForEventCodeScreen(page);
+  await expect(text(page, TO_KEPT_WALLET)).toBeVisible();
+
+  await input.fill(EVENT_CODES.tet);
+  await press(page, 'Tiếp tục');
+  await closeDialog(page, NETWORK_FAILED);
+  await expect(input).toHaveValue(EVENT_CODES.tet);
+  await expect(text(page, TO_KEPT_WALLET)).toBeVisible();
+
+  // Back online, the screen asks for its configuration again: the promotion shows, the way goes.
+  await context.setOffline(false);
+  await expect(page.getByRole('link')).toBeVisible();
+  await expect(text(page, TO_KEPT_WALLET)).toHaveCount(0);
+});
+
+test('offline, the kept wallet draws no broken picture, its card gives nothing by link, and back online it is fetched again', async ({
+  page,
+  context,
+  standinUrl,
+}) => {
+  const card = await walletKeptOnline(page, standinUrl);
+
+  await context.setOffline(true);
+  await coldStart(page);
   const requests = countWalletRequests(page);
+  await press(page, TO_KEPT_WALLET);
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   await expect(text(page, 'Có lỗi xảy ra, vui lòng thử lại')).toHaveCount(0);
   await expect(cardCell(page, card.code)).toBeVisible();
@@ -82,13 +177,8 @@ test('offline, the app opens from its worker and the wallet shows the kept cards
   );
   expect(brokenPictures, 'pictures drawn broken').toBe(0);
 
-  await cardCell(page, card.code).click();
-  await press(page, 'SỬ DỤNG NGAY');
-  const qr = page.getByTestId('card-qr-code').last();
-  await expect.poll(() => readQrCode(page, qr)).toBe(card.code);
-  await press(page, 'Đóng');
-
   // Giving by link says it needs the network, and shares nothing.
+  await cardCell(page, card.code).click();
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'share', {
       configurable: true,
@@ -116,16 +206,14 @@ test('a logout while offline leaves nothing of the wallet in storage', async ({
   page,
   context,
   standinUrl,
-  allowConsoleError,
 }) => {
-  allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   const { cards } = await walletOf(standinUrl, SHOPPER);
-  const walletUrl = await walletKeptOnline(page);
+  await walletKeptOnline(page, standinUrl);
   expect(await storageHolding(page, cards[0].code)).toEqual([KEPT_WALLET]);
 
   await context.setOffline(true);
-  await startOffline(page, walletUrl);
-  await press(page, WALLET_TAB);
+  await coldStart(page);
+  await press(page, TO_KEPT_WALLET);
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   await press(page, 'TÀI KHOẢN');
   await press(page, 'ĐĂNG XUẤT');
@@ -138,4 +226,7 @@ test('a logout while offline leaves nothing of the wallet in storage', async ({
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), KEPT_WALLET))
     .toBeNull();
+  // Nobody is logged in: the first screen offers no wallet.
+  await coldStart(page);
+  await expect(text(page, TO_KEPT_WALLET)).toHaveCount(0);
 });

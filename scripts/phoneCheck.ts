@@ -146,6 +146,7 @@ function checkIos(projectDir: string, config: ExpoConfig): void {
     'NSPhotoLibraryUsageDescription',
     'NSCalendarsUsageDescription',
     'NSCalendarsWriteOnlyAccessUsageDescription',
+    'NSFaceIDUsageDescription',
   ];
   for (const key of usages) {
     const text = String(config.ios?.infoPlist?.[key] ?? '');

@@ -12,19 +12,14 @@ function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 /**
- * The account that makes a request: the owner of the live token it carries, in its
- * `Authorization: Bearer` header or, for operations whose keys hold one, in `keyToken`
- * (the payment page, opened by a page view that sets no header, has only that). A request
- * that carries two different tokens speaks for nobody.
+ * The token a request speaks with: the one of its `Authorization: Bearer` header or, for
+ * operations whose keys hold one, `keyToken` (the payment page, opened by a page view that
+ * sets no header, has only that). A request that carries two different tokens has none.
  */
-function callerOf(
-  request: FastifyRequest,
-  sessions: Sessions,
-  keyToken: string | undefined,
-): AccountRow | undefined {
+function tokenOf(request: FastifyRequest, keyToken: string | undefined): string | undefined {
   const header = bearerToken(request);
   if (header && keyToken && header !== keyToken) return undefined;
-  return sessions.account(header ?? keyToken);
+  return header ?? keyToken;
 }
 
 export type Reach = 'own' | 'brand';
@@ -61,9 +56,14 @@ export class Callers {
     private sessions: Sessions,
   ) {}
 
-  /** The caller of the request (see `callerOf`), or undefined for a guest or a dead token. */
+  /** The token the request speaks with (see `tokenOf`), live or not. */
+  tokenOf(request: FastifyRequest): string | undefined {
+    return tokenOf(request, fieldsOf(request).optionalText('access_token'));
+  }
+
+  /** The owner of the request's live token, or undefined for a guest or a dead token. */
   of(request: FastifyRequest): AccountRow | undefined {
-    return callerOf(request, this.sessions, fieldsOf(request).optionalText('access_token'));
+    return this.sessions.account(this.tokenOf(request));
   }
 
   /** The caller, when it may act for the account of id `accountId`; else undefined. */

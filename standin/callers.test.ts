@@ -10,6 +10,7 @@ import {
 type Session = { id: number; token: string; auth: Record<string, string> };
 type Held = {
   id: number;
+  card_id: number;
   code: string;
   owner_id: number;
   package_type: number;
@@ -229,11 +230,14 @@ describe('requests for an account made by anyone else', () => {
     async (_name, role, send, refusal) => {
       const before = await wallet(sessions.shopper);
       const named = { owner: sessions[role], card, booking };
-      const strangers = [{}, bearer('0'.repeat(48)), sessions.friend.auth];
+      const strangers = [{}, sessions.friend.auth];
       for (const auth of strangers) {
         const answer = await send(s, named, auth);
         expect({ status: answer.status, body: answer.body }).toEqual(refusal);
       }
+      // A dead token gets the same body, as 401 whatever the operation.
+      const dead = await send(s, named, bearer('0'.repeat(48)));
+      expect({ status: dead.status, body: dead.body }).toEqual({ ...refusal, status: 401 });
       expect(await wallet(sessions.shopper)).toEqual(before);
     },
   );
@@ -263,7 +267,7 @@ describe('requests for an account made by anyone else', () => {
     expect(lookUp.body).toEqual([expect.objectContaining({ id: card.id, code: card.code })]);
     for (const who of ['brand', 'partner'] as const) {
       const byBrand = await s.get(`/api/getcardinfo?code=${card.code}`, own(who));
-      expect(byBrand.body).toEqual([expect.objectContaining({ id: card.id })]);
+      expect(byBrand.body).toEqual([expect.objectContaining({ id: card.card_id })]);
     }
     const report = await s.get(`/api/getpaidproduct?pid=${sessions.brand.id}`, own('partner'));
     expect(report.status).toBe(200);
@@ -300,5 +304,47 @@ describe('requests for an account made by anyone else', () => {
       friend.auth,
     );
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('what a brand and its partners learn of the cards their customers hold', () => {
+  let s: StandinClient;
+  beforeAll(async () => {
+    s = await standinClient();
+  });
+  afterAll(() => s.close());
+
+  // A held card's id with its holder's id makes a gift link, and its code uses it.
+  it('is neither a card’s id nor its holder, in a card lookup nor in the sales report', async () => {
+    const shopper = await s.login('shopper');
+    const brand = await s.login('brand');
+    const partner = await s.login('partner');
+    const held = (
+      await s.get(`/api/getmycard?&access_token=${shopper.token}&customer_id=${shopper.id}`)
+    ).body as Held[];
+    const card = held.find((candidate) => candidate.provider_id === brand.id)!;
+
+    const ownLookUp = await s.get(`/api/getcardinfo?code=${card.code}`, shopper.auth);
+    expect(ownLookUp.body).toEqual([
+      expect.objectContaining({ id: card.id, owner_id: shopper.id }),
+    ]);
+    for (const who of [brand, partner]) {
+      const [looked] = (await s.get(`/api/getcardinfo?code=${card.code}`, who.auth)).body as {
+        id: number;
+      }[];
+      // Still a card the acceptance screen knows: an id above 0, the card on offer's.
+      expect(looked).toMatchObject({ id: card.card_id, name: expect.any(String) });
+      expect(looked).not.toHaveProperty('owner_id');
+    }
+
+    const report = await s.get(`/api/getpaidproduct?pid=${brand.id}`, partner.auth);
+    const rows = report.body as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows[0]).toMatchObject({ name: expect.any(String), amount_sale: expect.any(Number) });
+    const text = report.text;
+    for (const { id, code } of held) {
+      expect(text).not.toContain(String(id));
+      expect(text).not.toContain(code);
+    }
   });
 });

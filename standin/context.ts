@@ -3,6 +3,7 @@ import type { Db } from './db';
 import type { PasswordGuesses } from './guesses';
 import type { PushHub } from './push';
 import type { Sessions } from './sessions';
+import type { UsageLimits } from './usageLimits';
 import type { Verifier } from './verify';
 
 export type AccountRow = {
@@ -36,6 +37,10 @@ export type Context = {
   /** Who makes a request, and whether it may act for the account it names. */
   callers: Callers;
   guesses: PasswordGuesses;
+  /** What one account or client may do within a time. */
+  limits: UsageLimits;
+  /** The service's clock in ms since the epoch, for limits within a time. */
+  clock: () => number;
   /** Whether the development switches (readable codes, pushing a notification) are on. */
   dev: boolean;
 };

@@ -3,12 +3,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDb } from './db';
 import { seed } from './seed';
+import { first, standinClient } from './test/client';
+
+/** Runs `check` with the path of a data file in a folder of its own, removed afterwards. */
+async function inFolder(check: (file: string) => Promise<void> | void) {
+  const folder = mkdtempSync(join(tmpdir(), 'standin-db-'));
+  try {
+    await check(join(folder, 'merivo.sqlite'));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
 
 describe('a data file written by an earlier version', () => {
   it('opens with its tokens expired and its free cards counted as claimed', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'standin-db-'));
-    const file = join(folder, 'old.sqlite');
-    try {
+    await inFolder(async (file) => {
       // Made the way an earlier version left it: tokens without an end, no record of claims.
       const made = openDb(file);
       await seed(made);
@@ -31,15 +40,11 @@ describe('a data file written by an earlier version', () => {
       expect(freeHeld.length).toBeGreaterThan(0);
       expect(claims).toEqual(freeHeld);
       db.close();
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    });
   });
 
-  it('keeps the live tokens of a file written before sessions had an end, started with them', () => {
-    const folder = mkdtempSync(join(tmpdir(), 'standin-db-'));
-    const file = join(folder, 'v1.sqlite');
-    try {
+  it('keeps the live tokens of a file written before sessions had an end, started with them', async () => {
+    await inFolder(async (file) => {
       const made = openDb(file);
       made.exec('ALTER TABLE sessions DROP COLUMN started_at; PRAGMA user_version = 1;');
       made
@@ -57,8 +62,39 @@ describe('a data file written by an earlier version', () => {
         { created_at: 5, expires_at: 9, started_at: 5 },
       ]);
       db.close();
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    });
+  });
+
+  it('keeps the ids of its held cards, and their order, and lists a card issued since first', async () => {
+    await inFolder(async (file) => {
+      // Written before held cards kept the order of their issue apart from their ids.
+      const made = openDb(file);
+      await seed(made);
+      made.exec(`DROP INDEX held_cards_by_issue; ALTER TABLE held_cards DROP COLUMN issued;
+        PRAGMA user_version = 2;`);
+      const before = made.prepare('SELECT id FROM held_cards ORDER BY id').pluck().all();
+      made.close();
+
+      const s = await standinClient({ db: file });
+      try {
+        const shopper = await s.login('shopper');
+        const received = await s.post(
+          '/api/receivegift',
+          { package_id: 8, customer_id: shopper.id },
+          shopper.auth,
+        );
+        expect(first(received.body).id).toBe(1);
+        const { body } = await s.get(
+          `/api/getmycard?&access_token=${shopper.token}&customer_id=${shopper.id}`,
+        );
+        const [newest, ...older] = body as { id: number; card_id: number }[];
+        expect(newest.card_id).toBe(8);
+        const olderIds = older.map(({ id }) => id);
+        expect(olderIds).toEqual([...olderIds].sort((a, b) => b - a));
+        expect(before).toEqual(expect.arrayContaining(olderIds));
+      } finally {
+        await s.close();
+      }
+    });
   });
 });

@@ -59,9 +59,11 @@ CREATE TABLE IF NOT EXISTS event_cards (
   card_id INTEGER NOT NULL REFERENCES cards(id),
   PRIMARY KEY (event_id, card_id)
 );
--- status: 0 held, 1 used, 2 handed to delivery
+-- status: 0 held, 1 used, 2 handed to delivery; ids are drawn at random, so that they cannot be
+-- guessed, and issued numbers the cards in the order they were issued
 CREATE TABLE IF NOT EXISTS held_cards (
   id INTEGER PRIMARY KEY,
+  issued INTEGER NOT NULL DEFAULT 0,
   card_id INTEGER NOT NULL REFERENCES cards(id),
   owner_id INTEGER NOT NULL REFERENCES accounts(id),
   code TEXT NOT NULL UNIQUE,
@@ -170,22 +172,26 @@ export function openDb(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   upgrade(db);
-  db.exec('CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at)');
+  db.exec(`CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at);
+    CREATE INDEX IF NOT EXISTS held_cards_by_issue ON held_cards (issued);
+    CREATE INDEX IF NOT EXISTS gifts_by_receiver ON gifts (to_id, given_at);
+    CREATE INDEX IF NOT EXISTS payment_orders_by_customer ON payment_orders (customer_id, created_at);
+    CREATE INDEX IF NOT EXISTS buy_transactions_by_customer ON buy_transactions (customer_id, created_at);
+    CREATE INDEX IF NOT EXISTS appointments_by_card ON appointments (held_card_id, status);`);
   db.function('fold', { deterministic: true }, (text) => fold(String(text ?? '')));
   return db;
 }
 
 /** The layout this code writes; a file of an older layout is brought up to it when opened. */
-const LAYOUT_VERSION = 2;
+const LAYOUT_VERSION = 3;
 
 function upgrade(db: Db): void {
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version >= LAYOUT_VERSION) return;
   db.transaction(() => {
-    const columns = db.prepare("SELECT name FROM pragma_table_info('sessions')").all() as {
-      name: string;
-    }[];
-    const has = (column: string) => columns.some(({ name }) => name === column);
+    const has = (column: string, table = 'sessions') =>
+      db.prepare('SELECT 1 FROM pragma_table_info(?) WHERE name = ?').get(table, column) !==
+      undefined;
     // Tokens of a file written before tokens expired count as expired.
     if (!has('expires_at')) {
       db.exec('ALTER TABLE sessions ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0');
@@ -194,6 +200,12 @@ function upgrade(db: Db): void {
     if (!has('started_at')) {
       db.exec('ALTER TABLE sessions ADD COLUMN started_at INTEGER NOT NULL DEFAULT 0');
       db.exec('UPDATE sessions SET started_at = created_at');
+    }
+    // Held cards of a file written before their ids were drawn at random were numbered in the
+    // order they were issued: they keep their ids, which keep giving that order.
+    if (!has('issued', 'held_cards')) {
+      db.exec('ALTER TABLE held_cards ADD COLUMN issued INTEGER NOT NULL DEFAULT 0');
+      db.exec('UPDATE held_cards SET issued = id');
     }
     if (version < 1) {
       db.exec(

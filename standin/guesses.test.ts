@@ -86,3 +86,31 @@ describe('limits on wrong passwords', () => {
     );
   });
 });
+
+describe('looking up which numbers have an account', () => {
+  let s: StandinClient;
+  let now = Date.parse('2026-03-01T08:00:00Z');
+
+  beforeEach(async () => {
+    s = await standinClient({ clock: () => now, limits: { lookupsPerClient: 3 } });
+  });
+  afterEach(() => s.close());
+
+  const exists = `/api/checkexistsuser?user_name=${shopper.phone}`;
+
+  it('is limited per client within a minute, and the refusal says nothing of the number', async () => {
+    for (const phone of ['0988000001', '0988000002', shopper.phone]) {
+      await s.get(`/api/checkexistsuser?user_name=${phone}`);
+    }
+    const refused = first((await s.get(exists)).body);
+    expect(refused).toEqual({
+      id: 0,
+      message: 'Bạn đã kiểm tra quá nhiều số điện thoại, vui lòng thử lại sau 1 phút.',
+    });
+    expect(first((await s.get('/api/checkexistsuser?user_name=0988000003')).body)).toEqual(refused);
+    expect(first((await s.getFrom('127.0.0.2', exists)).body).id).toBe(1);
+
+    now += 60_000;
+    expect(first((await s.get(exists)).body).id).toBe(1);
+  });
+});

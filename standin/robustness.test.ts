@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { first, standinClient, type StandinClient } from './test/client';
+import { bearer, first, standinClient, type StandinClient } from './test/client';
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -29,20 +29,6 @@ const BAD: [string, string, RequestInit, number][] = [
       method: 'POST',
       headers: json,
       body: JSON.stringify({ username: 'x'.repeat(2 * 1024 * 1024) }),
-    },
-    413,
-  ],
-  [
-    'a huge avatar',
-    '/api/uploadavatar',
-    {
-      method: 'POST',
-      headers: json,
-      body: JSON.stringify({
-        avatar: `data:image/png;base64,${'A'.repeat(9 * 1024 * 1024)}`,
-        account_id: 1,
-        ext: '.png',
-      }),
     },
     413,
   ],
@@ -143,5 +129,59 @@ describe('pages of other origins', () => {
     } finally {
       await s.close();
     }
+  });
+});
+
+describe('avatar uploads', () => {
+  let s: StandinClient;
+  let auth: Record<string, string>;
+
+  beforeAll(async () => {
+    s = await standinClient();
+    auth = (await s.login('shopper')).auth;
+  });
+  afterAll(() => s.close());
+
+  const picture = (bytes: number, end = '"') =>
+    `{"avatar":"data:image/png;base64,${'A'.repeat(bytes)}${end},"account_id":1,"ext":".png"}`;
+  const notLoggedIn = {
+    id: 0,
+    url: '',
+    message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+  };
+  const MB = 1024 * 1024;
+
+  // A body that cannot be read (not JSON, or over the limit) shows whether it was read at all.
+  it.each<[string, () => Record<string, string>, string, number, unknown]>([
+    ['a guest, not JSON', () => ({}), picture(7.9 * MB, ''), 200, notLoggedIn],
+    ['a guest, over the limit', () => ({}), picture(9 * MB), 200, notLoggedIn],
+    [
+      'a dead token, not JSON',
+      () => bearer('0'.repeat(48)),
+      picture(7.9 * MB, ''),
+      401,
+      notLoggedIn,
+    ],
+    [
+      'a live token, not JSON',
+      () => auth,
+      picture(7.9 * MB, ''),
+      400,
+      [expect.objectContaining({ id: -1 })],
+    ],
+    [
+      'a live token, over the limit',
+      () => auth,
+      picture(9 * MB),
+      413,
+      [expect.objectContaining({ id: -1 })],
+    ],
+  ])('of %s', async (_name, headers, body, status, answer) => {
+    const sent = await s.request('/api/uploadavatar', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers() },
+      body,
+    });
+    expect({ status: sent.status, body: sent.body }).toEqual({ status, body: answer });
   });
 });

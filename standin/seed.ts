@@ -1,6 +1,6 @@
 import { daysFromNow, type Db } from './db';
 import { hashDigest, md5 } from './passwords';
-import { FIRST_HELD_CARD_ID, freshCode } from './wallet';
+import { issueHeldCard, type Source } from './wallet';
 
 /** The accounts a demo or a test logs in with. Their passwords are known on purpose. */
 export const DEMO_ACCOUNTS = {
@@ -338,27 +338,18 @@ function seedAll(db: Db, passwordHashes: ReadonlyMap<Role, string>): void {
     allCards.filter(holds).forEach((cardId) => link.run(eventId, cardId));
   }
 
-  const insertHeld = db.prepare(
-    `INSERT INTO held_cards (id, card_id, owner_id, code, source, order_id, status, received_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   const claimFree = db.prepare('INSERT INTO free_claims (account_id, card_id) VALUES (?, ?)');
-  // The first held card sets where their numbers start; the others follow it.
-  let heldId: number | null = FIRST_HELD_CARD_ID;
-  const hold = (cardId: number, owner: number, source: string, status = 0, daysAgo = 5) => {
-    const { lastInsertRowid } = insertHeld.run(
-      heldId,
+  const hold = (cardId: number, owner: number, source: Source, status = 0, daysAgo = 5) => {
+    const id = issueHeldCard(db, {
       cardId,
-      owner,
-      freshCode(db),
+      ownerId: owner,
       source,
-      source === 'paid' ? `MV${100000 + cardId}` : null,
+      orderId: source === 'paid' ? `MV${100000 + cardId}` : null,
       status,
-      daysFromNow(-daysAgo),
-    );
-    heldId = null;
+      receivedAt: daysFromNow(-daysAgo),
+    });
     if (source === 'free') claimFree.run(owner, cardId);
-    return Number(lastInsertRowid);
+    return id;
   };
   const [phoNui, traSen, banhMi, pho, , rap, spa] = brandIds.map((id) => cardsOf.get(id)!);
   const partner = partnersOf.get(brandIds[0])![0];

@@ -6,6 +6,7 @@ import { Callers } from './caller';
 import type { Context } from './context';
 import { limitConnectionsPerClient } from './connections';
 import { allowPagesOf, type AllowedOrigins } from './cors';
+import { answerDeadTokens } from './deadTokens';
 import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
 import { PasswordGuesses } from './guesses';
@@ -22,6 +23,7 @@ import { registerVerifyRoutes } from './routes/verify';
 import { registerWalletRoutes } from './routes/wallet';
 import { seed } from './seed';
 import { Sessions } from './sessions';
+import { USAGE_LIMITS, type UsageLimits } from './usageLimits';
 import { Verifier } from './verify';
 import { addSecurityHeaders, registerWebBuild, type PreloadPicture } from './web';
 
@@ -51,6 +53,8 @@ export type StandinOptions = {
   requestTimeoutMs?: number;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
   benchCatalogue?: BenchCatalogue;
+  /** Bounds on what one account or client may do (see `USAGE_LIMITS`), for tests to set small. */
+  limits?: Partial<UsageLimits>;
 };
 
 export type Standin = { url: string; close(): Promise<void> };
@@ -79,6 +83,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sessions,
     callers: new Callers(db, sessions),
     guesses: new PasswordGuesses(clock),
+    limits: { ...USAGE_LIMITS, ...options.limits },
+    clock,
     dev,
   };
 
@@ -124,6 +130,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   allowPagesOf(app, options.allowOrigins ?? []);
   addSecurityHeaders(app);
+  answerDeadTokens(app, context.callers);
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);

@@ -1,7 +1,10 @@
 import { openDb } from './db';
-import { seed } from './seed';
+import { md5 } from './passwords';
+import { DEMO_ACCOUNTS, seed } from './seed';
 import { Sessions } from './sessions';
 import { first, standinClient, type StandinClient } from './test/client';
+
+type Session = { id: number; token: string; auth: Record<string, string> };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -73,5 +76,42 @@ describe('the sessions table', () => {
     expect(count()).toBe(1);
     expect(sessions.account(fresh)?.id).toBe(2);
     db.close();
+  });
+});
+
+describe('changing the password', () => {
+  let s: StandinClient;
+  beforeEach(async () => {
+    s = await standinClient();
+  });
+  afterEach(() => s.close());
+
+  const walletStatus = async ({ id, token }: { id: number; token: string }) =>
+    (await s.get(`/api/getmycard?&access_token=${token}&customer_id=${id}`)).status;
+  const change = (auth: Record<string, string>, password: string, next: string) =>
+    s.post(
+      '/api/changeoldpassword',
+      {
+        username: DEMO_ACCOUNTS.shopper.phone,
+        old_password: md5(password),
+        new_password: md5(next),
+      },
+      auth,
+    );
+
+  it.each<[string, (caller: Session, friend: Session) => Record<string, string>, number]>([
+    ['keeps the session that changed it and ends the others', (caller) => caller.auth, 200],
+    ['ends every session when sent with none', () => ({}), 401],
+    ['ends every session when sent with another account’s', (_, friend) => friend.auth, 401],
+  ])('%s', async (_name, authOf, callerStatus) => {
+    const caller = await s.login('shopper');
+    const other = await s.login('shopper');
+    const friend = await s.login('friend');
+    const auth = authOf(caller, friend);
+    const answer = await change(auth, DEMO_ACCOUNTS.shopper.password, 'moi12345');
+    expect(first(answer.body).id).toBe(1);
+    expect(await walletStatus(caller)).toBe(callerStatus);
+    expect(await walletStatus(other)).toBe(401);
+    expect(await walletStatus(friend)).toBe(200);
   });
 });

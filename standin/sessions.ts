@@ -65,8 +65,10 @@ export class Sessions {
     })();
   }
 
-  /** Ends every session of the account. */
-  endAll(accountId: number): void {
-    this.db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId);
+  /** Ends every session of the account, but for the one of `keptToken` when given. */
+  endAll(accountId: number, keptToken?: string): void {
+    this.db
+      .prepare('DELETE FROM sessions WHERE account_id = ? AND token IS NOT ?')
+      .run(accountId, keptToken ?? null);
   }
 }

@@ -15,32 +15,63 @@ export function typedCode(text: string): string {
   return text.toUpperCase();
 }
 
-/** A card code no held card has yet. */
-export function freshCode(db: Db): string {
-  const taken = db.prepare('SELECT 1 FROM held_cards WHERE code = ?');
+/** A value of `draw` for which `taken` (a query of one parameter) finds no row. */
+function untaken<T>(db: Db, taken: string, draw: () => T): T {
+  const query = db.prepare(taken);
   for (;;) {
-    const code = randomCode();
-    if (!taken.get(code)) return code;
+    const value = draw();
+    if (!query.get(value)) return value;
   }
 }
 
+/** A card code no held card has yet. */
+export function freshCode(db: Db): string {
+  return untaken(db, 'SELECT 1 FROM held_cards WHERE code = ?', randomCode);
+}
+
+/**
+ * Held-card ids start here, above those of the cards on offer, so that an id the app hands
+ * back never names one of each.
+ */
+export const FIRST_HELD_CARD_ID = 100001;
+/**
+ * Held-card ids are drawn at random below this: a gift link names its card by id, so ids are
+ * spread over a space far larger than the cards, and stay safe integers of at most 15 digits.
+ */
+const HELD_CARD_IDS_END = 2 ** 48;
+
 export type Source = 'free' | 'paid' | 'gift';
 
+export const HELD_STATUS = { held: 0, used: 1, shipped: 2 } as const;
+
+export type NewHeldCard = {
+  cardId: number;
+  ownerId: number;
+  source: Source;
+  orderId?: string | null;
+  status?: number;
+  receivedAt?: string;
+};
+
 /** Puts a card with a fresh code into an account's wallet; answers the held card's id. */
-export function issueHeldCard(
-  db: Db,
-  cardId: number,
-  ownerId: number,
-  source: Source,
-  orderId: string | null = null,
-): number {
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO held_cards (card_id, owner_id, code, source, order_id, received_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    )
-    .run(cardId, ownerId, freshCode(db), source, orderId, isoDate(new Date()));
-  return Number(lastInsertRowid);
+export function issueHeldCard(db: Db, card: NewHeldCard): number {
+  const id = untaken(db, 'SELECT 1 FROM held_cards WHERE id = ?', () =>
+    randomInt(FIRST_HELD_CARD_ID, HELD_CARD_IDS_END),
+  );
+  db.prepare(
+    `INSERT INTO held_cards (id, issued, card_id, owner_id, code, source, order_id, status, received_at)
+     VALUES (?, (SELECT COALESCE(MAX(issued), 0) + 1 FROM held_cards), ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    card.cardId,
+    card.ownerId,
+    freshCode(db),
+    card.source,
+    card.orderId ?? null,
+    card.status ?? HELD_STATUS.held,
+    card.receivedAt ?? isoDate(new Date()),
+  );
+  return id;
 }
 
 /** Held cards as card records: `id` is the held card's, `card_id` the card on offer's. */
@@ -66,24 +97,30 @@ export type HeldCardRow = {
   owner_id: number;
 };
 
-export const HELD_STATUS = { held: 0, used: 1, shipped: 2 } as const;
-
 /**
- * Held cards are numbered from here, apart from the cards on offer, so that an id the app
- * hands back never names one of each.
+ * A held card as its brand and the brand's partners see it when they look its code up: the
+ * card on offer's id in place of the held card's, and no holder, so that it makes no gift link.
  */
-export const FIRST_HELD_CARD_ID = 100001;
+export function seenByBrand({ id: _held, owner_id: _holder, card_id, ...card }: HeldCardRow) {
+  return { ...card, id: card_id };
+}
 
 /**
  * The held card an id names for its owner: their held card of that id or, for the id of a
- * card on offer (what the purchase result passes on), their newest unused card of it.
+ * card on offer (what the purchase result passes on), their newest unused card of it; with
+ * `boughtOnly`, of the cards they bought only, the one kind the purchase result shows.
  */
-export function ownedCard(db: Db, id: number, ownerId: number): HeldCardRow | undefined {
+export function ownedCard(
+  db: Db,
+  id: number,
+  ownerId: number,
+  boughtOnly = false,
+): HeldCardRow | undefined {
   return db
     .prepare(
       `${HELD_CARDS} WHERE held_cards.owner_id = ? AND (held_cards.id = ?
-       OR (held_cards.card_id = ? AND held_cards.status = ?))
-       ORDER BY held_cards.id = ? DESC, held_cards.id DESC LIMIT 1`,
+       OR (held_cards.card_id = ? AND held_cards.status = ? AND (? OR held_cards.source = 'paid')))
+       ORDER BY held_cards.id = ? DESC, held_cards.issued DESC LIMIT 1`,
     )
-    .get(ownerId, id, id, HELD_STATUS.held, id) as HeldCardRow | undefined;
+    .get(ownerId, id, id, HELD_STATUS.held, boughtOnly ? 0 : 1, id) as HeldCardRow | undefined;
 }

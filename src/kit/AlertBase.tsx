@@ -23,6 +23,8 @@ export type AlertBaseProps = {
   overlayDuration?: number;
   /** Style of the pop-up box. */
   style?: StyleProp<ViewStyle>;
+  /** What Android's back button does while the box is up (the screen behind never goes back). */
+  onBackPress?: () => void;
   children?: ReactNode;
 };
 
@@ -122,12 +124,13 @@ export class AlertBase extends Component<AlertBaseProps> {
   }
 
   override render() {
-    const { overlayAnimated, overlayDuration, style, children } = this.props;
+    const { overlayAnimated, overlayDuration, style, onBackPress, children } = this.props;
     return (
       <Overlay
         ref={this.overlay}
         animated={overlayAnimated}
         duration={overlayDuration}
+        onBackPress={onBackPress}
         containerStyle={styles.container}
       >
         <Animated.View style={[styles.box, style, this.animatedStyle()]}>{children}</Animated.View>

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -71,9 +71,11 @@ describe('HeaderBGImage', () => {
   });
 
   it('keeps the status-bar height as top padding whatever headerStyle says', async () => {
+    // iOS's status bar is 20 high; Android's is what the system reports, read when drawn.
+    const statusBar = Platform.OS === 'android' ? 31 : 20;
+    if (Platform.OS === 'android') StatusBar.currentHeight = statusBar;
     await render(<HeaderBGImage title="Tiêu đề" headerStyle={{ paddingTop: 99, height: 10 }} />);
     const bar = screen.getByText('Tiêu đề').parent!.parent!.parent!;
-    // The tests run as iOS, whose status bar is 20 high.
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingTop: 20, height: 10 });
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingTop: statusBar, height: 10 });
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { animate } from './animate';
+import { backButton } from './device/backButton';
 import { PendingCallbacks } from './PendingCallbacks';
 
 export type OverlayProps = {
@@ -18,6 +19,11 @@ export type OverlayProps = {
   duration?: number;
   /** Called after a press outside the content box has hidden the overlay. */
   onPressOutside?: () => void;
+  /**
+   * What Android's back button does while the layer is up. The layer takes the press in any
+   * case, so that the screen behind it never goes back.
+   */
+  onBackPress?: () => void;
   /** Style of the dimmed layer. */
   style?: StyleProp<ViewStyle>;
   /** Style of the centred content box. */
@@ -45,6 +51,7 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
   });
   private request = 0;
   private readonly hiding = new PendingCallbacks();
+  private stopListening: (() => void) | undefined;
 
   show(callback?: () => void): void {
     const request = ++this.request;
@@ -76,6 +83,28 @@ export class Overlay extends Component<OverlayProps, OverlayState> {
       this.progress.setValue(0);
       done();
     }
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.visible && !this.stopListening) {
+      this.stopListening = backButton.listen(this.takeBackPress);
+    } else if (!this.state.visible) {
+      this.stopTakingBackPress();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.stopTakingBackPress();
+  }
+
+  private readonly takeBackPress = () => {
+    this.props.onBackPress?.();
+    return true;
+  };
+
+  private stopTakingBackPress(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   private fade(toValue: number, onEnd: () => void): void {

@@ -1,27 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '#/kit/Button';
-import { Text } from '#/kit/Text';
+import { Notice } from '#/kit/Notice';
 import { Theme } from '#/kit/theme';
 import { StartTexts } from '#/strings/start';
 
 /** Drawn in place of what failed: says so, and offers the way back to the first screen. */
 export default function RecoveryView({ onRestart }: { onRestart: () => void }) {
   return (
-    <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.message} text={StartTexts.recovery.message} />
-      <Button
-        text={StartTexts.recovery.restart}
-        onPress={onRestart}
-        style={styles.button}
-        textStyle={styles.buttonText}
-      />
-    </View>
+    <Notice
+      message={StartTexts.recovery.message}
+      action={StartTexts.recovery.restart}
+      onAction={onRestart}
+      look={styles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  box: {
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 30,

@@ -4,6 +4,8 @@ import { absolute, accountById, accountByPhone, type AccountRow, type Context } 
 import { answer, fieldsOf, statusList, type Fields } from '../http';
 import { DIGEST, digestMatches, hashDigest } from '../passwords';
 import { dropProof, proofOf, type ProofUse } from '../proofCookies';
+import { TriesInWindow } from '../tries';
+import { MINUTE_MS } from '../usageLimits';
 
 const TEXT = {
   loggedIn: 'Đăng nhập thành công.',
@@ -17,6 +19,7 @@ const TEXT = {
   passwordChanged: 'Đổi mật khẩu thành công.',
   wrongOldPassword: 'Mật khẩu cũ không đúng.',
   tooManyTries: 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.',
+  tooManyLookups: 'Bạn đã kiểm tra quá nhiều số điện thoại, vui lòng thử lại sau 1 phút.',
   sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
   profileSaved: 'Cập nhật thông tin thành công.',
   badEmail: 'Email không hợp lệ.',
@@ -96,7 +99,9 @@ function readDigest(fields: Fields, key: string): string | undefined {
 }
 
 export function registerAccountRoutes(app: FastifyInstance, context: Context): void {
-  const { db, sessions, guesses } = context;
+  const { db, sessions, guesses, limits } = context;
+  // Which numbers have an account is asked one number at a time, a few per client and minute.
+  const lookups = new TriesInWindow(context.clock, MINUTE_MS);
 
   /**
    * Checks a password for a number within the limits on wrong tries: the account when it is
@@ -166,6 +171,9 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
 
   app.get('/api/checkexistsuser', async (request) => {
     const phone = fieldsOf(request).text('user_name');
+    if (!lookups.take([[`client:${request.ip}`, limits.lookupsPerClient]])) {
+      return statusList(0, TEXT.tooManyLookups);
+    }
     return accountByPhone(db, phone)
       ? statusList(1, TEXT.phoneTaken)
       : statusList(0, TEXT.phoneUnknown);
@@ -181,7 +189,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     const row = accountByPhone(db, phone);
     if (!row) return statusList(0, TEXT.phoneUnknown);
     if (!spendProof(request, reply, 'reset', phone)) return statusList(-1, TEXT.notVerified);
-    await setPassword(row.id, digest, true);
+    await setPassword(row.id, digest);
     return statusList(1, TEXT.passwordChanged);
   });
 
@@ -194,8 +202,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
     if (outcome === 'tooMany') return statusList(0, TEXT.tooManyTries);
     if (outcome === 'wrong') return statusList(0, TEXT.wrongOldPassword);
     if (!newDigest) return statusList(0, TEXT.badPassword);
-    // The app keeps its session after changing the password here, so sessions stay.
-    await setPassword(outcome.id, newDigest, false);
+    // The app keeps its session after changing the password here: the caller's stays.
+    await setPassword(outcome.id, newDigest, context.callers.tokenOf(request));
     return statusList(1, TEXT.passwordChanged);
   });
 
@@ -221,10 +229,18 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
   });
 
   // A refusal is an answer, not an error status: the app shows its message.
-  app.post('/api/uploadavatar', { bodyLimit: AVATAR_UPLOAD_LIMIT }, async (request) => {
+  const notLoggedIn = { id: 0, url: '', message: TEXT.sessionExpired };
+  const avatarUpload = {
+    bodyLimit: AVATAR_UPLOAD_LIMIT,
+    // A picture is megabytes: a request that names no live session is refused unread.
+    onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!context.callers.of(request)) return reply.send(notLoggedIn);
+    },
+  };
+  app.post('/api/uploadavatar', avatarUpload, async (request) => {
     const fields = fieldsOf(request);
     const account = context.callers.actingFor(request, fields.int('account_id'));
-    if (!account) return { id: 0, url: '', message: TEXT.sessionExpired };
+    if (!account) return notLoggedIn;
     const picture = decodeAvatar(
       fields.text('avatar', AVATAR_UPLOAD_LIMIT),
       fields.text('ext').toLowerCase(),
@@ -255,12 +271,12 @@ export function registerAccountRoutes(app: FastifyInstance, context: Context): v
       .send(row.bytes);
   });
 
-  /** Stores a new password digest; a reset also ends every session of the account. */
-  async function setPassword(accountId: number, digest: string, endSessions: boolean) {
+  /** Stores a new password digest and ends the account's sessions, but for `keptToken`'s. */
+  async function setPassword(accountId: number, digest: string, keptToken?: string) {
     const passwordHash = await hashDigest(digest);
     db.transaction(() => {
       db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, accountId);
-      if (endSessions) sessions.endAll(accountId);
+      sessions.endAll(accountId, keptToken);
     })();
   }
 }

@@ -18,7 +18,7 @@ const TEXT = {
 } as const;
 
 export function registerPartnerRoutes(app: FastifyInstance, context: Context): void {
-  const { db, callers } = context;
+  const { db, callers, limits } = context;
 
   // A partner accepts cards of its own brand; a brand accepts its own cards anywhere.
   app.post('/api/usecard', async (request) => {
@@ -57,18 +57,20 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
   const refused = (reply: FastifyReply) =>
     answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
 
+  // Reports have no pages: they hold the newest records, up to a bound. A sold card's id and
+  // code stay its holder's: whoever knows both could take or use it.
   app.get('/api/getpaidproduct', async (request, reply) => {
     const brandId = fieldsOf(request).int('pid');
     if (!callers.actingFor(request, brandId, 'brand')) return refused(reply);
     return db
       .prepare(
-        `SELECT held_cards.id, cards.name, cards.amount, cards.amount_sale, cards.unit,
-         cards.expiration_date, held_cards.code, held_cards.received_at AS paid_at
+        `SELECT cards.name, cards.amount, cards.amount_sale, cards.unit, cards.expiration_date,
+         held_cards.received_at AS paid_at
          FROM held_cards JOIN cards ON cards.id = held_cards.card_id
          WHERE cards.provider_id = ? AND held_cards.source <> 'free' AND held_cards.order_id IS NOT NULL
-         ORDER BY held_cards.received_at DESC`,
+         ORDER BY held_cards.received_at DESC, held_cards.issued DESC LIMIT ?`,
       )
-      .all(brandId);
+      .all(brandId, limits.reportRows);
   });
 
   app.get('/api/statisticforprovider', async (request, reply) => {
@@ -105,9 +107,10 @@ export function registerPartnerRoutes(app: FastifyInstance, context: Context): v
          FROM appointments JOIN held_cards ON held_cards.id = appointments.held_card_id
          JOIN cards ON cards.id = held_cards.card_id
          JOIN accounts customer ON customer.id = appointments.customer_id
-         WHERE appointments.partner_id = ? ORDER BY appointments.schedule_use_date DESC`,
+         WHERE appointments.partner_id = ? ORDER BY appointments.schedule_use_date DESC,
+         appointments.id DESC LIMIT ?`,
       )
-      .all(partnerId);
+      .all(partnerId, limits.reportRows);
   });
 
   app.post('/api/getusedschedulereport', async (request, reply) => {

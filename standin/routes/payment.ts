@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Context } from '../context';
 import { isoDate } from '../db';
 import { escapeHtml, fieldsOf, money } from '../http';
+import { HOUR_MS, windowStart } from '../usageLimits';
 import { issueHeldCard } from '../wallet';
 import { cardById, isExpired, isFree, MAX_QUANTITY } from './catalogue';
 
@@ -55,6 +56,9 @@ function newOrderId(): string {
 
 export function registerPaymentRoutes(app: FastifyInstance, context: Context): void {
   const { db } = context;
+  const ordersThisHour = db
+    .prepare('SELECT COUNT(*) FROM payment_orders WHERE customer_id = ? AND created_at >= ?')
+    .pluck();
 
   // The payment page: checks what the app asks for, keeps it as a pending order, and offers
   // to pay or cancel it.
@@ -67,6 +71,13 @@ export function registerPaymentRoutes(app: FastifyInstance, context: Context): v
     // The page view opens this address with the token in it: the one credential it carries.
     if (!context.callers.actingFor(request, customerId)) {
       return refusal(reply, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.');
+    }
+    // Every page opened keeps an order: an account opens a bounded number of them an hour.
+    if (
+      (ordersThisHour.get(customerId, windowStart(HOUR_MS)) as number) >=
+      context.limits.ordersPerHour
+    ) {
+      return refusal(reply, 'Bạn đã tạo quá nhiều đơn hàng, vui lòng thử lại sau.');
     }
     if (!card || isFree(card))
       return refusal(reply, 'Quà tặng không tồn tại hoặc không cần thanh toán.');
@@ -112,7 +123,12 @@ export function registerPaymentRoutes(app: FastifyInstance, context: Context): v
       db.prepare('UPDATE payment_orders SET status = ? WHERE id = ?').run(status, order.id);
       if (pay) {
         for (let i = 0; i < order.quantity; i += 1) {
-          issueHeldCard(db, order.card_id, order.customer_id, 'paid', order.id);
+          issueHeldCard(db, {
+            cardId: order.card_id,
+            ownerId: order.customer_id,
+            source: 'paid',
+            orderId: order.id,
+          });
         }
       }
       return status;

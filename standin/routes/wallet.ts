@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountById, type Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
+import { TriesInWindow } from '../tries';
+import { DAY_MS, HOUR_MS, MINUTE_MS, windowStart } from '../usageLimits';
 import { freshCode, HELD_CARDS, HELD_STATUS, ownedCard, type HeldCardRow } from '../wallet';
 import { cardById, isExpired, MAX_QUANTITY, withAddresses } from './catalogue';
 
@@ -9,6 +11,7 @@ const TEXT = {
   loginFirst: 'Vui lòng đăng nhập để nhận quà.',
   ownGift: 'Bạn không thể tự nhận quà của chính mình.',
   giftInvalid: 'Quà tặng không hợp lệ hoặc đã được nhận.',
+  tooManyGifts: 'Bạn đã nhận đủ quà cho hôm nay, vui lòng nhận tiếp vào ngày mai.',
   giftReceived: 'Nhận quà thành công.',
   cardNotYours: 'Thẻ quà tặng không thuộc ví của bạn.',
   cardUnavailable: 'Thẻ quà tặng đã được sử dụng hoặc đã chuyển đi.',
@@ -26,6 +29,7 @@ const TEXT = {
   transactionSaved: 'Đã ghi nhận giao dịch.',
   transactionCardUnknown: 'Thẻ quà tặng không tồn tại hoặc không thuộc thương hiệu này.',
   badAmount: 'Số tiền giao dịch không hợp lệ.',
+  tooManyTransactions: 'Bạn đã ghi nhận quá nhiều giao dịch, vui lòng thử lại sau.',
 } as const;
 
 /** "DD/MM/YYYY" as the app sends dates, read into "YYYY-MM-DD"; undefined when no such day. */
@@ -39,10 +43,10 @@ export function readDay(text: string): string | undefined {
 }
 
 export function registerWalletRoutes(app: FastifyInstance, context: Context): void {
-  const { db, callers } = context;
+  const { db, callers, limits } = context;
   /** A held card its owner can still give, book or send: held, not used, not expired. */
-  const usableCard = (id: number, ownerId: number): HeldCardRow | string => {
-    const card = ownedCard(db, id, ownerId);
+  const usableCard = (id: number, ownerId: number, boughtOnly = false): HeldCardRow | string => {
+    const card = ownedCard(db, id, ownerId, boughtOnly);
     if (!card) return TEXT.cardNotYours;
     if (card.status !== HELD_STATUS.held) return TEXT.cardUnavailable;
     if (isExpired(card)) return TEXT.cardExpired;
@@ -64,7 +68,7 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     if (!owner) return answer(reply, 401, { id: -1, message: MESSAGES.sessionExpired });
     const rows = db
       .prepare(
-        `${HELD_CARDS} WHERE held_cards.owner_id = ? AND held_cards.status = ? ORDER BY held_cards.id DESC`,
+        `${HELD_CARDS} WHERE held_cards.owner_id = ? AND held_cards.status = ? ORDER BY held_cards.issued DESC`,
       )
       .all(owner.id, HELD_STATUS.held) as HeldCardRow[];
     return withAddresses(context, rows);
@@ -87,6 +91,15 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     return withAddresses(context, rows);
   });
 
+  // A gift link holds only the giver's id and the card's, and the giver's phone tells nobody when
+  // it shares one: a claim cannot be told from a guess. So claims that take nothing are limited
+  // per receiver and per client (past the limit every claim is refused, a right one too), and
+  // the gifts one account receives are bounded per day.
+  const failedClaims = new TriesInWindow(context.clock, MINUTE_MS);
+  const giftsToday = db
+    .prepare('SELECT COUNT(*) FROM gifts WHERE to_id = ? AND given_at >= ?')
+    .pluck();
+
   // The gift link is the giver's consent: the card moves to the receiver, who is the caller,
   // with a new code, so the code the giver has seen no longer works.
   app.get('/api/getgiftfrommyfriend', async (request) => {
@@ -100,9 +113,19 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     const receiver = callers.actingFor(request, Number(receiverText));
     if (!receiver) return statusList(-1, TEXT.loginFirst);
     if (receiver.id === sender) return statusList(-1, TEXT.ownGift);
+    // Both limits refuse before the card is looked at, so that a refusal says nothing of it.
+    if ((giftsToday.get(receiver.id, windowStart(DAY_MS)) as number) >= limits.giftsPerDay)
+      return statusList(-1, TEXT.tooManyGifts);
+    const tries = [
+      [`account:${receiver.id}`, limits.failedClaimsPerAccount],
+      [`client:${request.ip}`, limits.failedClaimsPerClient],
+    ] as const;
+    if (!failedClaims.take(tries)) return statusList(-1, TEXT.giftInvalid);
     if (Number.isNaN(sender)) return statusList(-1, TEXT.giftInvalid);
-    const card = usableCard(cardId, sender);
+    // Only a card bought stands for its card on offer: the purchase result shares no other kind.
+    const card = usableCard(cardId, sender, true);
     if (typeof card === 'string') return statusList(-1, TEXT.giftInvalid);
+    for (const [key] of tries) failedClaims.giveBackOne(key);
     db.transaction(() => {
       db.prepare(
         `UPDATE held_cards SET owner_id = ?, code = ?, source = 'gift', received_at = ? WHERE id = ?`,
@@ -131,13 +154,18 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     if (day > card.expiration_date.slice(0, 10)) return statusList(-1, TEXT.afterExpiry);
     const time = fields.text('schedule_use_time');
     if (time.length > 20) return statusList(-1, TEXT.badTime);
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO appointments (held_card_id, customer_id, partner_id, schedule_use_date,
-         schedule_use_time) VALUES (?, ?, ?, ?, ?)`,
-      )
-      .run(card.id, customer.id, partner.id, `${day}T00:00:00`, time);
-    return statusList(1, TEXT.scheduled, { schedule_id: Number(lastInsertRowid) });
+    // A card has one open booking: a new one replaces it.
+    const scheduleId = db.transaction(() => {
+      db.prepare('DELETE FROM appointments WHERE held_card_id = ? AND status = 0').run(card.id);
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO appointments (held_card_id, customer_id, partner_id, schedule_use_date,
+           schedule_use_time) VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(card.id, customer.id, partner.id, `${day}T00:00:00`, time);
+      return Number(lastInsertRowid);
+    })();
+    return statusList(1, TEXT.scheduled, { schedule_id: scheduleId });
   });
 
   app.post('/api/addshiporder', async (request) => {
@@ -183,6 +211,13 @@ export function registerWalletRoutes(app: FastifyInstance, context: Context): vo
     const count = card.amount_sale > 0 ? amount / card.amount_sale : amount === 0 ? 1 : 0;
     if (!Number.isInteger(count) || count < 1 || count > MAX_QUANTITY) {
       return statusList(0, TEXT.badAmount);
+    }
+    const recorded = db
+      .prepare('SELECT COUNT(*) FROM buy_transactions WHERE customer_id = ? AND created_at >= ?')
+      .pluck()
+      .get(customer.id, windowStart(HOUR_MS)) as number;
+    if (recorded >= limits.purchaseRecordsPerHour) {
+      return statusList(0, TEXT.tooManyTransactions);
     }
     db.prepare(
       `INSERT INTO buy_transactions (customer_id, card_id, card_code, provider_id, amount,

@@ -51,16 +51,23 @@ export async function standinClient(options: StandinOptions = {}) {
     if (!cookie) throw new Error(`no ${name} cookie for ${phone}: ${started.text}`);
     return { Cookie: cookie };
   };
-  /** A JSON POST sent from another loopback address (127.x.y.z), as another client would. */
-  const postFrom = (localAddress: string, path: string, body: unknown) =>
+  /** A request sent from another loopback address (127.x.y.z), as another client would. */
+  const requestFrom = (
+    localAddress: string,
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
     new Promise<{ status: number; body: unknown }>((resolve, reject) => {
       const sent = httpRequest(
         standin.url + path,
         {
-          method: 'POST',
+          method,
           agent: false,
           localAddress,
-          headers: { 'Content-Type': 'application/json' },
+          headers:
+            body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
         },
         (response) => {
           let answer = '';
@@ -72,12 +79,37 @@ export async function standinClient(options: StandinOptions = {}) {
         },
       );
       sent.on('error', reject);
-      sent.end(JSON.stringify(body));
+      sent.end(body === undefined ? undefined : JSON.stringify(body));
     });
-  return { url: standin.url, close: standin.close, request, get, post, postFrom, login, verified };
+  const postFrom = (localAddress: string, path: string, body: unknown) =>
+    requestFrom(localAddress, 'POST', path, body);
+  const getFrom = (localAddress: string, path: string, headers: Record<string, string> = {}) =>
+    requestFrom(localAddress, 'GET', path, undefined, headers);
+  return {
+    url: standin.url,
+    close: standin.close,
+    request,
+    get,
+    post,
+    postFrom,
+    getFrom,
+    login,
+    verified,
+  };
 }
 
 /** The header with which the app says who makes a request. */
+/** The body of a delivery order of the sender's card `cardId`, as the app sends it. */
+export const deliveryOrder = (senderId: number, cardId: number) => ({
+  sender_id: senderId,
+  card_id: cardId,
+  receiver_name: 'Trần Văn Bình',
+  receiver_address: '12 Lê Lợi, Huế',
+  phone: '0911222333',
+  description: '',
+  sender_address: '',
+});
+
 export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }

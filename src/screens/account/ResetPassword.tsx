@@ -6,6 +6,7 @@ import { BackButton, InputGroup, Text, TextInput, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import { handedGift } from '#/navigation/routeParams/account';
+import { useBackPress } from '#/navigation/useBackPress';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction } from '#/screens/data/useAction';
 import Api from '#/server/Api';
@@ -24,6 +25,7 @@ export default function ResetPassword() {
   const form = useRef<InputGroup>(null);
 
   const backToLogin = () => Navigator.navTo('Login', handedGift(params));
+  useBackPress(backToLogin);
 
   const setPassword = useAction({
     loading: Strings.alert.changingPW,

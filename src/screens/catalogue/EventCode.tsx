@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import BackgroundRoot from '#/components/BackgroundRoot';
@@ -13,6 +13,7 @@ import { useKeyboardInset } from '#/kit/useKeyboardInset';
 import { links } from '#/kit/device/links';
 import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
+import { useBackLeavesTheApp } from '#/navigation/useBackPress';
 import { isOne } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
@@ -21,32 +22,38 @@ import { getStore, UserStorageActions } from '#/store';
 import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
+import { useServiceReach } from './useServiceReach';
+
 const shared = createStyles();
+
+// Off the start path: drawn only while the service is out of reach. A script that cannot be
+// fetched leaves the screen as it is.
+const KeptWalletOffer = lazy(() =>
+  import('#/screens/mygifts/KeptWalletOffer').catch(() => ({ default: () => null })),
+);
 
 type Banner = { picture: string; link: string };
 
 /** The home screen: enter an event code for that event's gifts, or skip to all gifts. */
 export default function EventCode() {
+  useBackLeavesTheApp();
   const [eventCode, setEventCode] = useState('');
   const { inset: keyboardHeight, keyboardShown: keyboardShow } = useKeyboardInset();
   const [banner, setBanner] = useState<Banner>({ picture: '', link: '' });
   const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    Api.getConfig().then(
-      (config) =>
-        mounted &&
+  // Asked after mount, and again when the network comes back; a failure shows no banner.
+  const loadConfig = useCallback(
+    () =>
+      Api.getConfig().then((config) =>
         setBanner({
           picture: config?.home_page_banner ?? '',
           link: config?.home_page_banner_link ?? '',
         }),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      ),
+    [],
+  );
+  const { outOfReach, watch } = useServiceReach(loadConfig);
 
   const emptyInput = () => {
     setEventCode('');
@@ -56,7 +63,7 @@ export default function EventCode() {
   const check = useAction({
     loading: Strings.alert.load_check_event_code,
     run: (code: string) =>
-      Api.checkEventCode(code).then((entry): Outcome => {
+      watch(Api.checkEventCode(code)).then((entry): Outcome => {
         if (!entry) return { message: Strings.alert.err_other };
         if (!isOne(entry.id)) return { onHidden: emptyInput, message: entry.message ?? '' };
         getStore().dispatch(UserStorageActions.saveEventData({ title: entry.title }));
@@ -94,6 +101,11 @@ export default function EventCode() {
     <View style={styles.screen}>
       <BackgroundRoot />
       <HeaderRoot title={Strings.home.title} centerComponent={<HeaderLogo />} />
+      {outOfReach && !keyboardShow ? (
+        <Suspense fallback={null}>
+          <KeptWalletOffer />
+        </Suspense>
+      ) : null}
       <DismissKeyboardView style={styles.body}>
         <Animated.View style={[styles.body, { paddingBottom: keyboardHeight }]}>
           <View style={styles.half}>
@@ -164,7 +176,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   input: { backgroundColor: Theme.colors.white, borderRadius: 12, padding: 12 },
-  inputRow: { minHeight: 44 },
+  // Underlined, so the field is told apart from the card around it.
+  inputRow: {
+    minHeight: 44,
+    borderBottomWidth: Theme.fieldBorder.borderWidth,
+    borderBottomColor: Theme.fieldBorder.borderColor,
+  },
   helper: { color: Theme.colors.slate, fontSize: 14, marginBottom: 6 },
   icon: { width: 26, height: 26, marginRight: 10 },
   inputText: { color: Theme.colors.slate, fontSize: Theme.textSize.small },

@@ -15,6 +15,7 @@ import { useArrowKeys } from '#/kit/useArrowKeys';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import { isLoggedIn, type Card } from '#/records';
+import CodeCover from '#/screens/codeLock/CodeCover';
 import { useAppSelector } from '#/store';
 import { PassTexts } from '#/strings/mygifts/pass';
 
@@ -215,7 +216,9 @@ const Pass = memo(function Pass({
           ) : null,
         )}
       </View>
-      <PassCode code={card.code ?? ''} size={codeSize} />
+      <CodeCover prompt>
+        <PassCode code={card.code ?? ''} size={codeSize} />
+      </CodeCover>
     </View>
   );
 });

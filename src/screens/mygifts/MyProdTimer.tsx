@@ -16,6 +16,7 @@ import Api from '#/server/Api';
 import { BookingTexts } from '#/strings/mygifts/booking';
 import { Strings } from '#/strings/Strings';
 
+import { earliestDay, earliestTime, isPast } from './bookingTime';
 import { noteAction } from './deviceHistory';
 import { bookingStart, keepBooking } from './keptBookings';
 
@@ -24,15 +25,21 @@ const NO_PARTNERS: Partner[] = [];
 
 type Booking = { day: string; time: string; partner: Partner };
 
-/** The booking to send, or what is missing from it (asked for in this order). */
+/** The day and the time as picked, beside the texts the fields give. */
+type Picked = { day?: Date; time?: Date };
+
+/** The booking to send, or what is missing from it or wrong with it (asked in this order). */
 function bookingOf(
   day: string | null,
   time: string | null,
   partner: Partner | undefined,
+  picked: Picked,
 ): Booking | string {
   if (!day) return BookingTexts.missingDay;
   if (!time) return BookingTexts.missingTime;
   if (!partner) return BookingTexts.missingPartner;
+  if (picked.day && picked.time && isPast(picked.day, picked.time, new Date()))
+    return BookingTexts.timePast;
   return { day, time, partner };
 }
 
@@ -56,6 +63,10 @@ function keepBookedTime(
   });
 }
 
+const tellDayPast = () => tell(BookingTexts.dayPast);
+const tellTimePast = () => tell(BookingTexts.timePast);
+const today = () => earliestDay(new Date());
+
 /** Booking the use of a held card: a day, a time and one of its brand's places of use. */
 export default function MyProdTimer() {
   const { product, userToken, userId } = useScreenParams<'MyProdTimer'>();
@@ -69,6 +80,10 @@ export default function MyProdTimer() {
   });
   const [chosen, setChosen] = useState<Partner>();
   const group = useRef<InputGroup>(null);
+  const [picked, setPicked] = useState<Picked>({});
+  const pickDay = useCallback((day: Date) => setPicked((was) => ({ ...was, day })), []);
+  const pickTime = useCallback((time: Date) => setPicked((was) => ({ ...was, time })), []);
+  const timeFrom = useCallback(() => earliestTime(picked.day, new Date()), [picked.day]);
 
   const sendBooking = useAction({
     loading: BookingTexts.booking,
@@ -83,10 +98,10 @@ export default function MyProdTimer() {
 
   const book = useCallback(() => {
     const [day = null, time = null] = group.current?.getAllText() ?? [];
-    const booking = bookingOf(day, time, chosen);
+    const booking = bookingOf(day, time, chosen, picked);
     if (typeof booking === 'string') tell(booking);
     else sendBooking(booking);
-  }, [chosen, sendBooking]);
+  }, [chosen, picked, sendBooking]);
 
   const renderPartner = useCallback<ListRenderItem<Partner>>(
     ({ item }) => (
@@ -99,8 +114,19 @@ export default function MyProdTimer() {
     <Background>
       <Header title={BookingTexts.title} LeftComponent={BackButton} />
       <InputGroup ref={group} spacing={2} style={styles.inputs}>
-        <DateInput {...pickFieldLook(BookingTexts.day)} />
-        <TimeInput {...pickFieldLook(BookingTexts.time)} clock={24} />
+        <DateInput
+          {...pickFieldLook(BookingTexts.day)}
+          earliest={today}
+          onTooEarly={tellDayPast}
+          onPick={pickDay}
+        />
+        <TimeInput
+          {...pickFieldLook(BookingTexts.time)}
+          clock={24}
+          earliest={timeFrom}
+          onTooEarly={tellTimePast}
+          onPick={pickTime}
+        />
       </InputGroup>
       <ScrollableList
         data={partners}

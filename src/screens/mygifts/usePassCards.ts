@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { isLoggedIn, isSameId, type Card } from '#/records';
 import { useAppSelector } from '#/store';
 
+import { isExpired } from './expiry';
 import { keptWallet } from './keptWallet';
 import { arrangeCards } from './walletOrder';
 import { readWalletView } from './useWalletView';
@@ -11,9 +12,10 @@ import { readWalletView } from './useWalletView';
 export type PassCards = { cards: readonly Card[]; first: number };
 
 /**
- * The held cards of the kept wallet, as the wallet shows them, with `opened` among them; read
- * from the phone, so that a pass opens without the network; of every brand when the filter
- * hides `opened`. Undefined until they are read; `opened` alone when it is not among them.
+ * The held cards of the kept wallet that can still be used, as the wallet shows them, with
+ * `opened` among them; read from the phone, so that a pass opens without the network; of every
+ * brand when the filter hides `opened`. Undefined until they are read; `opened` alone when it
+ * is not among them.
  */
 export function usePassCards(opened: Card): PassCards | undefined {
   const session = useAppSelector((state) => state.userStorage.userToken);
@@ -26,8 +28,10 @@ export function usePassCards(opened: Card): PassCards | undefined {
       if (!shown) return;
       // A card the brand filter hides is shown among every brand's.
       const views = [view, { ...view, brand: null }];
+      const now = new Date();
+      const usable = wallet ? wallet.cards.filter((card) => !isExpired(card, now)) : [];
       const found = views
-        .map((shownView) => (wallet ? arrangeCards(wallet.cards, shownView) : []))
+        .map((shownView) => arrangeCards(usable, shownView))
         .map((cards) => ({ cards, first: cards.findIndex((card) => isSameId(card.id, opened.id)) }))
         .find(({ first }) => first >= 0);
       setRead(found ?? { cards: [opened], first: 0 });

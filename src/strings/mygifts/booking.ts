@@ -20,4 +20,8 @@ export const BookingTexts = {
   /** The calendar entry's notes; followed by the card's code. */
   calendarNotes: 'Mã thẻ: ',
   calendarFailed: 'Không thêm được lịch hẹn vào lịch.',
+  /** Ours: a day before today was picked. */
+  dayPast: 'Không thể chọn ngày đã qua, vui lòng chọn từ hôm nay trở đi.',
+  /** Ours: a time already past was picked, or has passed since it was picked. */
+  timePast: 'Không thể chọn thời gian đã qua, vui lòng chọn thời gian sau hiện tại.',
 } as const;

@@ -19,4 +19,10 @@ export const WalletTexts = {
   openPasses: 'Mở thẻ toàn màn hình',
   /** Opens this phone's history of what it did with the cards. */
   history: 'Lịch sử thao tác',
+  /** Offered on the first screen while the service cannot be reached and a wallet is kept. */
+  keptWalletOffer: {
+    message:
+      'Không có kết nối mạng hoặc máy chủ không phản hồi. Thẻ quà tặng đã lưu của bạn vẫn dùng được.',
+    open: 'MỞ QUÀ TẶNG CỦA TÔI',
+  },
 } as const;
