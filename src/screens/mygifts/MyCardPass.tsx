@@ -124,7 +124,7 @@ function Passes({ cards, first }: { cards: readonly Card[]; first: number }) {
   return (
     <>
       <View style={styles.bar}>
-        <Touchable onPress={close} accessibilityRole="button" style={styles.barButton}>
+        <Touchable onPress={close} accessibilityRole="button" touchableStyle={styles.barButton}>
           <Text style={styles.barText}>{PassTexts.close}</Text>
         </Touchable>
         <Text style={styles.barText}>{cards.length > 1 ? `${shown + 1}/${cards.length}` : ''}</Text>
@@ -180,6 +180,7 @@ function Turn({
       disabled={disabled}
       accessibilityRole="button"
       style={[styles.turn, disabled && styles.turnDisabled]}
+      touchableStyle={styles.turnTarget}
     >
       <Text style={styles.turnText}>{text}</Text>
     </Touchable>
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.colors.lightBlueGrey,
   },
-  barButton: { paddingHorizontal: 8, paddingVertical: 10 },
+  barButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   barText: { color: Theme.colors.main, fontSize: 16, paddingHorizontal: 8 },
   pager: { flex: 1 },
   pass: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -243,11 +244,10 @@ const styles = StyleSheet.create({
   fact: { color: Theme.colors.slate, fontSize: 14, marginTop: 2, textAlign: 'center' },
   turns: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   turn: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
+    borderRadius: 22,
     backgroundColor: Theme.colors.main,
   },
+  turnTarget: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   turnDisabled: { opacity: 0.35 },
   turnText: { color: Theme.colors.white, fontSize: 15 },
 });

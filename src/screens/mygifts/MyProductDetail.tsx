@@ -88,9 +88,9 @@ export default function MyProductDetail() {
       >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
-            <Text style={styles.qrName} text={product.name} />
             <CodeCover prompt>
               <CardQrCode code={product.code} />
+              <Text style={styles.qrName} text={product.name} />
               <CardCodeText code={product.code} />
             </CodeCover>
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />

@@ -75,7 +75,7 @@ function WalletViewBar({ cards, view, onChange, onOpenPass, onOpenHistory }: Pro
 
 function Link({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Touchable onPress={onPress} accessibilityRole="button" style={styles.link}>
+    <Touchable onPress={onPress} accessibilityRole="button" touchableStyle={styles.link}>
       <Text style={styles.linkText}>{text}</Text>
     </Touchable>
   );
@@ -87,6 +87,7 @@ function Chip({ text, chosen, onPress }: { text: string; chosen: boolean; onPres
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.chip, chosen && styles.chosen]}
+      touchableStyle={styles.chipTarget}
     >
       <Text style={[styles.chipText, chosen && styles.chosenText]}>{text}</Text>
     </Touchable>
@@ -102,16 +103,16 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   chip: {
     marginRight: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 14,
+    borderRadius: 16,
     borderWidth: 1,
     borderColor: Theme.colors.blueGrey,
     backgroundColor: Theme.colors.white,
   },
+  // The chip's whole height is a finger's target.
+  chipTarget: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 10 },
   chosen: { borderColor: Theme.colors.main, backgroundColor: Theme.colors.main },
   chipText: { color: Theme.colors.slate, fontSize: 13 },
   chosenText: { color: Theme.colors.white },
-  link: { paddingHorizontal: 4, paddingVertical: 5 },
+  link: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 4 },
   linkText: { color: Theme.colors.main, fontSize: 13, textDecorationLine: 'underline' },
 });
