@@ -253,6 +253,23 @@ const WALKS: Walk[] = [
           await expect(text(page, 'GIAO QUÀ ĐẾN')).toBeVisible();
         },
       },
+      {
+        on: 'MyCardPass',
+        async reach({ page }) {
+          await back(page);
+          await press(page, 'MỞ THẺ TOÀN MÀN HÌNH');
+          await expect(page.getByTestId('pass-qr-code').first()).toBeVisible();
+        },
+      },
+      {
+        on: 'MyCardHistory',
+        async reach({ page }) {
+          await press(page, 'Đóng');
+          await back(page);
+          await press(page, 'Lịch sử thao tác');
+          await expect(text(page, 'LỊCH SỬ THAO TÁC')).toBeVisible();
+        },
+      },
     ],
   },
   {

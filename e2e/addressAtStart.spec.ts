@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logIn, press, SEARCH_PLACEHOLDER, SHOPPER, text } from './catalogueSteps';
+import { backButton, logIn, press, SEARCH_PLACEHOLDER, SHOPPER, text } from './catalogueSteps';
 import { HELD, openWallet, WALLET_TAB } from './walletSteps';
 
 const BRANDS_TITLE = 'THƯƠNG HIỆU';
@@ -24,7 +24,7 @@ test('a reload opens the screen it was on, after start-up, with the way back kep
   expect(new URL(page.url()).pathname).toBe('/home/all/brands');
 
   // Beneath it, as before the reload: the first tab, then the event-code screen.
-  await page.getByLabel('Quay lại', { exact: true }).filter({ visible: true }).click();
+  await backButton(page).click();
   await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER).filter({ visible: true })).toBeVisible();
 });
 

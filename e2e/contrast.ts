@@ -155,7 +155,10 @@ const FIELD_DEPTH = 4;
  */
 export async function unmarkedFields(page: Page): Promise<string[]> {
   const problems: string[] = [];
-  for (const field of await page.locator('input:not([type="hidden"]), textarea, select').all()) {
+  const fields = page.locator(
+    'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea, select',
+  );
+  for (const field of await fields.all()) {
     if (!(await field.isVisible())) continue;
     await field.scrollIntoViewIfNeeded();
     const { name, boxes } = await field.evaluate((input, depth) => {

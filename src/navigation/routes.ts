@@ -21,6 +21,8 @@ export type ScreenName =
   | 'MyCard'
   | 'MyProductDetail'
   | 'MyProductQRCode'
+  | 'MyCardPass'
+  | 'MyCardHistory'
   | 'MyProdTimer'
   | 'AddShipOrder'
   | 'ProfileDetail'
@@ -115,6 +117,7 @@ const myCardTab: NavigatorRoute = {
       screen('MyProductQRCode', 'qr-code'),
       screen('MyProdTimer', 'schedule'),
       screen('AddShipOrder', 'delivery'),
+      screen('MyCardHistory', 'history'),
     ],
   },
 };
@@ -237,6 +240,8 @@ export const rootStack: NavigatorDefinition = {
             },
           },
           screen('PaymentWebview', 'pay'),
+          // Full screen, over the tabs.
+          screen('MyCardPass', 'pass'),
         ],
       },
     },
@@ -263,6 +268,7 @@ const NEEDS_PARAMS: Record<ScreenNeedingParams, readonly string[] | null> = {
   ProviderProduct: null,
   MyProductDetail: null,
   MyProductQRCode: null,
+  MyCardPass: null,
   MyProdTimer: null,
   AddShipOrder: null,
   ProfileComfrim: null,

@@ -41,6 +41,7 @@ export default function CodeLockSetting() {
         disabled={phase === 'loading'}
         onValueChange={change}
         trackColor={{ true: Theme.colors.oceanBlue, false: Theme.colors.blueGrey }}
+        style={styles.switch}
       />
       {pinAsked ? <PinWindow {...pinAsked} /> : null}
       {choosingPin ? (
@@ -69,4 +70,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { color: Theme.colors.black, fontSize: 16 },
   hint: { color: Theme.colors.slate, fontSize: 12 },
+  // A target of a comfortable size for a finger (the web draws a switch 20 high by default).
+  switch: { height: 28 },
 });

@@ -22,6 +22,9 @@ import { expiredLast, isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import KeptWalletBanner from './KeptWalletBanner';
 import { useWallet, type WalletPart } from './useWallet';
+import { useWalletView } from './useWalletView';
+import { arrangeCards } from './walletOrder';
+import WalletViewBar from './WalletViewBar';
 
 const SEGMENTS = WalletTexts.segments;
 const HELD = 0;
@@ -85,7 +88,7 @@ export default function MyCard() {
               cards={data.cards}
               session={session}
               onRefresh={refresh}
-              emptyText={answered ? WalletTexts.noHeldCards : undefined}
+              answered={answered}
             />
           ) : (
             <DeliveryOrders
@@ -130,18 +133,27 @@ function WalletList<Row>({ rows, renderRow, keyOf, onRefresh, emptyText }: Walle
   );
 }
 
+/** The held cards in the order and of the brand chosen, which is kept on the device. */
 function HeldCards({
   cards,
   session,
   onRefresh,
-  emptyText,
+  answered,
 }: {
   cards: readonly Card[];
   session: SessionRecord;
   onRefresh: () => void;
-  emptyText: string | undefined;
+  answered: boolean;
 }) {
-  const ordered = useMemo(() => expiredLast(cards, new Date()), [cards]);
+  const [view, setView] = useWalletView();
+  const shown = useMemo(
+    () => (view ? expiredLast(arrangeCards(cards, view), new Date()) : []),
+    [cards, view],
+  );
+  const openFirstPass = useMemo(() => {
+    const [first] = shown;
+    return first ? () => openPass(first) : undefined;
+  }, [shown]);
   const open = useCallback(
     (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
     [session],
@@ -151,15 +163,29 @@ function HeldCards({
     [open],
   );
   return (
-    <WalletList
-      rows={ordered}
-      renderRow={renderCard}
-      keyOf={keyOfCard}
-      onRefresh={onRefresh}
-      emptyText={emptyText}
-    />
+    <>
+      {view ? (
+        <WalletViewBar
+          cards={cards}
+          view={view}
+          onChange={setView}
+          onOpenPass={openFirstPass}
+          onOpenHistory={openHistory}
+        />
+      ) : null}
+      <WalletList
+        rows={shown}
+        renderRow={renderCard}
+        keyOf={keyOfCard}
+        onRefresh={onRefresh}
+        emptyText={answered && view ? WalletTexts.noHeldCards : undefined}
+      />
+    </>
   );
 }
+
+const openPass = (product: Card) => Navigator.navTo('MyCardPass', { product });
+const openHistory = () => Navigator.navTo('MyCardHistory');
 
 const keyOfCard = (card: Card) => `${card.id}`;
 

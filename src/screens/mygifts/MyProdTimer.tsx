@@ -8,7 +8,7 @@ import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
-import { isMinusOne, isNamed, type Partner } from '#/records';
+import { isMinusOne, isNamed, type Card, type Id, type Partner } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import { useServerData } from '#/screens/data/useServerData';
@@ -17,6 +17,8 @@ import { BookingTexts } from '#/strings/mygifts/booking';
 import { Strings } from '#/strings/Strings';
 
 import { earliestDay, earliestTime, isPast } from './bookingTime';
+import { noteAction } from './deviceHistory';
+import { bookingStart, keepBooking } from './keptBookings';
 
 const REFUSED = BookingTexts.refused;
 const NO_PARTNERS: Partner[] = [];
@@ -41,13 +43,34 @@ function bookingOf(
   return { day, time, partner };
 }
 
+/** Keeps on the phone, for the card's page and the history, the time the service booked. */
+function keepBookedTime(
+  account: Id | undefined,
+  card: Card,
+  partner: Partner,
+  start: number | undefined,
+): void {
+  if (account === undefined || start === undefined) return;
+  const place = partner.full_name;
+  keepBooking(account, { cardId: card.id, start, place }).catch(() => undefined);
+  void noteAction(account, {
+    kind: 'booked',
+    cardId: card.id,
+    cardName: card.name,
+    at: Date.now(),
+    place,
+    start,
+  });
+}
+
 const tellDayPast = () => tell(BookingTexts.dayPast);
 const tellTimePast = () => tell(BookingTexts.timePast);
 const today = () => earliestDay(new Date());
 
 /** Booking the use of a held card: a day, a time and one of its brand's places of use. */
 export default function MyProdTimer() {
-  const { product } = useScreenParams<'MyProdTimer'>();
+  const { product, userToken, userId } = useScreenParams<'MyProdTimer'>();
+  const account = userToken?.id ?? userId;
   const { data: partners = NO_PARTNERS } = useServerData<Partner[]>({
     fetch: () => Api.getPartner(product.provider_id).then((places) => places.filter(isNamed)),
     query: undefined,
@@ -67,6 +90,7 @@ export default function MyProdTimer() {
     run: ({ day, time, partner }: Booking) =>
       Api.scheduleUseCard(product.id, partner.id, day, time).then((status): Outcome => {
         if (!status || isMinusOne(status.id)) return { message: REFUSED };
+        keepBookedTime(account, product, partner, bookingStart(day, time));
         return { message: BookingTexts.booked, onClosed: () => Navigator.back() };
       }),
     failure: { text: Strings.alert.err_other },

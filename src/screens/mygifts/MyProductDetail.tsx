@@ -9,12 +9,15 @@ import { AppWindow } from '#/kit/AppWindow';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
-import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 import CodeCover from '#/screens/codeLock/CodeCover';
+import { HeldCardTexts } from '#/strings/mygifts/heldCard';
+import { PassTexts } from '#/strings/mygifts/pass';
 import { Strings } from '#/strings/Strings';
 
+import BookedTime from './BookedTime';
 import CardCodeText from './CardCodeText';
 import CardQrCode from './CardQrCode';
+import { noteAction } from './deviceHistory';
 import { isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
@@ -28,7 +31,16 @@ export default function MyProductDetail() {
   const [qrShown, setQrShown] = useState(false);
   useScreenForScanning(qrShown);
 
-  const give = useCallback(() => giveByLink(userToken?.id, product.id), [product.id, userToken]);
+  const useNow = useCallback(() => {
+    setQrShown(true);
+    void noteAction(userToken?.id, {
+      kind: 'shown',
+      cardId: product.id,
+      cardName: product.name,
+      at: Date.now(),
+    });
+  }, [product, userToken]);
+  const give = useCallback(() => giveByLink(userToken?.id, product), [product, userToken]);
   const book = useMemo(
     () => needsNetwork(() => Navigator.navTo('MyProdTimer', { product, userToken })),
     [product, userToken],
@@ -43,6 +55,7 @@ export default function MyProductDetail() {
       <Header title={product.name} LeftComponent={BackButton} />
       <ScrollView>
         <HeldCard card={product} />
+        <BookedTime card={product} session={userToken} />
         <Image
           source={Theme.images.bg_productDetail}
           style={styles.decoration}
@@ -52,7 +65,11 @@ export default function MyProductDetail() {
           {/* An expired card can no longer be shown at a shop, booked or given. */}
           {expired ? null : (
             <>
-              <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
+              <Action text={HeldCardTexts.useNow} onPress={useNow} />
+              <Action
+                text={PassTexts.open}
+                onPress={() => Navigator.navTo('MyCardPass', { product })}
+              />
               {Number(product.package_type) === 2 && (
                 <Action text={HeldCardTexts.book} onPress={book} />
               )}
@@ -71,9 +88,9 @@ export default function MyProductDetail() {
       >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
-            <Text style={styles.qrName} text={product.name} />
             <CodeCover prompt>
               <CardQrCode code={product.code} />
+              <Text style={styles.qrName} text={product.name} />
               <CardCodeText code={product.code} />
             </CodeCover>
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />

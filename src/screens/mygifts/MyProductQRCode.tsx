@@ -50,7 +50,7 @@ export default function MyProductQRCode() {
     if (!product.code) findHeldCard(product);
   }, [product, findHeldCard]);
 
-  const give = useCallback(() => card && giveByLink(userId, card.id), [card, userId]);
+  const give = useCallback(() => card && giveByLink(userId, card), [card, userId]);
 
   return (
     <Background>

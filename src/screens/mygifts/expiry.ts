@@ -13,7 +13,7 @@ const REMINDER_PREFIX = 'expiry-';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The local day a card expires on, or undefined when its date does not parse. */
-function expiryDay(card: Card): Date | undefined {
+export function expiryDay(card: Card): Date | undefined {
   const value = card.expiration_date;
   const date = typeof value === 'number' ? new Date(value) : DateTime.parse(String(value ?? ''));
   if (Number.isNaN(date.getTime())) return undefined;

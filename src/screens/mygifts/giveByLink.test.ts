@@ -5,9 +5,13 @@ import { fakeShareSheet } from '#/kit/device/shareSheet/fake';
 import Navigator from '#/navigation/Navigator';
 import { setTestSettings } from '#/test/testSettings';
 
+import { deviceHistory } from './deviceHistory';
 import { giveByLink } from './giveByLink';
 
 jest.mock('#/kit/device/shareSheet', () => require('#/kit/device/shareSheet/fake'));
+jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
+
+const CARD = { id: 345, name: 'Thẻ sách' };
 
 /** What the overlays were asked to do, in order. */
 let shown: string[] = [];
@@ -43,7 +47,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('giving a card by link', () => {
   it('shares the message with a link whose token is the sender, two hyphens and the card', async () => {
     fakeShareSheet.outcome = 'shared';
-    giveByLink(12, 345);
+    giveByLink(12, CARD);
     await settled();
     const [message] = fakeShareSheet.shared;
     const prefix =
@@ -58,9 +62,25 @@ describe('giving a card by link', () => {
     ['nobody is logged in', undefined, 'shared' as const, 0],
   ])('says "Xảy ra lỗi" once the overlay is gone when %s', async (_, sender, outcome, sheets) => {
     fakeShareSheet.outcome = outcome;
-    giveByLink(sender, 345);
+    giveByLink(sender, CARD);
     await settled();
     expect(fakeShareSheet.shared).toHaveLength(sheets);
     expect(shown).toEqual(['loading Đang xử lý..', 'hidden', 'alert Xảy ra lỗi']);
+  });
+
+  it.each([
+    ['shared', ['given']],
+    ['copied', ['given']],
+    ['dismissed', []],
+  ] as const)("the sheet %s: the device's history tells %j", async (outcome, kinds) => {
+    fakeShareSheet.outcome = outcome;
+    await deviceHistory.removeUnlessOf();
+    giveByLink(12, CARD);
+    await settled();
+    await settled();
+    const kept = await deviceHistory.read(12);
+    expect((kept?.actions ?? []).map(({ kind, cardId }) => [kind, cardId])).toEqual(
+      kinds.map((kind) => [kind, 345]),
+    );
   });
 });
