@@ -76,9 +76,10 @@ test('a logged-in user gets the card of a valid link at once, sees it and reache
   await expect(text(page, HELD)).toBeVisible();
   await expect(text(page, received!.code).filter({ visible: true })).toBeVisible();
 
+  // A reload opens the wallet again, where it was, and claims nothing more.
   const claims = watchClaims(page);
   await page.reload();
-  await waitForEventCodeScreen(page);
+  await expect(text(page, received!.code).filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(claims).toEqual([]);
 });
