@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CONNECTIONS_PER_CLIENT } from './connections';
+import { CONNECTION_LIMITS.perClient } from './connections';
 import { MAX_DEVICES } from './routes/devices';
 import { isEmail } from './routes/account';
 import { first, standinClient, type StandinClient } from './test/client';
@@ -221,7 +221,7 @@ describe('requests that would stall or fill the service', () => {
     },
   );
 
-  it(`lets one client hold ${CONNECTIONS_PER_CLIENT} connections, no more`, async () => {
+  it(`lets one client hold ${CONNECTION_LIMITS.perClient} connections, no more`, async () => {
     const address = new URL(s.url);
     const open = (localAddress: string) =>
       new Promise<Socket>((resolve) => {
@@ -234,11 +234,11 @@ describe('requests that would stall or fill the service', () => {
         socket.once('connect', () => resolve(socket));
       });
     const sockets = await Promise.all(
-      Array.from({ length: CONNECTIONS_PER_CLIENT + 20 }, () => open('127.0.0.3')),
+      Array.from({ length: CONNECTION_LIMITS.perClient + 20 }, () => open('127.0.0.3')),
     );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sockets.filter((socket) => !socket.destroyed && !socket.readableEnded).length).toBe(
-      CONNECTIONS_PER_CLIENT,
+      CONNECTION_LIMITS.perClient,
     );
     // Another client is served all the same.
     const other = await s.postFrom('127.0.0.2', '/api/adddevice', { device_id: 'other' });

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { addBenchCatalogue, type BenchCatalogue } from './benchCatalogue';
 import { Callers } from './caller';
 import type { Context } from './context';
-import { limitConnectionsPerClient } from './connections';
+import { CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './connections';
 import { allowPagesOf, type AllowedOrigins } from './cors';
 import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
@@ -49,6 +49,8 @@ export type StandinOptions = {
    * arriving then is dropped, so that slow senders cannot hold the service's connections.
    */
   requestTimeoutMs?: number;
+  /** Limits on connections and on the requests they carry (`CONNECTION_LIMITS` by default). */
+  connectionLimits?: Partial<ConnectionLimits>;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
   benchCatalogue?: BenchCatalogue;
 };
@@ -96,7 +98,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       headersTimeout: requestTimeout,
     },
   });
-  limitConnectionsPerClient(app.server);
+  guardConnections(app.server, { ...CONNECTION_LIMITS, ...options.connectionLimits });
 
   // The payment page posts its form the way browsers do.
   app.addContentTypeParser(
