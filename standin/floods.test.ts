@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CONNECTION_LIMITS.perClient } from './connections';
+import { CONNECTION_LIMITS } from './connections';
 import { MAX_DEVICES } from './routes/devices';
 import { isEmail } from './routes/account';
 import { first, standinClient, type StandinClient } from './test/client';
@@ -244,5 +244,132 @@ describe('requests that would stall or fill the service', () => {
     const other = await s.postFrom('127.0.0.2', '/api/adddevice', { device_id: 'other' });
     expect(other.status).toBe(200);
     for (const socket of sockets) socket.destroy();
+  });
+});
+
+describe('connections that would hold or fill the service', () => {
+  /** A raw connection from `localAddress` that keeps what it is sent and when it closes. */
+  const rawConnection = async (url: string, localAddress: string) => {
+    const { hostname, port } = new URL(url);
+    const socket = connect({ host: hostname, port: Number(port), localAddress });
+    socket.on('error', () => undefined);
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    await new Promise((resolve) => socket.once('connect', resolve));
+    return {
+      socket,
+      closed,
+      /** Answers received so far. */
+      answers: () => received.split('HTTP/1.1 ').length - 1,
+      isOpen: () => !socket.destroyed && !socket.readableEnded,
+      ask: (path = '/api/config') => socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`),
+    };
+  };
+  type Raw = Awaited<ReturnType<typeof rawConnection>>;
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  };
+
+  // Push streams keep their requests in hand for as long as they listen.
+  it.each([
+    ['more requests than one connection may have in hand', {}, 0, 200],
+    ['a second request while the service is at its total', { requestsInHand: 4 }, 4, 2],
+  ])(
+    'closes a connection that sends %s without reading the answers',
+    async (_name, connectionLimits, streams, requests) => {
+      const s = await standinClient({ connectionLimits });
+      try {
+        const listeners = await Promise.all(
+          Array.from({ length: streams }, async (_, i) => {
+            const listener = await rawConnection(s.url, '127.0.0.6');
+            listener.ask(`/push/events?token=listener-${i}`);
+            await until(() => listener.answers() > 0);
+            return listener;
+          }),
+        );
+        const flooder = await rawConnection(s.url, '127.0.0.7');
+        flooder.socket.write('GET /api/config HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(requests));
+        await flooder.closed;
+        expect(flooder.answers()).toBeLessThan(requests);
+        // A client that reads each answer before asking again is served all the same.
+        const reader = await rawConnection(s.url, '127.0.0.8');
+        for (let i = 0; i < 5; i += 1) {
+          reader.ask();
+          await until(() => reader.answers() > i);
+        }
+        expect(reader.answers()).toBe(5);
+        for (const connection of [reader, ...listeners]) connection.socket.destroy();
+      } finally {
+        await s.close();
+      }
+    },
+  );
+
+  describe('with every place taken', () => {
+    const TOTAL = 6;
+    let s: StandinClient;
+    beforeEach(async () => {
+      s = await standinClient({ connectionLimits: { total: TOTAL } });
+    });
+    afterEach(() => s.close());
+
+    /** `TOTAL` connections of a flood from another address, one at a time. */
+    const holdAll = async (prepare: (connection: Raw) => Promise<void>) => {
+      const held: Raw[] = [];
+      for (let i = 0; i < TOTAL; i += 1) {
+        const connection = await rawConnection(s.url, '127.0.0.9');
+        await prepare(connection);
+        held.push(connection);
+      }
+      return held;
+    };
+    const asked = async (connection: Raw) => {
+      connection.ask();
+      await until(() => connection.answers() > 0);
+    };
+    const listening = async (connection: Raw) => {
+      connection.ask(`/push/events?token=held-${Math.random()}`);
+      await until(() => connection.answers() > 0);
+    };
+
+    it.each([
+      ['kept alive after an answer', asked],
+      ['that have sent nothing', async () => undefined],
+    ])(
+      'serves a new visitor in place of the connection idle the longest, of those %s',
+      async (_name, prepare) => {
+        const held = await holdAll(prepare);
+        const visitor = await s.postFrom('127.0.0.1', '/api/adddevice', { device_id: 'visitor' });
+        expect(visitor.status).toBe(200);
+        await held[0].closed;
+        expect(held.map((connection) => connection.isOpen())).toEqual([
+          false,
+          ...Array(TOTAL - 1).fill(true),
+        ]);
+        for (const connection of held) connection.socket.destroy();
+      },
+    );
+
+    it('sheds a connection kept alive before one still sending its request', async () => {
+      let made = 0;
+      const held = await holdAll(async (connection) => {
+        if (made++ === 1) await asked(connection);
+        else connection.socket.write('GET /api/config HTTP/1.1\r\n');
+      });
+      await s.postFrom('127.0.0.1', '/api/adddevice', { device_id: 'visitor' });
+      await held[1].closed;
+      expect(held.filter((connection) => connection.isOpen()).length).toBe(TOTAL - 1);
+      for (const connection of held) connection.socket.destroy();
+    });
+
+    it('closes a new connection when every connection has a request in hand', async () => {
+      const held = await holdAll(listening);
+      const visitor = await rawConnection(s.url, '127.0.0.1');
+      await visitor.closed;
+      expect(visitor.answers()).toBe(0);
+      expect(held.every((connection) => connection.isOpen())).toBe(true);
+      for (const connection of held) connection.socket.destroy();
+    });
   });
 });
