@@ -262,6 +262,9 @@ describe('connections that would hold or fill the service', () => {
       closed,
       /** Answers received so far. */
       answers: () => received.split('HTTP/1.1 ').length - 1,
+      /** The status of the first answer, once there is one. */
+      status: () => Number(/^HTTP\/1\.1 (\d+)/.exec(received)?.[1] ?? 0),
+      received: () => received,
       isOpen: () => !socket.destroyed && !socket.readableEnded,
       ask: (path = '/api/config') => socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`),
     };
@@ -370,6 +373,63 @@ describe('connections that would hold or fill the service', () => {
       expect(visitor.answers()).toBe(0);
       expect(held.every((connection) => connection.isOpen())).toBe(true);
       for (const connection of held) connection.socket.destroy();
+    });
+  });
+
+  describe('push streams', () => {
+    const LIMITS = { perToken: 2, perClient: 3, total: 4, lifetimeMs: 60_000 };
+    let s: StandinClient;
+    beforeEach(async () => {
+      s = await standinClient({ pushStreams: LIMITS });
+    });
+    afterEach(() => s.close());
+
+    const stream = async (localAddress: string, token: string) => {
+      const connection = await rawConnection(s.url, localAddress);
+      connection.ask(`/push/events?token=${token}`);
+      await until(() => connection.status() > 0);
+      return connection;
+    };
+
+    it.each([
+      ['a token', [['127.0.1.1', 'a'], ['127.0.1.2', 'a']], ['127.0.1.3', 'a'], ['127.0.1.3', 'b']],
+      [
+        'a client',
+        [['127.0.1.1', 'a'], ['127.0.1.1', 'b'], ['127.0.1.1', 'c']],
+        ['127.0.1.1', 'd'],
+        ['127.0.1.2', 'd'],
+      ],
+      [
+        'the service',
+        [['127.0.1.1', 'a'], ['127.0.1.2', 'b'], ['127.0.1.3', 'c'], ['127.0.1.4', 'd']],
+        ['127.0.1.5', 'e'],
+        undefined,
+      ],
+    ])(
+      'refuses one stream more than %s may have open, and takes others',
+      async (_name, opened, refused, taken) => {
+        const open = [];
+        for (const [address, token] of opened) open.push(await stream(address, token));
+        expect(open.map((connection) => connection.status())).toEqual(opened.map(() => 200));
+        const past = await stream(...(refused as [string, string]));
+        expect(past.status()).toBe(429);
+        if (taken) expect((await stream(...(taken as [string, string]))).status()).toBe(200);
+        // A stream that ends gives its place back.
+        open[0].socket.destroy();
+        await open[0].closed;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect((await stream(...(refused as [string, string]))).status()).toBe(200);
+      },
+    );
+
+    it('ends a stream at the end of its lifetime', async () => {
+      await s.close();
+      s = await standinClient({ pushStreams: { lifetimeMs: 300 } });
+      const listener = await stream('127.0.1.1', 'a');
+      expect(listener.status()).toBe(200);
+      // The last chunk of the answer: the stream is over and the connection free again.
+      await until(() => listener.received().endsWith('\r\n0\r\n\r\n'));
+      expect(listener.received()).toMatch(/: listening\n\n\r\n0\r\n\r\n$/);
     });
   });
 });

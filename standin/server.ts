@@ -10,7 +10,7 @@ import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
 import { PasswordGuesses } from './guesses';
 import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
-import { PushHub } from './push';
+import { PushHub, STREAM_LIMITS, type StreamLimits } from './push';
 import { registerAccountRoutes } from './routes/account';
 import { homeBanner, registerCatalogueRoutes } from './routes/catalogue';
 import { registerDeviceRoutes } from './routes/devices';
@@ -51,6 +51,8 @@ export type StandinOptions = {
   requestTimeoutMs?: number;
   /** Limits on connections and on the requests they carry (`CONNECTION_LIMITS` by default). */
   connectionLimits?: Partial<ConnectionLimits>;
+  /** Limits on push streams and their lifetime (`STREAM_LIMITS` by default). */
+  pushStreams?: Partial<StreamLimits>;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
   benchCatalogue?: BenchCatalogue;
 };
@@ -69,7 +71,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   await seed(db);
   if (options.benchCatalogue) addBenchCatalogue(db, options.benchCatalogue);
   let origin = '';
-  const push = new PushHub();
+  const push = new PushHub({ ...STREAM_LIMITS, ...options.pushStreams });
   const clock = options.clock ?? Date.now;
   const dev = options.dev ?? false;
   const sessions = new Sessions(db, clock, options.tokenLifetimeMs);

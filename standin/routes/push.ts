@@ -49,8 +49,11 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
   // The web app listens here for notifications to its token.
   app.get(`${PUSH_PREFIX}/events`, (request, reply) => {
     const token = fieldsOf(request).text('token');
+    if (!push.hasRoom(token, request.ip)) {
+      return answer(reply, 429, statusList(-1, 'Quá nhiều kết nối nhận thông báo, vui lòng thử lại sau.'));
+    }
     reply.hijack();
-    push.listen(token, reply.raw, reply.getHeaders());
+    push.listen(token, request.ip, reply.raw, reply.getHeaders());
   });
 
   if (!context.dev) return;
