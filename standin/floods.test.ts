@@ -4,7 +4,9 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CONNECTION_LIMITS } from './connections';
+import { OPEN_WRITES_PER_CLIENT } from './openRows';
 import { MAX_DEVICES } from './routes/devices';
+import { MAX_GUEST_TOKENS } from './routes/push';
 import { isEmail } from './routes/account';
 import { first, standinClient, type StandinClient } from './test/client';
 
@@ -115,19 +117,85 @@ describe('requests that would stall or fill the service', () => {
     expect(answer.status).toBe(400);
   });
 
-  it(`keeps ${MAX_DEVICES} devices at most, the ones seen last`, async () => {
-    const extra = 50;
-    for (let i = 0; i < MAX_DEVICES + extra; i += 10) {
-      await Promise.all(
-        Array.from({ length: 10 }, (_, j) =>
-          s.post('/api/adddevice', { device_id: `flood-${i + j}`, device_os: 'x' }),
-        ),
-      );
+  /** Runs `sql` on the service's database file beside the running service. */
+  const write = (sql: string, rows: unknown[][]) => {
+    const db = new Database(file);
+    try {
+      const statement = db.prepare(sql);
+      db.transaction(() => rows.forEach((row) => statement.run(...row)))();
+    } finally {
+      db.close();
     }
-    await s.post('/api/adddevice', { device_id: 'flood-0', device_os: 'again' });
-    expect(rows('SELECT COUNT(*) AS n FROM devices')).toBe(MAX_DEVICES);
-    expect(rows("SELECT COUNT(*) AS n FROM devices WHERE device_id = 'flood-0'")).toBe(1);
-  }, 60_000);
+  };
+  /** A loopback address of its own for the `n`th client. */
+  const clientAddress = (n: number) => `127.0.2.${1 + n}`;
+
+  // Rows anyone may add: filled near the cap beforehand, with ids of the longest length taken.
+  const LONG = 'd'.repeat(480);
+  it.each([
+    {
+      name: 'devices',
+      cap: MAX_DEVICES,
+      path: '/api/adddevice',
+      body: (id: string) => ({ device_id: id, device_os: 'x' }),
+      fill: 'INSERT INTO devices (device_id, device_os, device_model, last_seen) VALUES (?, ?, ?, ?)',
+      count: 'SELECT COUNT(*) AS n FROM devices',
+      has: 'SELECT COUNT(*) AS n FROM devices WHERE device_id = ?',
+    },
+    {
+      name: 'push tokens of no account',
+      cap: MAX_GUEST_TOKENS,
+      path: '/push/widgets/api/v1/push_token_to_all',
+      body: (id: string) => ({ token: id }),
+      fill: 'INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)',
+      count: 'SELECT COUNT(*) AS n FROM push_tokens WHERE uid IS NULL',
+      has: 'SELECT COUNT(*) AS n FROM push_tokens WHERE token = ?',
+    },
+  ])('keeps $cap $name at most, the ones seen last, at little cost each', async (table) => {
+    const params = (id: string, day: number) =>
+      table.fill.includes('device_os')
+        ? [id, 'x', '', `2026-01-${day}T00:00:00`]
+        : [id, `2026-01-${day}T00:00:00`];
+    const timed = async (from: number) => {
+      const started = performance.now();
+      for (let i = from; i < from + 200; i += 1) {
+        await s.postFrom(clientAddress(i % 200), table.path, table.body(`${LONG}-new-${i}`));
+      }
+      return performance.now() - started;
+    };
+    // A write to the full table costs about what one to a nearly empty table does.
+    const toEmpty = await timed(0);
+    write(
+      table.fill,
+      Array.from({ length: table.cap - 5 }, (_, i) => params(`${LONG}-${i}`, i < 10 ? 10 : 20)),
+    );
+    const toFull = await timed(200);
+    expect(toFull).toBeLessThan(1.5 * toEmpty);
+    expect(rows(table.count)).toBe(table.cap);
+    // The oldest went first; a row seen again is kept.
+    expect(rows(table.has, `${LONG}-0`)).toBe(0);
+    expect(rows(table.has, `${LONG}-new-399`)).toBe(1);
+  });
+
+  it.each([
+    ['registers devices', '/api/adddevice', (n: number) => ({ device_id: `many-${n}` })],
+    [
+      'adds push tokens',
+      '/push/widgets/api/v1/push_token_to_all',
+      (n: number) => ({ token: `many-${n}` }),
+    ],
+  ])(
+    `refuses a client that %s more than ${OPEN_WRITES_PER_CLIENT} times a minute, not others`,
+    async (_name, path, body) => {
+      const statuses = [];
+      for (let n = 0; n <= OPEN_WRITES_PER_CLIENT; n += 1) {
+        statuses.push((await s.postFrom('127.0.3.1', path, body(n))).status);
+      }
+      expect(statuses.slice(0, -1).every((status) => status === 200)).toBe(true);
+      expect(statuses.at(-1)).toBe(429);
+      expect((await s.postFrom('127.0.3.2', path, body(-1))).status).toBe(200);
+    },
+  );
 
   it('keeps one avatar per account: a new one replaces the last', async () => {
     const shopper = await s.login('shopper');
@@ -392,16 +460,33 @@ describe('connections that would hold or fill the service', () => {
     };
 
     it.each([
-      ['a token', [['127.0.1.1', 'a'], ['127.0.1.2', 'a']], ['127.0.1.3', 'a'], ['127.0.1.3', 'b']],
+      [
+        'a token',
+        [
+          ['127.0.1.1', 'a'],
+          ['127.0.1.2', 'a'],
+        ],
+        ['127.0.1.3', 'a'],
+        ['127.0.1.3', 'b'],
+      ],
       [
         'a client',
-        [['127.0.1.1', 'a'], ['127.0.1.1', 'b'], ['127.0.1.1', 'c']],
+        [
+          ['127.0.1.1', 'a'],
+          ['127.0.1.1', 'b'],
+          ['127.0.1.1', 'c'],
+        ],
         ['127.0.1.1', 'd'],
         ['127.0.1.2', 'd'],
       ],
       [
         'the service',
-        [['127.0.1.1', 'a'], ['127.0.1.2', 'b'], ['127.0.1.3', 'c'], ['127.0.1.4', 'd']],
+        [
+          ['127.0.1.1', 'a'],
+          ['127.0.1.2', 'b'],
+          ['127.0.1.3', 'c'],
+          ['127.0.1.4', 'd'],
+        ],
         ['127.0.1.5', 'e'],
         undefined,
       ],

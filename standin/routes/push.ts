@@ -2,10 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { isoDate } from '../db';
 import { answer, fieldsOf, MESSAGES, statusList } from '../http';
+import { OpenRows } from '../openRows';
 
 /** The push-token service lives under this prefix of the service's origin. */
 const PUSH_PREFIX = '/push';
 const API = `${PUSH_PREFIX}/widgets/api/v1`;
+/** Tokens kept that no account is bound to; past that the ones seen least recently go. */
+export const MAX_GUEST_TOKENS = 10_000;
+/** Tokens kept per account (its devices); past that its ones seen least recently go. */
+export const TOKENS_PER_ACCOUNT = 20;
+const TOO_MANY = { status: 0, message: 'Quá nhiều yêu cầu, vui lòng thử lại sau.' };
 
 export function registerPushRoutes(app: FastifyInstance, context: Context): void {
   const { db, push } = context;
@@ -14,12 +20,25 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
      ON CONFLICT (token) DO UPDATE SET uid = excluded.uid, updated_at = excluded.updated_at`,
   );
 
-  app.post(`${API}/push_token_to_all`, async (request) => {
+  const saveForAll = db.prepare(
+    `INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)
+     ON CONFLICT (token) DO UPDATE SET updated_at = excluded.updated_at`,
+  );
+  const guests = new OpenRows(db, {
+    table: 'push_tokens',
+    seen: 'updated_at',
+    where: 'uid IS NULL',
+  });
+  const ofUser = new OpenRows(db, { table: 'push_tokens', seen: 'updated_at', where: 'uid = ?' });
+
+  // Anyone may add a token, so those of no account are kept in a bounded number.
+  app.post(`${API}/push_token_to_all`, async (request, reply) => {
     const token = fieldsOf(request).text('token');
-    db.prepare(
-      `INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)
-       ON CONFLICT (token) DO UPDATE SET updated_at = excluded.updated_at`,
-    ).run(token, isoDate(new Date()));
+    if (!guests.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
+    db.transaction(() => {
+      saveForAll.run(token, isoDate(new Date()));
+      guests.trim(MAX_GUEST_TOKENS);
+    })();
     return { status: 1, message: 'Đã đăng ký nhận thông báo.' };
   });
 
@@ -28,7 +47,11 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     const token = fields.text('token');
     const user = context.callers.actingFor(request, fields.int('uid'));
     if (!user) return answer(reply, 401, { status: 0, message: MESSAGES.sessionExpired });
-    save.run(token, user.id, isoDate(new Date()));
+    if (!ofUser.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
+    db.transaction(() => {
+      save.run(token, user.id, isoDate(new Date()));
+      ofUser.trim(TOKENS_PER_ACCOUNT, user.id);
+    })();
     return { status: 1, message: 'Đã gắn thiết bị với tài khoản.' };
   });
 
@@ -40,6 +63,7 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     const { changes } = db
       .prepare('UPDATE push_tokens SET uid = NULL, updated_at = ? WHERE token = ? AND uid = ?')
       .run(isoDate(new Date()), fields.text('token'), user.id);
+    guests.trim(MAX_GUEST_TOKENS);
     return {
       status: changes > 0 ? 1 : 0,
       message: changes > 0 ? 'Đã gỡ thiết bị.' : 'Không có gì để gỡ.',
@@ -50,7 +74,11 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
   app.get(`${PUSH_PREFIX}/events`, (request, reply) => {
     const token = fieldsOf(request).text('token');
     if (!push.hasRoom(token, request.ip)) {
-      return answer(reply, 429, statusList(-1, 'Quá nhiều kết nối nhận thông báo, vui lòng thử lại sau.'));
+      return answer(
+        reply,
+        429,
+        statusList(-1, 'Quá nhiều kết nối nhận thông báo, vui lòng thử lại sau.'),
+      );
     }
     reply.hijack();
     push.listen(token, request.ip, reply.raw, reply.getHeaders());
