@@ -63,6 +63,8 @@ const JSON_LIMIT = 1024 * 1024;
 const REQUEST_TIMEOUT_MS = 30_000;
 /** Paths that are never the app's pages, even for a browser asking for HTML. */
 const SERVICE_PATHS = /^\/(api|app|push|verify|themes|images|uploads|__dev|__test)(\/|$)/;
+/** The API's paths: their answers hold accounts' data, and their addresses may hold tokens. */
+const API_PATHS = /^\/(api|app|push|verify|__dev|__test)(\/|\?|$)/;
 /** The page gift links point at: always the app, whoever asks for it. */
 const GIFT_PAGE = '/nhanqua/default.aspx';
 
@@ -128,6 +130,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   allowPagesOf(app, options.allowOrigins ?? []);
   addSecurityHeaders(app);
+  // No cache, the browser's included, keeps an answer of the API past the moment it is read.
+  app.addHook('onSend', async (request, reply) => {
+    if (API_PATHS.test(request.url)) reply.header('Cache-Control', 'no-store');
+  });
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);
