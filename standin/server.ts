@@ -8,7 +8,7 @@ import { CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './co
 import { allowPagesOf, type AllowedOrigins } from './cors';
 import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
-import { PasswordGuesses } from './guesses';
+import { GUESS_LIMITS, PasswordGuesses } from './guesses';
 import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
 import { PushHub, STREAM_LIMITS, type StreamLimits } from './push';
 import { registerAccountRoutes } from './routes/account';
@@ -51,6 +51,11 @@ export type StandinOptions = {
   requestTimeoutMs?: number;
   /** Limits on connections and on the requests they carry (`CONNECTION_LIMITS` by default). */
   connectionLimits?: Partial<ConnectionLimits>;
+  /**
+   * Keys followed at once by each table of limits (numbers and clients of the login and SMS
+   * limits, pending codes): 10,000 by default.
+   */
+  trackedKeys?: number;
   /** Limits on push streams and their lifetime (`STREAM_LIMITS` by default). */
   pushStreams?: Partial<StreamLimits>;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
@@ -81,10 +86,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     db,
     origin: () => origin,
     push,
-    verifier: new Verifier(clock),
+    verifier: new Verifier(clock, options.trackedKeys),
     sessions,
     callers: new Callers(db, sessions),
-    guesses: new PasswordGuesses(clock),
+    guesses: new PasswordGuesses(clock, GUESS_LIMITS, options.trackedKeys),
     dev,
   };
 
