@@ -3,13 +3,17 @@
 // Run with `bash scripts/node.sh node_modules/.bin/tsx standin/bench/floods.ts [name ...]`;
 // it prints figures and checks nothing.
 import { connect, type Socket } from 'node:net';
+import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { request } from 'node:http';
 import { md5 } from '../passwords';
 import { DEMO_ACCOUNTS } from '../seed';
 import { standinProcess } from '../test/process';
 
-type Service = Awaited<ReturnType<typeof standinProcess>>;
+type Service = Awaited<ReturnType<typeof standinProcess>> & { dbFile: string };
 
 const MB = 1024 * 1024;
 const CATALOGUE = '/api/getcard?page_index=1&value=';
@@ -36,7 +40,11 @@ function open(url: string, localAddress: string): Promise<Socket | undefined> {
 }
 
 /** A JSON POST on a connection of its own from `localAddress`; the status, 0 when it failed. */
-function post(url: string, body: unknown, localAddress: string): Promise<{ status: number; text: string }> {
+function post(
+  url: string,
+  body: unknown,
+  localAddress: string,
+): Promise<{ status: number; text: string }> {
   return new Promise((resolve) => {
     const text = JSON.stringify(body);
     const sent = request(
@@ -63,10 +71,14 @@ function post(url: string, body: unknown, localAddress: string): Promise<{ statu
 function firstByte(url: string): Promise<number> {
   return new Promise((resolve) => {
     const started = performance.now();
-    const sent = request(url + CATALOGUE, { agent: false, localAddress: '127.0.0.1' }, (response) => {
-      resolve(performance.now() - started);
-      response.resume();
-    });
+    const sent = request(
+      url + CATALOGUE,
+      { agent: false, localAddress: '127.0.0.1' },
+      (response) => {
+        resolve(performance.now() - started);
+        response.resume();
+      },
+    );
     sent.setTimeout(20_000, () => sent.destroy());
     sent.on('error', () => resolve(Infinity));
     sent.end();
@@ -125,13 +137,14 @@ async function pipelined(service: Service): Promise<string[]> {
   ];
 }
 
-/** Loops of requests from one address, `lanes` side by side, for `seconds`. */
+/** Loops of requests from `addresses` addresses in turn, `lanes` side by side, for `seconds`. */
 async function posting(
   service: Service,
   path: string,
   body: (n: number) => unknown,
   lanes: number,
   seconds: number,
+  addresses: number,
 ): Promise<{ sent: number; statuses: Map<number, number> }> {
   const until = performance.now() + seconds * 1000;
   const statuses = new Map<number, number>();
@@ -139,7 +152,8 @@ async function posting(
   await Promise.all(
     Array.from({ length: lanes }, async () => {
       while (performance.now() < until) {
-        const { status } = await post(service.url + path, body(sent++), floodAddress(0));
+        const n = sent++;
+        const { status } = await post(service.url + path, body(n), floodAddress(n % addresses));
         statuses.set(status, (statuses.get(status) ?? 0) + 1);
       }
     }),
@@ -147,28 +161,55 @@ async function posting(
   return { sent, statuses };
 }
 
+function rowsOf(service: Service, table: string): number {
+  const db = new Database(service.dbFile, { readonly: true });
+  try {
+    return db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
+  } finally {
+    db.close();
+  }
+}
+
 const statusText = (statuses: Map<number, number>) =>
   [...statuses].map(([status, count]) => `${count} × ${status || 'failed'}`).join(', ');
 
-async function tableFlood(service: Service, path: string, body: (n: number) => unknown) {
-  const flood = posting(service, path, body, 16, 20);
+async function tableFlood(
+  service: Service,
+  path: string,
+  body: (n: number) => unknown,
+  table: string,
+  addresses: number,
+) {
+  const flood = posting(service, path, body, 16, 20, addresses);
   const [peak, times, { sent, statuses }] = await Promise.all([
     peakMemory(service, flood),
     visitorTimes(service.url, flood),
     flood,
   ]);
   return [
-    `${sent} requests in 20 s from one address: ${statusText(statuses)}`,
+    `${sent} requests in 20 s from ${addresses} address(es): ${statusText(statuses)}; ${rowsOf(service, table)} rows in ${table}`,
     `resident memory peak ${(peak / MB).toFixed(0)} MB`,
     visitorLine(times),
   ];
 }
 
-const devices = (service: Service) =>
-  tableFlood(service, '/api/adddevice', (n) => ({ device_id: `flood-${n}`, device_os: 'x' }));
+const devices = (addresses: number) => (service: Service) =>
+  tableFlood(
+    service,
+    '/api/adddevice',
+    (n) => ({ device_id: `flood-${n}`, device_os: 'x' }),
+    'devices',
+    addresses,
+  );
 
-const pushTokens = (service: Service) =>
-  tableFlood(service, '/push/widgets/api/v1/push_token_to_all', (n) => ({ token: `flood-${n}` }));
+const pushTokens = (addresses: number) => (service: Service) =>
+  tableFlood(
+    service,
+    '/push/widgets/api/v1/push_token_to_all',
+    (n) => ({ token: `flood-${n}` }),
+    'push_tokens',
+    addresses,
+  );
 
 /** Push streams from 160 addresses, 128 each, held open. */
 async function streams(service: Service): Promise<string[]> {
@@ -182,7 +223,9 @@ async function streams(service: Service): Promise<string[]> {
           if (!socket) return undefined;
           socket.on('error', () => undefined);
           socket.once('data', () => (listening += 1));
-          socket.write(`GET /push/events?token=flood-${client}-${i % 4} HTTP/1.1\r\nHost: x\r\n\r\n`);
+          socket.write(
+            `GET /push/events?token=flood-${client}-${i % 4} HTTP/1.1\r\nHost: x\r\n\r\n`,
+          );
           return socket;
         }),
       );
@@ -334,7 +377,11 @@ async function smsStarts(service: Service): Promise<string[]> {
   })();
   const peak = await peakMemory(service, flood);
   const confirmed = await post(`${service.url}/verify/confirm`, sent, '127.0.0.1');
-  const again = await post(`${service.url}/verify/start`, { phoneNumber: '+84923456789' }, '127.0.0.1');
+  const again = await post(
+    `${service.url}/verify/start`,
+    { phoneNumber: '+84923456789' },
+    '127.0.0.1',
+  );
   return [
     `11,000 starts, ${refused} refused; resident memory peak ${(peak / MB).toFixed(0)} MB`,
     `the owner's code sent before: ${confirmed.status} ${confirmed.text.slice(0, 80)}`,
@@ -344,8 +391,10 @@ async function smsStarts(service: Service): Promise<string[]> {
 
 const FLOODS: Record<string, (service: Service) => Promise<string[]>> = {
   pipelined,
-  devices,
-  pushTokens,
+  devices: devices(1),
+  devicesFrom500: devices(500),
+  pushTokens: pushTokens(1),
+  pushTokensFrom500: pushTokens(500),
   streams,
   keptAlive,
   logins,
@@ -357,7 +406,10 @@ async function main(): Promise<void> {
   const asked = process.argv.slice(2);
   for (const [name, flood] of Object.entries(FLOODS)) {
     if (asked.length > 0 && !asked.includes(name)) continue;
-    const service = await standinProcess(['--dev']);
+    // A database file, as `npm run app` keeps.
+    const dir = mkdtempSync(join(tmpdir(), 'merivo-floods-'));
+    const dbFile = join(dir, 'merivo.sqlite');
+    const service = { ...(await standinProcess(['--dev', '--db', dbFile])), dbFile };
     try {
       await sleep(500);
       const idle = service.rss();
@@ -366,6 +418,7 @@ async function main(): Promise<void> {
       for (const line of lines) console.log(`  ${line}`);
     } finally {
       await service.stop();
+      rmSync(dir, { recursive: true, force: true });
     }
   }
 }
