@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './db';
 import { TriesInWindow } from './tries';
 
@@ -15,17 +16,18 @@ const WINDOW_MS = 60_000;
  */
 export class OpenRows {
   private writes: TriesInWindow;
-  private count: { get(...params: unknown[]): unknown };
-  private dropOldest: { run(...params: unknown[]): unknown };
+  private count: Statement<unknown[], number>;
+  private dropOldest: Statement<unknown[]>;
 
   /** `where` selects the rows kept within a cap; its `?`s take the parameters of `trim`. */
   constructor(
     db: Db,
     { table, seen, where = '1' }: { table: string; seen: string; where?: string },
-    clock: () => number = Date.now,
   ) {
-    this.writes = new TriesInWindow(clock, WINDOW_MS);
-    this.count = db.prepare(`SELECT COUNT(*) FROM ${table} WHERE ${where}`).pluck();
+    this.writes = new TriesInWindow(Date.now, WINDOW_MS);
+    this.count = db
+      .prepare<unknown[], number>(`SELECT COUNT(*) FROM ${table} WHERE ${where}`)
+      .pluck();
     this.dropOldest = db.prepare(
       `DELETE FROM ${table} WHERE rowid IN
        (SELECT rowid FROM ${table} WHERE ${where} ORDER BY ${seen} LIMIT ?)`,
@@ -39,7 +41,7 @@ export class OpenRows {
 
   /** Forgets the rows seen least recently past `cap`, of those `where` selects with `params`. */
   trim(cap: number, ...params: unknown[]): void {
-    const over = Number(this.count.get(...params)) - cap;
+    const over = (this.count.get(...params) ?? 0) - cap;
     if (over > 0) this.dropOldest.run(...params, over);
   }
 }
