@@ -139,6 +139,7 @@ describe('requests that would stall or fill the service', () => {
       path: '/api/adddevice',
       body: (id: string) => ({ device_id: id, device_os: 'x' }),
       fill: 'INSERT INTO devices (device_id, device_os, device_model, last_seen) VALUES (?, ?, ?, ?)',
+      row: (id: string, seen: string) => [id, 'x', '', seen],
       count: 'SELECT COUNT(*) AS n FROM devices',
       has: 'SELECT COUNT(*) AS n FROM devices WHERE device_id = ?',
     },
@@ -148,14 +149,11 @@ describe('requests that would stall or fill the service', () => {
       path: '/push/widgets/api/v1/push_token_to_all',
       body: (id: string) => ({ token: id }),
       fill: 'INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)',
+      row: (id: string, seen: string) => [id, seen],
       count: 'SELECT COUNT(*) AS n FROM push_tokens WHERE uid IS NULL',
       has: 'SELECT COUNT(*) AS n FROM push_tokens WHERE token = ?',
     },
   ])('keeps $cap $name at most, the ones seen last, at little cost each', async (table) => {
-    const params = (id: string, day: number) =>
-      table.fill.includes('device_os')
-        ? [id, 'x', '', `2026-01-${day}T00:00:00`]
-        : [id, `2026-01-${day}T00:00:00`];
     const timed = async (from: number) => {
       const started = performance.now();
       for (let i = from; i < from + 200; i += 1) {
@@ -167,12 +165,15 @@ describe('requests that would stall or fill the service', () => {
     const toEmpty = await timed(0);
     write(
       table.fill,
-      Array.from({ length: table.cap - 5 }, (_, i) => params(`${LONG}-${i}`, i < 10 ? 10 : 20)),
+      // Seen last year; the first ten before the others.
+      Array.from({ length: table.cap - 5 }, (_, i) =>
+        table.row(`${LONG}-${i}`, `2026-01-${i < 10 ? 10 : 20}T00:00:00`),
+      ),
     );
     const toFull = await timed(200);
     expect(toFull).toBeLessThan(1.5 * toEmpty);
     expect(rows(table.count)).toBe(table.cap);
-    // The oldest went first; a row seen again is kept.
+    // The ones seen least recently went first; the newest stay.
     expect(rows(table.has, `${LONG}-0`)).toBe(0);
     expect(rows(table.has, `${LONG}-new-399`)).toBe(1);
   });
@@ -459,7 +460,9 @@ describe('connections that would hold or fill the service', () => {
       return connection;
     };
 
-    it.each([
+    /** A stream asked for from an address, for a token. */
+    type Ask = [address: string, token: string];
+    const cases: [name: string, opened: Ask[], refused: Ask, taken?: Ask][] = [
       [
         'a token',
         [
@@ -488,22 +491,21 @@ describe('connections that would hold or fill the service', () => {
           ['127.0.1.4', 'd'],
         ],
         ['127.0.1.5', 'e'],
-        undefined,
       ],
-    ])(
+    ];
+    it.each(cases)(
       'refuses one stream more than %s may have open, and takes others',
       async (_name, opened, refused, taken) => {
         const open = [];
-        for (const [address, token] of opened) open.push(await stream(address, token));
+        for (const ask of opened) open.push(await stream(...ask));
         expect(open.map((connection) => connection.status())).toEqual(opened.map(() => 200));
-        const past = await stream(...(refused as [string, string]));
-        expect(past.status()).toBe(429);
-        if (taken) expect((await stream(...(taken as [string, string]))).status()).toBe(200);
+        expect((await stream(...refused)).status()).toBe(429);
+        if (taken) expect((await stream(...taken)).status()).toBe(200);
         // A stream that ends gives its place back.
         open[0].socket.destroy();
         await open[0].closed;
         await new Promise((resolve) => setTimeout(resolve, 100));
-        expect((await stream(...(refused as [string, string]))).status()).toBe(200);
+        expect((await stream(...refused)).status()).toBe(200);
       },
     );
 

@@ -341,16 +341,10 @@ async function logins(service: Service): Promise<string[]> {
     { username: shopper.phone, password: md5(shopper.password) },
     '127.0.0.1',
   );
-  const newClient = await post(
-    `${service.url}/api/login`,
-    { username: shopper.phone, password: md5(shopper.password) },
-    '127.0.0.5',
-  );
   const loggedIn = (text: string) => (text.includes('access_token') ? 'logged in' : text);
   return [
     `resident memory peak ${(peak / MB).toFixed(0)} MB`,
-    `the owner, from its usual address: ${loggedIn(owner.text)}`,
-    `the owner, from a new address: ${loggedIn(newClient.text)}`,
+    `the owner, with the right password, from an address of its own: ${loggedIn(owner.text)}`,
   ];
 }
 
