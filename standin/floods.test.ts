@@ -462,7 +462,7 @@ describe('connections that would hold or fill the service', () => {
 
     /** A stream asked for from an address, for a token. */
     type Ask = [address: string, token: string];
-    const cases: [name: string, opened: Ask[], refused: Ask, taken?: Ask][] = [
+    const cases: [name: string, opened: Ask[], refused: Ask, taken: Ask | undefined][] = [
       [
         'a token',
         [
@@ -491,6 +491,8 @@ describe('connections that would hold or fill the service', () => {
           ['127.0.1.4', 'd'],
         ],
         ['127.0.1.5', 'e'],
+        // Every row names its fourth, or jest takes the last parameter for a callback.
+        undefined,
       ],
     ];
     it.each(cases)(
