@@ -1,12 +1,13 @@
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CONNECTION_LIMITS } from './connections';
 import { OPEN_WRITES_PER_CLIENT } from './openRows';
 import { MAX_DEVICES } from './routes/devices';
-import { MAX_GUEST_TOKENS } from './routes/push';
+import { MAX_PUSH_TOKENS, TOKENS_PER_ACCOUNT } from './routes/push';
 import { isEmail } from './routes/account';
 import { first, standinClient, type StandinClient } from './test/client';
 
@@ -127,8 +128,6 @@ describe('requests that would stall or fill the service', () => {
       db.close();
     }
   };
-  /** A loopback address of its own for the `n`th client. */
-  const clientAddress = (n: number) => `127.0.2.${1 + n}`;
 
   // Rows anyone may add: filled near the cap beforehand, with ids of the longest length taken.
   const LONG = 'd'.repeat(480);
@@ -144,25 +143,44 @@ describe('requests that would stall or fill the service', () => {
       has: 'SELECT COUNT(*) AS n FROM devices WHERE device_id = ?',
     },
     {
-      name: 'push tokens of no account',
-      cap: MAX_GUEST_TOKENS,
+      name: 'push tokens',
+      cap: MAX_PUSH_TOKENS,
       path: '/push/widgets/api/v1/push_token_to_all',
       body: (id: string) => ({ token: id }),
       fill: 'INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)',
       row: (id: string, seen: string) => [id, seen],
-      count: 'SELECT COUNT(*) AS n FROM push_tokens WHERE uid IS NULL',
+      count: 'SELECT COUNT(*) AS n FROM push_tokens',
       has: 'SELECT COUNT(*) AS n FROM push_tokens WHERE token = ?',
     },
   ])('keeps $cap $name at most, the ones seen last, at little cost each', async (table) => {
-    const timed = async (from: number) => {
-      const started = performance.now();
-      for (let i = from; i < from + 200; i += 1) {
-        await s.postFrom(clientAddress(i % 200), table.path, table.body(`${LONG}-new-${i}`));
+    // Two clients, each on a kept-alive connection, so that each time is mostly the write's.
+    const agents = ['127.0.2.1', '127.0.2.2'].map(
+      (localAddress) => new Agent({ keepAlive: true, maxSockets: 1, localAddress }),
+    );
+    const post = (agent: Agent, body: unknown) =>
+      new Promise<number>((resolve, reject) => {
+        const started = process.hrtime.bigint();
+        const sent = httpRequest(
+          s.url + table.path,
+          { method: 'POST', agent, headers: { 'Content-Type': 'application/json' } },
+          (response) => {
+            response.resume();
+            response.on('end', () => resolve(Number(process.hrtime.bigint() - started) / 1e6));
+          },
+        );
+        sent.on('error', reject);
+        sent.end(JSON.stringify(body));
+      });
+    /** The median time of 100 writes of new rows, from `from` on. */
+    const medianWrite = async (from: number) => {
+      const times: number[] = [];
+      for (let i = from; i < from + 100; i += 1) {
+        times.push(await post(agents[i % 2], table.body(`${LONG}-new-${i}`)));
       }
-      return performance.now() - started;
+      return times.sort((a, b) => a - b)[50];
     };
     // A write to the full table costs about what one to a nearly empty table does.
-    const toEmpty = await timed(0);
+    const toEmpty = await medianWrite(0);
     write(
       table.fill,
       // Seen last year; the first ten before the others.
@@ -170,12 +188,34 @@ describe('requests that would stall or fill the service', () => {
         table.row(`${LONG}-${i}`, `2026-01-${i < 10 ? 10 : 20}T00:00:00`),
       ),
     );
-    const toFull = await timed(200);
+    const toFull = await medianWrite(100);
+    for (const agent of agents) agent.destroy();
     expect(toFull).toBeLessThan(1.5 * toEmpty);
     expect(rows(table.count)).toBe(table.cap);
     // The ones seen least recently went first; the newest stay.
     expect(rows(table.has, `${LONG}-0`)).toBe(0);
-    expect(rows(table.has, `${LONG}-new-399`)).toBe(1);
+    expect(rows(table.has, `${LONG}-new-199`)).toBe(1);
+  });
+
+  it(`keeps the ${TOKENS_PER_ACCOUNT} newest push tokens of an account through a flood of guests' tokens`, async () => {
+    const shopper = await s.login('shopper');
+    for (let i = 0; i < TOKENS_PER_ACCOUNT + 5; i += 1) {
+      const bound = await s.post(
+        '/push/widgets/api/v1/push_token_to_user',
+        { token: `mine-${i}`, uid: shopper.id },
+        shopper.auth,
+      );
+      expect(bound.status).toBe(200);
+    }
+    write(
+      'INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)',
+      Array.from({ length: MAX_PUSH_TOKENS }, (_, i) => [`guest-${i}`, '2099-01-01T00:00:00']),
+    );
+    await s.postFrom('127.0.3.9', '/push/widgets/api/v1/push_token_to_all', { token: 'guest-new' });
+    const mine = 'SELECT COUNT(*) AS n FROM push_tokens WHERE uid = ?';
+    expect(rows(mine, shopper.id)).toBe(TOKENS_PER_ACCOUNT);
+    expect(rows("SELECT COUNT(*) AS n FROM push_tokens WHERE token = 'mine-0'")).toBe(0);
+    expect(rows('SELECT COUNT(*) AS n FROM push_tokens')).toBe(MAX_PUSH_TOKENS);
   });
 
   it.each([

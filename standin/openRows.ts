@@ -10,27 +10,25 @@ export const OPEN_WRITES_PER_CLIENT = 120;
 const WINDOW_MS = 60_000;
 
 /**
- * Rows that anyone may add (devices, push tokens): writes limited per client, and rows kept
- * within a cap, forgetting the ones seen least recently. The rows are counted and trimmed on
- * an index of their time, so that a full table costs each write little.
+ * Rows that anyone may add (devices, push tokens): writes limited per client, and the table
+ * kept within a cap by forgetting the rows seen least recently (of those `forgettable`
+ * selects). The table is counted on its smallest index and trimmed on an index of the rows'
+ * time, so that a full table costs each write little.
  */
 export class OpenRows {
   private writes: TriesInWindow;
-  private count: Statement<unknown[], number>;
-  private dropOldest: Statement<unknown[]>;
+  private count: Statement<[], number>;
+  private dropOldest: Statement<[number]>;
 
-  /** `where` selects the rows kept within a cap; its `?`s take the parameters of `trim`. */
   constructor(
     db: Db,
-    { table, seen, where = '1' }: { table: string; seen: string; where?: string },
+    { table, seen, forgettable = '1' }: { table: string; seen: string; forgettable?: string },
   ) {
     this.writes = new TriesInWindow(Date.now, WINDOW_MS);
-    this.count = db
-      .prepare<unknown[], number>(`SELECT COUNT(*) FROM ${table} WHERE ${where}`)
-      .pluck();
+    this.count = db.prepare<[], number>(`SELECT COUNT(*) FROM ${table}`).pluck();
     this.dropOldest = db.prepare(
       `DELETE FROM ${table} WHERE rowid IN
-       (SELECT rowid FROM ${table} WHERE ${where} ORDER BY ${seen} LIMIT ?)`,
+       (SELECT rowid FROM ${table} WHERE ${forgettable} ORDER BY ${seen} LIMIT ?)`,
     );
   }
 
@@ -39,9 +37,9 @@ export class OpenRows {
     return this.writes.take([[client, OPEN_WRITES_PER_CLIENT]]);
   }
 
-  /** Forgets the rows seen least recently past `cap`, of those `where` selects with `params`. */
-  trim(cap: number, ...params: unknown[]): void {
-    const over = (this.count.get(...params) ?? 0) - cap;
-    if (over > 0) this.dropOldest.run(...params, over);
+  /** Forgets rows past `cap`, the forgettable ones seen least recently. */
+  trim(cap: number): void {
+    const over = (this.count.get() ?? 0) - cap;
+    if (over > 0) this.dropOldest.run(over);
   }
 }

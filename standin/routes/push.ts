@@ -7,8 +7,8 @@ import { OpenRows } from '../openRows';
 /** The push-token service lives under this prefix of the service's origin. */
 const PUSH_PREFIX = '/push';
 const API = `${PUSH_PREFIX}/widgets/api/v1`;
-/** Tokens kept that no account is bound to; past that the ones seen least recently go. */
-export const MAX_GUEST_TOKENS = 10_000;
+/** Tokens kept; past that those bound to no account go, the ones seen least recently first. */
+export const MAX_PUSH_TOKENS = 10_000;
 /** Tokens kept per account (its devices); past that its ones seen least recently go. */
 export const TOKENS_PER_ACCOUNT = 20;
 const TOO_MANY = { status: 0, message: 'Quá nhiều yêu cầu, vui lòng thử lại sau.' };
@@ -24,20 +24,23 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     `INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)
      ON CONFLICT (token) DO UPDATE SET updated_at = excluded.updated_at`,
   );
-  const guests = new OpenRows(db, {
+  const tokens = new OpenRows(db, {
     table: 'push_tokens',
     seen: 'updated_at',
-    where: 'uid IS NULL',
+    forgettable: 'uid IS NULL',
   });
-  const ofUser = new OpenRows(db, { table: 'push_tokens', seen: 'updated_at', where: 'uid = ?' });
+  const keepNewestOfUser = db.prepare(
+    `DELETE FROM push_tokens WHERE rowid IN (SELECT rowid FROM push_tokens WHERE uid = ?
+     ORDER BY updated_at DESC LIMIT -1 OFFSET ?)`,
+  );
 
   // Anyone may add a token, so those of no account are kept in a bounded number.
   app.post(`${API}/push_token_to_all`, async (request, reply) => {
     const token = fieldsOf(request).text('token');
-    if (!guests.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
+    if (!tokens.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
     db.transaction(() => {
       saveForAll.run(token, isoDate(new Date()));
-      guests.trim(MAX_GUEST_TOKENS);
+      tokens.trim(MAX_PUSH_TOKENS);
     })();
     return { status: 1, message: 'Đã đăng ký nhận thông báo.' };
   });
@@ -47,10 +50,10 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     const token = fields.text('token');
     const user = context.callers.actingFor(request, fields.int('uid'));
     if (!user) return answer(reply, 401, { status: 0, message: MESSAGES.sessionExpired });
-    if (!ofUser.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
+    if (!tokens.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
     db.transaction(() => {
       save.run(token, user.id, isoDate(new Date()));
-      ofUser.trim(TOKENS_PER_ACCOUNT, user.id);
+      keepNewestOfUser.run(user.id, TOKENS_PER_ACCOUNT);
     })();
     return { status: 1, message: 'Đã gắn thiết bị với tài khoản.' };
   });
@@ -63,7 +66,7 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     const { changes } = db
       .prepare('UPDATE push_tokens SET uid = NULL, updated_at = ? WHERE token = ? AND uid = ?')
       .run(isoDate(new Date()), fields.text('token'), user.id);
-    guests.trim(MAX_GUEST_TOKENS);
+    tokens.trim(MAX_PUSH_TOKENS);
     return {
       status: changes > 0 ? 1 : 0,
       message: changes > 0 ? 'Đã gỡ thiết bị.' : 'Không có gì để gỡ.',
