@@ -118,9 +118,9 @@ describe('requests that would stall or fill the service', () => {
     expect(answer.status).toBe(400);
   });
 
-  /** Runs `sql` on the service's database file beside the running service. */
-  const write = (sql: string, rows: unknown[][]) => {
-    const db = new Database(file);
+  /** Runs `sql` on a service's database file (this one's by default) beside the service. */
+  const write = (sql: string, rows: unknown[][], dbFile = file) => {
+    const db = new Database(dbFile);
     try {
       const statement = db.prepare(sql);
       db.transaction(() => rows.forEach((row) => statement.run(...row)))();
@@ -157,11 +157,11 @@ describe('requests that would stall or fill the service', () => {
     const agents = ['127.0.2.1', '127.0.2.2'].map(
       (localAddress) => new Agent({ keepAlive: true, maxSockets: 1, localAddress }),
     );
-    const post = (agent: Agent, body: unknown) =>
+    const post = (url: string, agent: Agent, body: unknown) =>
       new Promise<number>((resolve, reject) => {
         const started = process.hrtime.bigint();
         const sent = httpRequest(
-          s.url + table.path,
+          url + table.path,
           { method: 'POST', agent, headers: { 'Content-Type': 'application/json' } },
           (response) => {
             response.resume();
@@ -171,26 +171,39 @@ describe('requests that would stall or fill the service', () => {
         sent.on('error', reject);
         sent.end(JSON.stringify(body));
       });
-    /** The median time of 100 writes of new rows, from `from` on. */
-    const medianWrite = async (from: number) => {
+    /**
+     * A low time of 100 writes of new rows to the service at `url`: what a write itself costs,
+     * apart from the waits that other work on the machine adds to some.
+     */
+    const lowWrite = async (url: string, from: number) => {
       const times: number[] = [];
       for (let i = from; i < from + 100; i += 1) {
-        times.push(await post(agents[i % 2], table.body(`${LONG}-new-${i}`)));
+        times.push(await post(url, agents[i % 2], table.body(`${LONG}-new-${i}`)));
       }
-      return times.sort((a, b) => a - b)[50];
+      return times.sort((a, b) => a - b)[10];
     };
-    // A write to the full table costs about what one to a nearly empty table does.
-    const toEmpty = await medianWrite(0);
-    write(
-      table.fill,
-      // Seen last year; the first ten before the others.
-      Array.from({ length: table.cap - 5 }, (_, i) =>
-        table.row(`${LONG}-${i}`, `2026-01-${i < 10 ? 10 : 20}T00:00:00`),
-      ),
-    );
-    const toFull = await medianWrite(100);
-    for (const agent of agents) agent.destroy();
-    expect(toFull).toBeLessThan(1.5 * toEmpty);
+    /** Fills the table near `cap` with rows seen last year, the first ten before the others. */
+    const fill = (cap: number, dbFile?: string) =>
+      write(
+        table.fill,
+        Array.from({ length: cap - 5 }, (_, i) =>
+          table.row(`${LONG}-${i}`, `2026-01-${i < 10 ? 10 : 20}T00:00:00`),
+        ),
+        dbFile,
+      );
+    // Both tables full: a write to one ten times the other's size costs about the same.
+    const smallFile = join(dir, `small-${table.name}.sqlite`);
+    const small = await standinClient({ db: smallFile, openTableRows: table.cap / 10 });
+    try {
+      fill(table.cap / 10, smallFile);
+      fill(table.cap);
+      const toSmall = await lowWrite(small.url, 0);
+      const toLarge = await lowWrite(s.url, 100);
+      expect(toLarge).toBeLessThan(1.5 * toSmall);
+    } finally {
+      for (const agent of agents) agent.destroy();
+      await small.close();
+    }
     expect(rows(table.count)).toBe(table.cap);
     // The ones seen least recently went first; the newest stay.
     expect(rows(table.has, `${LONG}-0`)).toBe(0);

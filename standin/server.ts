@@ -56,6 +56,8 @@ export type StandinOptions = {
    * limits, pending codes): 10,000 by default.
    */
   trackedKeys?: number;
+  /** Rows kept by each table anyone may add to (devices, push tokens): 10,000 by default. */
+  openTableRows?: number;
   /** Limits on push streams and their lifetime (`STREAM_LIMITS` by default). */
   pushStreams?: Partial<StreamLimits>;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
@@ -144,10 +146,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);
   registerWalletRoutes(app, context);
   registerPartnerRoutes(app, context);
-  registerDeviceRoutes(app, context);
+  registerDeviceRoutes(app, context, options.openTableRows);
   registerPaymentRoutes(app, context);
   registerPictureRoutes(app, context);
-  registerPushRoutes(app, context);
+  registerPushRoutes(app, context, options.openTableRows);
   registerVerifyRoutes(app, context);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -7,7 +7,11 @@ import { OpenRows } from '../openRows';
 /** Devices kept at once; past that the ones seen least recently are forgotten. */
 export const MAX_DEVICES = 10_000;
 
-export function registerDeviceRoutes(app: FastifyInstance, { db }: Context): void {
+export function registerDeviceRoutes(
+  app: FastifyInstance,
+  { db }: Context,
+  maxDevices = MAX_DEVICES,
+): void {
   const save = db.prepare(
     `INSERT INTO devices (device_id, device_os, device_model, last_seen) VALUES (?, ?, ?, ?)
      ON CONFLICT (device_id) DO UPDATE SET device_os = excluded.device_os,
@@ -28,7 +32,7 @@ export function registerDeviceRoutes(app: FastifyInstance, { db }: Context): voi
     }
     db.transaction(() => {
       save.run(...row, isoDate(new Date()));
-      devices.trim(MAX_DEVICES);
+      devices.trim(maxDevices);
     })();
     return statusList(1, 'Đã ghi nhận thiết bị.');
   });

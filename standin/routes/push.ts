@@ -13,7 +13,11 @@ export const MAX_PUSH_TOKENS = 10_000;
 export const TOKENS_PER_ACCOUNT = 20;
 const TOO_MANY = { status: 0, message: 'Quá nhiều yêu cầu, vui lòng thử lại sau.' };
 
-export function registerPushRoutes(app: FastifyInstance, context: Context): void {
+export function registerPushRoutes(
+  app: FastifyInstance,
+  context: Context,
+  maxTokens = MAX_PUSH_TOKENS,
+): void {
   const { db, push } = context;
   const save = db.prepare(
     `INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, ?, ?)
@@ -40,7 +44,7 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     if (!tokens.mayWrite(request.ip)) return answer(reply, 429, TOO_MANY);
     db.transaction(() => {
       saveForAll.run(token, isoDate(new Date()));
-      tokens.trim(MAX_PUSH_TOKENS);
+      tokens.trim(maxTokens);
     })();
     return { status: 1, message: 'Đã đăng ký nhận thông báo.' };
   });
@@ -66,7 +70,7 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     const { changes } = db
       .prepare('UPDATE push_tokens SET uid = NULL, updated_at = ? WHERE token = ? AND uid = ?')
       .run(isoDate(new Date()), fields.text('token'), user.id);
-    tokens.trim(MAX_PUSH_TOKENS);
+    tokens.trim(maxTokens);
     return {
       status: changes > 0 ? 1 : 0,
       message: changes > 0 ? 'Đã gỡ thiết bị.' : 'Không có gì để gỡ.',
