@@ -131,7 +131,6 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   uid INTEGER REFERENCES accounts(id),
   updated_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS push_tokens_of_guests ON push_tokens (updated_at) WHERE uid IS NULL;
 CREATE INDEX IF NOT EXISTS push_tokens_by_user ON push_tokens (uid, updated_at);
 CREATE TABLE IF NOT EXISTS app_config (
   key TEXT PRIMARY KEY,
