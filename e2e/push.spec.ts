@@ -77,3 +77,30 @@ test('the app asks for notifications on the first press, not on load', async ({ 
   await press(page, 'Bỏ qua');
   await expect.poll(questions).toBe(1);
 });
+
+test.describe('when the stand-in ends a push stream', () => {
+  test.use({ pushStreams: { lifetimeMs: 1500 } });
+
+  test('the app listens again and still shows the next push', async ({
+    page,
+    context,
+    standinUrl,
+    dev,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: standinUrl });
+    const streams: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/push/events') streams.push(request.url());
+    });
+    const toAll = nextRequest(page, pushPath('push_token_to_all'));
+    await skipToAllGifts(page);
+    const { token } = (await toAll).postDataJSON() as { token: string };
+    // Each stream ends after 1.5 s: the page has opened at least two more since the first.
+    await expect.poll(() => streams.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+    expect(new Set(streams).size).toBe(1);
+
+    const notification = { title: 'Quà mới', body: 'Một ưu đãi vừa đến', token };
+    await expect.poll(() => dev.push(notification)).toBe(1);
+    await expect(page.getByRole('alert')).toContainText(notification.title);
+  });
+});
