@@ -35,7 +35,8 @@ test('a card past its expiry is marked so, listed last, and offers no QR, bookin
   await expect(text(page, 'Đã hết hạn').filter({ visible: true })).toHaveCount(1);
   // Its cell writes its code but draws no QR code for it; a valid card's cell does.
   const codeColumn = (card: HeldCard) => cardCell(page, card.code).locator('..');
-  expect(await readQrCode(page, codeColumn(cards[1]))).toBe(cards[1].code);
+  // Codes are drawn once the code lock's setting is read.
+  await expect.poll(() => readQrCode(page, codeColumn(cards[1]))).toBe(cards[1].code);
   expect(await readQrCode(page, codeColumn(expired))).toBeNull();
 
   await cardCell(page, expired.code).click();
