@@ -155,9 +155,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // jest.mock factories must use require().
+    // jest.mock factories must use require(). useTestServer is a hook of the test run (as
+    // jest's own beforeAll), called at the top of a file or a describe, not a React hook.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.*'],

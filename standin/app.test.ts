@@ -6,9 +6,10 @@ import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
 import { getStore } from '#/store';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
-import { startStandin, type Standin } from './server';
+import { startStandin } from './server';
 import { dayText } from './test/client';
 
 // The app's own requests, built by its own code, against the service: what a screen reads is
@@ -16,12 +17,7 @@ import { dayText } from './test/client';
 jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin());
 beforeEach(() => setTestServer(standin.url));
 
 async function logIn(who: keyof typeof DEMO_ACCOUNTS): Promise<SessionRecord> {

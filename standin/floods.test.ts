@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { CONNECTIONS_PER_CLIENT } from './connections';
 import { MAX_DEVICES } from './routes/devices';
 import { isEmail } from './routes/account';
-import { first, standinClient, type StandinClient } from './test/client';
+import { first, standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 /** A field far larger than any the service keeps, in a body it still reads. */
 const HUGE = 'x'.repeat(600 * 1024);
@@ -43,19 +44,15 @@ describe('the e-mail check of a profile', () => {
 });
 
 describe('requests that would stall or fill the service', () => {
-  let s: StandinClient;
   let dir: string;
   let file: string;
 
-  beforeAll(async () => {
+  const s = useTestServer(() => {
     dir = mkdtempSync(join(tmpdir(), 'merivo-floods-'));
     file = join(dir, 'merivo.sqlite');
-    s = await standinClient({ db: file, requestTimeoutMs: 1000 });
+    return standinClient({ db: file, requestTimeoutMs: 1000 });
   });
-  afterAll(async () => {
-    await s.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   /** The count of a table of the service's database file, read beside the running service. */
   const rows = (sql: string, ...args: unknown[]) => {

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { md5 } from './passwords';
-import { bearer, dayText, first, standinClient, type StandinClient } from './test/client';
+import { bearer, dayText, first, standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 type Held = {
   id: number;
@@ -11,11 +12,7 @@ type Held = {
 };
 type Session = { id: number; token: string; auth: Record<string, string> };
 
-let s: StandinClient;
-beforeAll(async () => {
-  s = await standinClient({ dev: true, allowOrigins: 'loopback' });
-});
-afterAll(() => s.close());
+const s = useTestServer(() => standinClient({ dev: true, allowOrigins: 'loopback' }));
 
 const dataAddress = (mediaType: string, bytes: Buffer) =>
   `data:${mediaType};base64,${bytes.toString('base64')}`;

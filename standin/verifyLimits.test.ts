@@ -1,18 +1,15 @@
 import { GUESS_LIMITS } from './guesses';
 import { md5 } from './passwords';
 import { DEMO_ACCOUNTS } from './seed';
-import { first, standinClient, type StandinClient } from './test/client';
+import { first, standinClient } from './test/client';
 import { START_LIMITS } from './verify';
+import { useTestServer } from '#/test/useTestServer';
 
 type Sent = { verificationId: string; phoneNumber: string; code: string };
 
-let s: StandinClient;
 let now = Date.parse('2026-03-01T08:00:00Z');
 
-beforeEach(async () => {
-  s = await standinClient({ dev: true, clock: () => now });
-});
-afterEach(() => s.close());
+const s = useTestServer(() => standinClient({ dev: true, clock: () => now }), { each: true });
 
 /** The loopback address of client `n` (0 and up), so that each client has its own. */
 const client = (n: number) => `127.${(n >> 16) & 255}.${((n >> 8) & 255) + 1}.${n & 255}`;

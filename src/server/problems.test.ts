@@ -2,8 +2,9 @@ import { md5 } from 'js-md5';
 
 import { getStore, UserStorageActions } from '#/store';
 import { setTestServer, setTestSettings } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
-import { startStandin, type Standin } from '../../standin/server';
+import { startStandin } from '../../standin/server';
 import { DEMO_ACCOUNTS } from '../../standin/seed';
 import Api from './Api';
 import { ApiProblem, isForWantOfNetwork, type ApiProblemKind } from './ApiProblem';
@@ -18,12 +19,7 @@ const { shopper } = DEMO_ACCOUNTS;
 /** Short, so that a slow answer outlasts it without the test waiting ten seconds. */
 const TIMEOUT_MS = 300;
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ dev: true });
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin({ dev: true }));
 beforeEach(async () => {
   setTestServer(standin.url);
   getStore().dispatch(UserStorageActions.deleteAll());

@@ -3,8 +3,9 @@ import { md5 } from 'js-md5';
 import { isLoggedIn } from '#/records';
 import { getStore } from '#/store';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
-import { startStandin, type Standin } from '../../standin/server';
+import { startStandin } from '../../standin/server';
 import { DEMO_ACCOUNTS } from '../../standin/seed';
 import Api from './Api';
 import Authentication from './Authentication';
@@ -16,12 +17,7 @@ jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVer
 
 const { shopper } = DEMO_ACCOUNTS;
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin());
 beforeEach(() => setTestServer(standin.url));
 
 it('logs a demo shopper in, reads the wallet with the session and logs out', async () => {

@@ -1,6 +1,7 @@
 import { FakeSecureStore } from '#/kit/device/secureStore/fake';
 import type { SessionRecord } from '#/records';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
+import { useTestServer } from '#/test/useTestServer';
 
 // The phone's device services are scripted, and the safe area (a native measurement) takes the
 // library's own test values; storage, transport, navigation and screens are real.
@@ -32,17 +33,14 @@ type Loaded = {
   launchScreen: typeof import('#/kit/device/launchScreen/fake').fakeLaunchScreen;
 };
 
-let server: TestServer;
 let running: Loaded | undefined;
 
-beforeEach(async () => {
-  server = await startTestServer();
-  server.reply(() => ({ body: [] }));
-});
+// Hooks run in the order they are made: the app is unmounted before its server stops.
+afterEach(() => running?.library.cleanup());
 
-afterEach(async () => {
-  running?.library.cleanup();
-  await server.close();
+const server = useTestServer(startTestServer, { each: true });
+beforeEach(() => {
+  server.reply(() => ({ body: [] }));
 });
 
 /** Loads the app afresh (a cold start) over what protected storage holds now, and renders it. */

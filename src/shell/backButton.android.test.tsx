@@ -1,5 +1,6 @@
-import { startStandin, type Standin } from '../../standin/server';
+import { startStandin } from '../../standin/server';
 import { EVENT_CODES } from '../../standin/seed';
+import { useTestServer } from '#/test/useTestServer';
 
 // Android's back button on the whole app against the stand-in: the platform's back event goes
 // through React Native's own BackHandler to whatever listens, the navigators included. The
@@ -35,13 +36,9 @@ type App = {
 /** A gift of the event. */
 const TET_GIFT = 'Cà phê sữa đá';
 
-let standin: Standin;
 let running: App | undefined;
 
-beforeAll(async () => {
-  standin = await startStandin({ dev: true });
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin({ dev: true }));
 afterEach(async () => {
   running?.library.cleanup();
   running = undefined;

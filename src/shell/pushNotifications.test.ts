@@ -1,6 +1,7 @@
 import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import { startPushNotifications } from './pushNotifications';
 
@@ -8,13 +9,10 @@ jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessagin
 
 const TO_ALL = '/push/widgets/api/v1/push_token_to_all';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   setTestServer(server.url);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   fakePushMessaging.reset();
   server.received.length = 0;

@@ -6,9 +6,10 @@ import { sealedStore } from '#/kit/device/sealedStore/fake';
 import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
-import { startTestServer, unusedAddress, type TestServer } from '#/test/httpServer';
+import { startTestServer, unusedAddress } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestSettings } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import EventCode from './EventCode';
 
@@ -20,12 +21,11 @@ const BANNER = {
   home_page_banner_link: 'https://example.test/',
 };
 
-let server: TestServer;
 // Watched, not replaced: the screen's configuration call still goes to the test server.
 let getConfig: jest.SpiedFunction<typeof Api.getConfig>;
 
-beforeEach(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer, { each: true });
+beforeEach(() => {
   setTestSettings({ apiBaseUrl: server.url });
   getConfig = jest.spyOn(Api, 'getConfig');
 });
@@ -35,7 +35,6 @@ afterEach(async () => {
   fakeNetworkState.reset();
   sealedStore.entries.clear();
   getStore().dispatch(UserStorageActions.deleteUserToken());
-  await server.close();
 });
 
 /** Lets the screen draw what its configuration answers bring. */

@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import { createAction, useAction, type StartAction } from './useAction';
 
@@ -16,16 +17,14 @@ const FAILED = 'Có lỗi xảy ra';
 const CLOSED = { kind: 'alertShow', text: 'closed' } as const;
 
 const dialogs = recordDialogs({ noteMoves: true });
-let server: TestServer;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 /** What the overlays and the navigation were asked, with what the action itself noted. */
 const noted = () => dialogs.events.map((event) => ('text' in event ? event : event.kind));
 
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   setTestServer(server.url);
 });
-afterAll(() => server.close());
 let checkCode: StartAction<[string]>;
 beforeEach(() => {
   checkCode = codeCheck();

@@ -7,9 +7,10 @@ import { Text, View } from 'react-native';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
+import { startTestServer, type ReceivedRequest } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import type { Failure } from './statusOverlay';
 import { useServerData, type DataSource, type ServerData } from './useServerData';
@@ -70,13 +71,11 @@ const names = () => (shown.data ?? []).map((card) => card.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const dialogs = recordDialogs({ noteMoves: true });
-let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   setTestServer(server.url);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   dialogs.clear();
   server.received.length = 0;

@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import { sealedStore } from '#/kit/device/sealedStore/fake';
 import { getStore, useAppSelector, UserStorageActions } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, unusedAddress, type TestServer } from '#/test/httpServer';
+import { startTestServer, unusedAddress } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer, setTestSettings } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import KeptWalletBanner from './KeptWalletBanner';
 import { KEPT_WALLET_KEY } from './keptWallet';
@@ -55,12 +56,8 @@ const NETWORK_ALERT = 'Kiểm tra lại đường truyền mạng hoặc thông 
 const BANNER = /^Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc \d\d:\d\d \d\d\/\d\d$/;
 
 const dialogs = recordDialogs();
-let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(startTestServer);
 beforeEach(() => {
   dialogs.clear();
   sealedStore.entries.clear();

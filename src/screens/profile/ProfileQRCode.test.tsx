@@ -2,25 +2,24 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeCamera } from '#/kit/device/codeReader/fake';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import ProfileQRCode from './ProfileQRCode';
 
 jest.mock('#/kit/device/codeReader', () => require('#/kit/device/codeReader/fake'));
 
 const dialogs = recordDialogs();
-let server: TestServer;
 
+const server = useTestServer(startTestServer, { each: true });
 beforeEach(async () => {
-  server = await startTestServer();
   setTestServer(server.url);
   dialogs.clear();
   await renderScreen(ProfileQRCode);
   await screen.findByTestId('camera-picture');
 });
-afterEach(() => server.close());
 
 const lookups = () =>
   server.received.filter((request) => request.url.startsWith('/api/getcardinfo'));

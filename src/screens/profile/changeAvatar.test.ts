@@ -7,8 +7,9 @@ import Authentication from '#/server/Authentication';
 import { getStore } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
-import { startStandin, type Standin } from '../../../standin/server';
+import { startStandin } from '../../../standin/server';
 import { DEMO_ACCOUNTS } from '../../../standin/seed';
 import { picture } from '../../../standin/png';
 import { changeAvatar } from './changeAvatar';
@@ -22,19 +23,17 @@ jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVer
 const PNG = picture(40, 30, [200, 40, 40], [40, 40, 200]).toString('base64');
 const pngPicture = { mimeType: 'image/png', base64: PNG, width: 800, height: 600, rotation: 90 };
 
-let standin: Standin;
 let session: SessionRecord;
 const dialogs = recordDialogs();
 const avatar = () => getStore().getState().userStorage.userToken?.avatar;
 
+const standin = useTestServer(() => startStandin());
 beforeAll(async () => {
-  standin = await startStandin();
   setTestServer(standin.url);
   const { shopper } = DEMO_ACCOUNTS;
   await Authentication.loginAndCreateSession(shopper.phone, md5(shopper.password));
   session = getStore().getState().userStorage.userToken!;
 });
-afterAll(() => standin.close());
 beforeEach(() => {
   dialogs.clear();
   imageResizer.requests.length = 0;
