@@ -1,3 +1,4 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import type { Card, SessionRecord } from '#/records';
@@ -14,8 +15,6 @@ import { dayText } from './test/client';
 
 // The app's own requests, built by its own code, against the service: what a screen reads is
 // what the service answers.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const standin = useTestServer(() => startStandin());
 beforeEach(() => setTestServer(standin.url));

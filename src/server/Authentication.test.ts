@@ -1,3 +1,7 @@
+/**
+ * The phone's push service and SMS provider do not run here: their scriptable fakes stand in.
+ * @deviceFakes pushMessaging phoneVerification
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakePhoneVerification } from '#/kit/device/phoneVerification/fake';
@@ -11,10 +15,6 @@ import { useTestServer } from '#/test/useTestServer';
 import { ApiProblem } from './ApiProblem';
 import Authentication from './Authentication';
 import Network from './Network';
-
-// The phone's push service and SMS provider do not run here: their scriptable fakes stand in.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const PHONE = '0912345678';
 const DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';

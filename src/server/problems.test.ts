@@ -1,3 +1,4 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import { getStore, UserStorageActions } from '#/store';
@@ -12,8 +13,6 @@ import Authentication from './Authentication';
 
 // How each way a call can fail reaches the caller, against the stand-in service with the
 // faults it is asked for.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const { shopper } = DEMO_ACCOUNTS;
 /** Short, so that a slow answer outlasts it without the test waiting ten seconds. */

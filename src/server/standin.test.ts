@@ -1,3 +1,4 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import { isLoggedIn } from '#/records';
@@ -12,8 +13,6 @@ import Authentication from './Authentication';
 
 // The client against the stand-in service: the requests Api builds are the ones the service
 // understands, and the credentials of a login open the user's own data.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const { shopper } = DEMO_ACCOUNTS;
 

@@ -1,3 +1,4 @@
+/** @deviceFakes deviceInfo launchScreen localNotifications pushMessaging */
 import { FakeSecureStore } from '#/kit/device/secureStore/fake';
 import type { SessionRecord } from '#/records';
 import { startTestServer } from '#/test/httpServer';
@@ -9,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
-jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/secureStore', () => ({ secureStore: mockSecureStore }));
 
 const mockSecureStore = new FakeSecureStore();

@@ -1,3 +1,4 @@
+/** @deviceFakes deviceInfo launchScreen localNotifications pushMessaging */
 import { startStandin } from '../../standin/server';
 import { EVENT_CODES } from '../../standin/seed';
 import { useTestServer } from '#/test/useTestServer';
@@ -9,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
-jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/secureStore', () => {
   const { FakeSecureStore } = require('#/kit/device/secureStore/fake');
   return { secureStore: new FakeSecureStore() };

@@ -1,11 +1,10 @@
+/** @deviceFakes pushMessaging */
 import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
 import { startTestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
 
 import { startPushNotifications } from './pushNotifications';
-
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 
 const TO_ALL = '/push/widgets/api/v1/push_token_to_all';
 

@@ -1,3 +1,4 @@
+/** @deviceFakes sealedStore localNotifications */
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
@@ -7,9 +8,6 @@ import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
 import { makeStore, UserStorageActions } from '#/store';
 
 import { keepWalletToItsAccount } from './walletOwnership';
-
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
 
 const session = (id: number, access_token = 'tok') => ({ id, access_token, phone: '0901' });
 const KEPT = JSON.stringify({ account: 7, savedAt: 1, cards: [], orders: [] });

@@ -1,3 +1,4 @@
+/** @deviceFakes networkState sealedStore */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -12,9 +13,6 @@ import { setTestSettings } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
 
 import EventCode from './EventCode';
-
-jest.mock('#/kit/device/networkState', () => require('#/kit/device/networkState/fake'));
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
 
 const BANNER = {
   home_page_banner: 'http://127.0.0.1:9/banner.png',

@@ -1,3 +1,4 @@
+/** @deviceFakes shareSheet */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { decode } from 'base-64';
 
@@ -6,8 +7,6 @@ import Navigator from '#/navigation/Navigator';
 import { setTestSettings } from '#/test/testSettings';
 
 import { giveByLink } from './giveByLink';
-
-jest.mock('#/kit/device/shareSheet', () => require('#/kit/device/shareSheet/fake'));
 
 /** What the overlays were asked to do, in order. */
 let shown: string[] = [];

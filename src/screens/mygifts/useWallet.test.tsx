@@ -1,3 +1,4 @@
+/** @deviceFakes sealedStore networkState localNotifications */
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -26,10 +27,6 @@ function Wallet() {
     </View>
   );
 }
-
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
-jest.mock('#/kit/device/networkState', () => require('#/kit/device/networkState/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
 
 const ACCOUNT = 7;
 const KEPT_CARD = {

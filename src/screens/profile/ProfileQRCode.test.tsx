@@ -1,3 +1,4 @@
+/** @deviceFakes codeReader */
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeCamera } from '#/kit/device/codeReader/fake';
@@ -8,8 +9,6 @@ import { setTestServer } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
 
 import ProfileQRCode from './ProfileQRCode';
-
-jest.mock('#/kit/device/codeReader', () => require('#/kit/device/codeReader/fake'));
 
 const dialogs = recordDialogs();
 

@@ -1,3 +1,4 @@
+/** @deviceFakes imagePicker imageResizer pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import { imagePicker } from '#/kit/device/imagePicker/fake';
@@ -15,10 +16,6 @@ import { picture } from '../../../standin/png';
 import { changeAvatar } from './changeAvatar';
 
 // The avatar change against the stand-in: the picker and resizer are scripted, the upload real.
-jest.mock('#/kit/device/imagePicker', () => require('#/kit/device/imagePicker/fake'));
-jest.mock('#/kit/device/imageResizer', () => require('#/kit/device/imageResizer/fake'));
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const PNG = picture(40, 30, [200, 40, 40], [40, 40, 200]).toString('base64');
 const pngPicture = { mimeType: 'image/png', base64: PNG, width: 800, height: 600, rotation: 90 };
