@@ -220,6 +220,10 @@ describe('requests that would stall or fill the service', () => {
 
   it(`lets one client hold ${CONNECTIONS_PER_CLIENT} connections, no more`, async () => {
     const address = new URL(s.url);
+    const EXTRA = 20;
+    let resolveDropped: () => void;
+    const dropped = new Promise<void>((resolve) => (resolveDropped = resolve));
+    let closed = 0;
     const open = (localAddress: string) =>
       new Promise<Socket>((resolve) => {
         const socket = connect({
@@ -228,12 +232,13 @@ describe('requests that would stall or fill the service', () => {
           localAddress,
         });
         socket.on('error', () => undefined);
+        socket.once('close', () => (closed += 1) === EXTRA && resolveDropped());
         socket.once('connect', () => resolve(socket));
       });
     const sockets = await Promise.all(
-      Array.from({ length: CONNECTIONS_PER_CLIENT + 20 }, () => open('127.0.0.3')),
+      Array.from({ length: CONNECTIONS_PER_CLIENT + EXTRA }, () => open('127.0.0.3')),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await dropped;
     expect(sockets.filter((socket) => !socket.destroyed && !socket.readableEnded).length).toBe(
       CONNECTIONS_PER_CLIENT,
     );

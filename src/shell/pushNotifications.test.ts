@@ -1,8 +1,10 @@
 /** @deviceFakes pushMessaging */
 import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
+import Api from '#/server/Api';
 import { startTestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
+import { promisesHaveRun } from '#/test/waits';
 
 import { startPushNotifications } from './pushNotifications';
 
@@ -12,17 +14,24 @@ const server = useTestServer(startTestServer);
 beforeAll(() => {
   setTestServer(server.url);
 });
+let registrations: jest.SpiedFunction<typeof Api.pushTokenToAll>;
 beforeEach(() => {
+  registrations = jest.spyOn(Api, 'pushTokenToAll');
   fakePushMessaging.reset();
   server.received.length = 0;
   server.reply({ body: { status: 1, message: 'ok' } });
 });
 
-/** Waits until the set-up has gone as far as it will: a listener, or a settled quiet. */
+afterEach(() => registrations.mockRestore());
+
+/**
+ * Waits until the set-up has gone as far as it will: the phone's fake answers in promises alone,
+ * and the registration of the token, if it was sent, has been answered and handled.
+ */
 async function settle() {
-  for (let round = 0; round < 20 && fakePushMessaging.listeners.size === 0; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await promisesHaveRun();
+  await Promise.allSettled(registrations.mock.results.map((result) => result.value));
+  await promisesHaveRun();
 }
 
 describe('push set-up', () => {

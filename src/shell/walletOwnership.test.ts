@@ -6,6 +6,7 @@ import { fakeLocalNotifications } from '#/kit/device/localNotifications/fake';
 import { sealedStore } from '#/kit/device/sealedStore/fake';
 import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
 import { makeStore, UserStorageActions } from '#/store';
+import { promisesHaveRun } from '#/test/waits';
 
 import { keepWalletToItsAccount } from './walletOwnership';
 
@@ -23,11 +24,10 @@ async function started(stored: ReturnType<typeof session> | undefined) {
   });
   const stop = keepWalletToItsAccount(store, persistor);
   await restored;
-  await settle();
+  await promisesHaveRun();
   return { store, stop };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const kept = () => sealedStore.entries.has(KEPT_WALLET_KEY);
 
 beforeEach(() => {
@@ -54,7 +54,7 @@ describe("the kept wallet stays its account's", () => {
   ])('%s removes it and the expiry reminders', async (_case, action) => {
     const { store, stop } = await started(session(7));
     store.dispatch(action);
-    await settle();
+    await promisesHaveRun();
     expect(kept()).toBe(false);
     expect(fakeLocalNotifications.scheduled.size).toBe(0);
     stop();
@@ -63,10 +63,10 @@ describe("the kept wallet stays its account's", () => {
   it('a login as another account removes it; the same account again keeps it', async () => {
     const { store, stop } = await started(session(7));
     store.dispatch(UserStorageActions.saveAll({ userToken: session(7, 'new-token') }));
-    await settle();
+    await promisesHaveRun();
     expect(kept()).toBe(true);
     store.dispatch(UserStorageActions.saveAll({ userToken: session(8) }));
-    await settle();
+    await promisesHaveRun();
     expect(kept()).toBe(false);
     stop();
   });

@@ -11,6 +11,7 @@ import { startTestServer, unusedAddress } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestSettings } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
+import { eventually, promisesHaveRun } from '#/test/waits';
 
 import EventCode from './EventCode';
 
@@ -47,11 +48,10 @@ async function renderEventCode() {
   await configAnswered();
 }
 
-/** Raises or lowers the keyboard and lets the screen's inset animation (at most 200 ms) end. */
+/** Raises or lowers the keyboard; the screen's inset animation takes up to 200 ms after. */
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-  act(async () => {
+  act(() => {
     DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 }, duration: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 250));
   });
 
 describe('EventCode banner', () => {
@@ -63,11 +63,11 @@ describe('EventCode banner', () => {
     expect(screen.queryByText('Mã sự kiện')).toBeNull();
 
     await keyboard('keyboardDidShow');
-    expect(screen.queryByRole('link')).toBeNull();
+    await eventually(() => expect(screen.queryByRole('link')).toBeNull());
     expect(screen.getByText('Mã sự kiện')).toBeTruthy();
 
     await keyboard('keyboardDidHide');
-    expect(screen.getByRole('link')).toBeTruthy();
+    await eventually(() => expect(screen.getByRole('link')).toBeTruthy());
   });
 
   it.each([
@@ -108,8 +108,11 @@ describe('EventCode way to the kept wallet', () => {
     sealedStore.entries.set(KEPT_WALLET_KEY, keptOf(ACCOUNT));
   };
   const serviceGone = async () => setTestSettings({ apiBaseUrl: await unusedAddress() });
-  /** Lets the kept wallet be read back and the offer's script load. */
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  /** Until the configuration is answered, the kept wallet read back and the offer's script in. */
+  const settle = async () => {
+    await configAnswered();
+    await act(promisesHaveRun);
+  };
 
   it('is offered to a logged-in user whose wallet is kept, while the service cannot be reached', async () => {
     loggedInWithKeptWallet();

@@ -5,6 +5,7 @@ import { decode } from 'base-64';
 import { fakeShareSheet } from '#/kit/device/shareSheet/fake';
 import Navigator from '#/navigation/Navigator';
 import { setTestSettings } from '#/test/testSettings';
+import { promisesHaveRun } from '#/test/waits';
 
 import { giveByLink } from './giveByLink';
 
@@ -37,13 +38,11 @@ beforeEach(() => {
   fakeShareSheet.shared = [];
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('giving a card by link', () => {
   it('shares the message with a link whose token is the sender, two hyphens and the card', async () => {
     fakeShareSheet.outcome = 'shared';
     giveByLink(12, 345);
-    await settled();
+    await promisesHaveRun();
     const [message] = fakeShareSheet.shared;
     const prefix =
       'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. https://qua.example.vn/nhanqua/default.aspx?token_gift=';
@@ -58,7 +57,7 @@ describe('giving a card by link', () => {
   ])('says "Xảy ra lỗi" once the overlay is gone when %s', async (_, sender, outcome, sheets) => {
     fakeShareSheet.outcome = outcome;
     giveByLink(sender, 345);
-    await settled();
+    await promisesHaveRun();
     expect(fakeShareSheet.shared).toHaveLength(sheets);
     expect(shown).toEqual(['loading Đang xử lý..', 'hidden', 'alert Xảy ra lỗi']);
   });

@@ -7,6 +7,7 @@ import { startTestServer } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
+import { eventually } from '#/test/waits';
 
 import ProfileQRCode from './ProfileQRCode';
 
@@ -23,7 +24,8 @@ beforeEach(async () => {
 const lookups = () =>
   server.received.filter((request) => request.url.startsWith('/api/getcardinfo'));
 const see = (code: string) => act(async () => fakeCamera.show(code));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Until the overlay of a lookup, if one was raised, is gone: its answer has been handled. */
+const settle = () => eventually(() => expect(dialogs.events.at(-1)?.kind).not.toBe('showLoading'));
 const confirms = () => dialogs.events.filter((event) => event.kind === 'alertConfirm');
 
 describe('ProfileQRCode', () => {

@@ -9,6 +9,7 @@ import { getStore } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
 import { setTestServer } from '#/test/testSettings';
 import { useTestServer } from '#/test/useTestServer';
+import { eventually } from '#/test/waits';
 
 import { startStandin } from '../../../standin/server';
 import { DEMO_ACCOUNTS } from '../../../standin/seed';
@@ -40,8 +41,9 @@ beforeEach(() => {
 
 async function change() {
   await changeAvatar(session);
-  // The upload's answer arrives after the change has handed it off.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The upload's answer arrives after the change has handed it off: its overlay goes then.
+  const raised = (kind: string) => dialogs.events.filter((event) => event.kind === kind).length;
+  await eventually(() => expect(raised('hideLoading')).toBe(raised('showLoading')));
   // The user closes what was told, so that the next change may start.
   dialogs.close();
 }
