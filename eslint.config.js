@@ -80,6 +80,21 @@ module.exports = defineConfig([
               message: 'The store does not import the server; records live in src/records.',
             },
             {
+              target: './e2e',
+              from: './scripts',
+              message: 'The journeys do not import the scripts: what both need lives in tools/.',
+            },
+            {
+              target: './scripts',
+              from: './e2e',
+              message: 'The scripts do not import the journeys: what both need lives in tools/.',
+            },
+            {
+              target: './tools',
+              from: ['./e2e', './scripts'],
+              message: 'tools/ serves the journeys and the scripts, and imports neither.',
+            },
+            {
               target: './standin/**/!(*.test).ts',
               from: './src',
               message:
@@ -164,7 +179,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    files: ['standin/**', 'e2e/**', 'scripts/**', 'tools/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { closeDialog, logIn, press, SHOPPER, text } from './catalogueSteps';
-import { waitForEventCodeScreen } from './app';
+import { waitForEventCodeScreen } from '../tools/app';
 import { FRIEND, giftAddress, giftOf, heldCardIds, logInFromStart, watchClaims } from './giftSteps';
 
 const LOGIN_OFFER = 'Đăng nhập để nhận quà?';
