@@ -30,6 +30,8 @@ function giftPageLinks(address: string | undefined): LinkTarget | null {
 
 const CAMERA_TEXT = 'Merivo dùng máy ảnh để quét mã QR trên thẻ quà tặng và chụp ảnh đại diện.';
 const PHOTOS_TEXT = 'Merivo dùng thư viện ảnh để bạn chọn ảnh đại diện.';
+const CALENDAR_TEXT = 'Merivo thêm lịch hẹn dùng thẻ quà tặng bạn đã đặt vào lịch của bạn.';
+const FACE_ID_TEXT = 'Merivo dùng Face ID để mở khóa mã thẻ quà tặng của bạn.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const giftLinks = giftPageLinks(process.env.EXPO_PUBLIC_GIFT_PAGE_URL);
@@ -49,6 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         CFBundleDevelopmentRegion: 'vi',
         NSCameraUsageDescription: CAMERA_TEXT,
         NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+        // Asked before iOS 17 to open the calendar's form for a booking; from 17 on, write only.
+        NSCalendarsUsageDescription: CALENDAR_TEXT,
+        NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_TEXT,
+        NSFaceIDUsageDescription: FACE_ID_TEXT,
       },
       ...(giftLinks ? { associatedDomains: [`applinks:${giftLinks.host}`] } : {}),
     },
@@ -87,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-camera',
         { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
       ],
+      ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { rootStack, type NavigatorDefinition, type ScreenName } from '../src/navigation/routes';
-import { accessibilityProblems } from './accessibility';
+import { accessibilityProblems, MIN_TARGET_PX, smallTargets } from './accessibility';
+import { unmarkedFields } from './contrast';
 import { field, NEW_NUMBER, openLogin, register, typeSentCode } from './accountSteps';
 import { EVENT_CODES } from '../standin/seed';
 import { backButton, cataloguePage, openGift, press, skipToAllGifts, text } from './catalogueSteps';
@@ -252,6 +253,23 @@ const WALKS: Walk[] = [
           await expect(text(page, 'GIAO QUÀ ĐẾN')).toBeVisible();
         },
       },
+      {
+        on: 'MyCardPass',
+        async reach({ page }) {
+          await back(page);
+          await press(page, 'MỞ THẺ TOÀN MÀN HÌNH');
+          await expect(page.getByTestId('pass-qr-code').first()).toBeVisible();
+        },
+      },
+      {
+        on: 'MyCardHistory',
+        async reach({ page }) {
+          await press(page, 'Đóng');
+          await back(page);
+          await press(page, 'Lịch sử thao tác');
+          await expect(text(page, 'LỊCH SỬ THAO TÁC')).toBeVisible();
+        },
+      },
     ],
   },
   {
@@ -373,10 +391,18 @@ for (const size of WINDOWS) {
         dev,
         standinUrl,
       }) => {
+        // Three checks at every stop: axe, the controls' sizes and the fields' edges.
+        test.slow();
         for (const stop of walk.stops) {
           await test.step(stop.on, async () => {
             await stop.reach({ page, dev, standinUrl });
             expect.soft(await accessibilityProblems(page), stop.on).toEqual([]);
+            expect
+              .soft(await smallTargets(page), `${stop.on}: controls under ${MIN_TARGET_PX} px`)
+              .toEqual([]);
+            expect
+              .soft(await unmarkedFields(page), `${stop.on}: fields not told from around them`)
+              .toEqual([]);
           });
         }
       });

@@ -114,3 +114,35 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
       return `accessibility (${violation.impact}) ${violation.id}: ${violation.help} at ${places} on ${page.url()}`;
     });
 }
+
+/** The smallest a control may be, in CSS pixels each way: WCAG's minimum target size. */
+export const MIN_TARGET_PX = 24;
+
+/**
+ * The controls of what the page shows (buttons, links, fields, tabs, check boxes ...) smaller than
+ * `MIN_TARGET_PX` either way, one line each with its size. Layers the page keeps out of sight
+ * (screens behind the current one, closed menus) are not shown, and not counted.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], ' +
+        '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="slider"], ' +
+        '[tabindex]:not([tabindex="-1"])',
+    );
+    const problems: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const { width, height } = control.getBoundingClientRect();
+      if (width === 0 || height === 0 || (width >= min && height >= min)) continue;
+      const name =
+        control.getAttribute('aria-label') ||
+        control.getAttribute('placeholder') ||
+        control.textContent?.trim().slice(0, 40) ||
+        control.tagName.toLowerCase();
+      problems.push(`"${name}" is ${Math.round(width)} x ${Math.round(height)} px`);
+    }
+    return problems;
+  }, MIN_TARGET_PX);
+}

@@ -20,7 +20,9 @@ test.beforeEach(async () => {
   standin = await startStandin({ webRoot });
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // The page first: the stand-in stopping under it would cut its push stream mid-answer.
+  await page.close();
   await standin.close();
   rmSync(webRoot, { recursive: true, force: true });
 });

@@ -15,9 +15,9 @@ export type Gift = { id: number; name: string; image: string; amount: number; am
 /** The exact text on screen; dialogs, titles and buttons are found by their words. */
 export const text = (page: Page, words: string): Locator => page.getByText(words, { exact: true });
 
-/** The header's back arrow, by its name. */
+/** The shown screen's back arrow, by its name (the screens beneath keep theirs in the page). */
 export const backButton = (page: Page): Locator =>
-  page.getByLabel(StartTexts.kit.back, { exact: true });
+  page.getByLabel(StartTexts.kit.back, { exact: true }).filter({ visible: true });
 
 /** Presses the button with these words (a header may carry the same words as its title). */
 export const press = (page: Page, words: string) => text(page, words).last().click();

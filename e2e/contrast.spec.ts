@@ -1,8 +1,17 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { expectNoLoadingOverlay, giftCells, press, skipToAllGifts, text } from './catalogueSteps';
+import {
+  backButton,
+  expectNoLoadingOverlay,
+  giftCells,
+  press,
+  SEARCH_PLACEHOLDER,
+  skipToAllGifts,
+  text,
+} from './catalogueSteps';
 import { measureContrast } from './contrast';
 import { expect, openApp, test } from './fixtures';
+import { openProfile, PARTNER } from './profileSteps';
 
 const WINDOWS = [
   { width: 1280, height: 800 },
@@ -65,7 +74,23 @@ for (const { width, height } of WINDOWS) {
         await Promise.all(cells.map((cell) => cell.locator('div[dir="auto"]').all()))
       ).flat();
       expect(cellTexts.length).toBeGreaterThanOrEqual(6);
-      await expectReadable(page, [text(page, 'QUÀ TẶNG').first(), text(page, 'Tìm'), ...cellTexts]);
+      await expectReadable(page, [
+        text(page, 'QUÀ TẶNG').first(),
+        page.getByPlaceholder(SEARCH_PLACEHOLDER),
+        text(page, 'Tìm'),
+        ...cellTexts,
+      ]);
+    });
+
+    test("the account tools' form titles read above their fields", async ({ page }) => {
+      await openProfile(page, PARTNER);
+      await press(page, 'NHẬP MÃ THẺ');
+      await expect(text(page, 'Nhập mã thẻ')).toBeVisible();
+      await expectReadable(page, [text(page, 'Nhập mã thẻ')]);
+      await backButton(page).filter({ visible: true }).last().click();
+      await press(page, 'ĐỔI MẬT KHẨU');
+      await expect(text(page, 'Đổi mật khẩu')).toBeVisible();
+      await expectReadable(page, [text(page, 'Đổi mật khẩu')]);
     });
 
     test('the login screen reads: its title, links and both buttons', async ({ page }) => {

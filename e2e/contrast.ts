@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 /** How a text reads on what is drawn behind it, measured from the pixels on screen. */
 export type Contrast = {
@@ -15,7 +16,7 @@ export type Contrast = {
 // belong to the letters; below it they are the noise of anti-aliasing at the edges.
 const INK_THRESHOLD = 24;
 
-type Pixels = { width: number; height: number; data: number[] };
+type Pixels = { width: number; height: number; data: Uint8Array };
 
 /**
  * Measures one text on screen: two screenshots of its box, with the letters drawn and with them
@@ -35,12 +36,21 @@ export async function measureContrast(page: Page, text: Locator): Promise<Contra
     height: Math.max(1, box.height),
   };
   const drawn = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-  const style = await text.evaluate((element) => {
+  // A field's placeholder is hidden with its letters: it is set aside while the field is drawn
+  // without them (so the element is held by its handle, not found again by its placeholder).
+  const handle = await text.elementHandle();
+  if (!handle) throw new Error('The text is gone');
+  const style = await handle.evaluate((element) => {
     const shown = getComputedStyle(element);
     const family = shown.fontFamily;
     const weight = Number(shown.fontWeight) || 400;
     for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
       (node as HTMLElement).style.setProperty('color', 'transparent', 'important');
+      const placeholder = node.getAttribute('placeholder');
+      if (placeholder !== null) {
+        node.setAttribute('data-placeholder', placeholder);
+        node.setAttribute('placeholder', '');
+      }
     }
     return {
       size: parseFloat(shown.fontSize),
@@ -48,28 +58,26 @@ export async function measureContrast(page: Page, text: Locator): Promise<Contra
     };
   });
   const hidden = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-  await text.evaluate((element) => {
+  await handle.evaluate((element) => {
     for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
       (node as HTMLElement).style.removeProperty('color');
+      const placeholder = node.getAttribute('data-placeholder');
+      if (placeholder !== null) {
+        node.setAttribute('placeholder', placeholder);
+        node.removeAttribute('data-placeholder');
+      }
     }
   });
-  const [withInk, withoutInk] = await Promise.all([decode(page, drawn), decode(page, hidden)]);
+  await handle.dispose();
+  const [withInk, withoutInk] = await Promise.all([decode(drawn), decode(hidden)]);
   const large = style.size >= 24 || (style.bold && style.size >= 18.66);
   return { ...compare(withInk, withoutInk), required: large ? 3 : 4.5 };
 }
 
-/** The RGBA pixels of a PNG, decoded by the page itself. */
-async function decode(page: Page, png: Buffer): Promise<Pixels> {
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas');
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: bitmap.width, height: bitmap.height, data: Array.from(data) };
-  }, png.toString('base64'));
+/** The RGBA pixels of a PNG. */
+async function decode(png: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data };
 }
 
 type Rgb = [number, number, number];
@@ -127,4 +135,105 @@ function compare(withInk: Pixels, withoutInk: Pixels): Omit<Contrast, 'required'
     }
   }
   return { ratio, ink: css(ink), worstBackground: css(worst) };
+}
+
+/** What a field's boundary needs against what is around it: WCAG's 3:1 for parts of a control. */
+export const FIELD_BOUNDARY_RATIO = 3;
+
+/**
+ * How far up from a field its own boxes go: the input, its row, the field around them and what
+ * the field is drawn on (a search strip's picture).
+ */
+const FIELD_DEPTH = 4;
+
+/**
+ * The text fields of what the page shows that cannot be told from what is around them. A field
+ * is told apart where one of its own boxes (the input, its row, the field around them, what it is
+ * drawn on) that draws a background or a border differs at an edge, by 3:1 or more, from what
+ * lies just outside it: along the bottom (a box of its own, or an underline) or a side. One line
+ * each, with the best ratio found.
+ */
+export async function unmarkedFields(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  const fields = page.locator(
+    'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea, select',
+  );
+  for (const field of await fields.all()) {
+    if (!(await field.isVisible())) continue;
+    await field.scrollIntoViewIfNeeded();
+    const { name, boxes } = await field.evaluate((input, depth) => {
+      const drawn: { x: number; y: number; width: number; height: number }[] = [];
+      let node: Element | null = input;
+      for (let level = 0; node && level < depth; level++, node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const fill = style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        if (fill || parseFloat(style.borderBottomWidth) > 0) {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          drawn.push({ x, y, width, height });
+        }
+      }
+      const label = input.getAttribute('aria-label') || input.getAttribute('placeholder');
+      return { name: label || input.tagName, boxes: drawn };
+    }, FIELD_DEPTH);
+    let best = { ratio: 1, inside: 'none', outside: 'none' };
+    for (const box of boxes) {
+      for (const edge of await edgesOf(page, box)) {
+        const ratio = contrastRatio(edge.inside, edge.outside);
+        if (ratio > best.ratio)
+          best = { ratio, inside: css(edge.inside), outside: css(edge.outside) };
+      }
+    }
+    if (best.ratio < FIELD_BOUNDARY_RATIO) {
+      problems.push(`"${name}": ${best.inside} on ${best.outside}, ${best.ratio.toFixed(2)}:1`);
+    }
+  }
+  return problems;
+}
+
+/** How far outside a box its surroundings are read, in CSS pixels. */
+const OUTSIDE_PX = 3;
+
+/**
+ * A box's bottom, left and right edges: the middle colour of its outermost line of pixels along
+ * the middle of that edge (clear of rounded corners), and of the line `OUTSIDE_PX` beyond it.
+ */
+async function edgesOf(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const clip = {
+    x: Math.max(0, box.x - OUTSIDE_PX),
+    y: Math.max(0, box.y - OUTSIDE_PX),
+    width: box.width + 2 * OUTSIDE_PX,
+    height: box.height + 2 * OUTSIDE_PX,
+  };
+  const pixels = await decode(await page.screenshot({ clip, animations: 'disabled' }));
+  const scale = pixels.width / clip.width;
+  const at = (cssX: number, cssY: number) =>
+    rgbAt(
+      pixels,
+      Math.floor((cssY - clip.y) * scale) * pixels.width + Math.floor((cssX - clip.x) * scale),
+    );
+  const middle = (points: Rgb[]): Rgb =>
+    [0, 1, 2].map((channel) => {
+      const values = points.map((point) => point[channel]).sort((a, b) => a - b);
+      return values[Math.floor(values.length / 2)];
+    }) as Rgb;
+  const along = (from: number, to: number, count = 12) =>
+    Array.from({ length: count }, (_, i) => from + ((to - from) * (i + 0.5)) / count);
+  const right = box.x + box.width;
+  const bottom = box.y + box.height;
+  const across = along(box.x + box.width * 0.2, box.x + box.width * 0.8);
+  const down = along(box.y + box.height * 0.4, box.y + box.height * 0.6, 4);
+  return [
+    {
+      inside: middle(across.map((x) => at(x, bottom - 0.5))),
+      outside: middle(across.map((x) => at(x, bottom + OUTSIDE_PX - 0.5))),
+    },
+    {
+      inside: middle(down.map((y) => at(box.x + 0.5, y))),
+      outside: middle(down.map((y) => at(box.x - OUTSIDE_PX + 0.5, y))),
+    },
+    {
+      inside: middle(down.map((y) => at(right - 0.5, y))),
+      outside: middle(down.map((y) => at(right + OUTSIDE_PX - 0.5, y))),
+    },
+  ];
 }

@@ -89,6 +89,8 @@ export type FaultCall = {
 const SERVICE_ERROR = 'Xảy ra lỗi, thử lại!';
 const REGISTER_FAILED = 'Đăng ký không thành công.';
 const GIFT_INVALID = 'Quà tặng không hợp lệ';
+const GIFT_GONE = 'Quà tặng này không còn nữa: thẻ đã có người nhận hoặc đã được sử dụng.';
+const LOGIN_OFFER = 'Đăng nhập để nhận quà?';
 const LOGIN_FAILED = 'Đăng nhập không thành công.';
 const PAYMENT_FAILED = 'Thanh toán tất bại';
 const RATING_FAILED = 'Gửi đánh thất bại, gửi lại sau';
@@ -344,11 +346,21 @@ const logInFromGiftLink: Steps = async ({ page, standinUrl }) => {
   await field(page, 'Mật khẩu').fill(FRIEND.password);
   await press(page, 'ĐĂNG NHẬP');
 };
+const openGiftAsGuest: Steps = async ({ page, standinUrl }) => {
+  const { address } = await giftOf(standinUrl, SHOPPER);
+  await page.goto(address);
+};
+/** A gift link opened again shows its card above the login offer. */
+const giftShown: Steps = async (context) => {
+  await openGiftAsGuest(context);
+  await expect(context.page.getByTestId('gift-preview')).toBeVisible();
+  await expect(text(context.page, LOGIN_OFFER)).toBeVisible();
+};
 /** A gift link opened again, now logged in, hands the gift over. */
 const giftClaimed: Steps = async ({ page, standinUrl }) => {
   const { address } = await giftOf(standinUrl, SHOPPER);
   await page.goto(address);
-  await expect(text(page, 'Nhận quà thành công')).toBeVisible();
+  await expect(text(page, 'Nhận quà thành công. Xem danh sách thẻ?')).toBeVisible();
 };
 
 // Profile
@@ -1045,6 +1057,25 @@ export const FAULT_CALLS: FaultCall[] = [
       await confirmRegisterCode(context);
       await onEventCode(context.page);
     },
+  },
+  // The card a link carries is read first: without it the login is offered all the same.
+  {
+    screen: 'gift link, guest',
+    path: '/api/getcardinfo',
+    kinds: ['timeout', '500', 'notjson'],
+    reach: openGiftAsGuest,
+    shows: LOGIN_OFFER,
+    endsOn: onLogin,
+    again: giftShown,
+  },
+  {
+    screen: 'gift link, guest',
+    path: '/api/getcardinfo',
+    kinds: ['empty'],
+    reach: openGiftAsGuest,
+    shows: GIFT_GONE,
+    endsOn: onEventCode,
+    again: giftShown,
   },
   ...(
     [

@@ -3,6 +3,7 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import { TEST_REQUEST_TIMEOUT_MS, WEB_BUILD } from '../tools/webBuild';
 import type { FaultKind } from '../standin/faults';
 import type { BenchCatalogue } from '../standin/benchCatalogue';
+import type { StreamLimits } from '../standin/push';
 import { startStandin } from '../standin/server';
 import { accessibilityProblems } from './accessibility';
 
@@ -36,6 +37,8 @@ export type DevSwitches = {
 type JourneyFixtures = {
   /** Brands and gifts the stand-in adds to the demo data, for journeys through long lists. */
   longCatalogue: BenchCatalogue | undefined;
+  /** Limits on the stand-in's push streams other than its own (a short lifetime, say). */
+  pushStreams: Partial<StreamLimits> | undefined;
   /** Origin of a stand-in of this journey's own, fresh data, development switches on. */
   standinUrl: string;
   /**
@@ -76,14 +79,16 @@ function expected(watch: Watch, message: ConsoleMessage): boolean {
  */
 export const test = base.extend<JourneyFixtures>({
   longCatalogue: [undefined, { option: true }],
+  pushStreams: [undefined, { option: true }],
 
-  standinUrl: async ({ longCatalogue }, provide) => {
+  standinUrl: async ({ longCatalogue, pushStreams }, provide) => {
     const standin = await startStandin({
       port: 0,
       db: ':memory:',
       webRoot: WEB_BUILD,
       dev: true,
       benchCatalogue: longCatalogue,
+      pushStreams,
     });
     await provide(standin.url);
     await standin.close();

@@ -6,7 +6,14 @@ import { apiLogin, logIn, press, SHOPPER, skipToAllGifts, text } from './catalog
 export const FRIEND = DEMO_ACCOUNTS.friend;
 
 type Account = { phone: string; password: string };
-type HeldCard = { id: number; expiration_date: string };
+type HeldCard = {
+  id: number;
+  code: string;
+  name: string;
+  image: string;
+  full_name: string;
+  expiration_date: string;
+};
 
 /** The gift page address carrying a token of this text, as a giver's phone shares it. */
 export const giftAddress = (standinUrl: string, tokenText: string) =>
@@ -17,7 +24,7 @@ export async function heldCardIds(standinUrl: string, account: Account): Promise
   return (await heldCards(standinUrl, account)).map((card) => card.id);
 }
 
-async function heldCards(standinUrl: string, account: Account): Promise<HeldCard[]> {
+export async function heldCards(standinUrl: string, account: Account): Promise<HeldCard[]> {
   const { id, access_token } = await apiLogin(standinUrl, account);
   const query = new URLSearchParams({ customer_id: String(id), access_token: access_token ?? '' });
   return (await (await fetch(`${standinUrl}/api/getmycard?${query}`)).json()) as HeldCard[];
@@ -25,12 +32,12 @@ async function heldCards(standinUrl: string, account: Account): Promise<HeldCard
 
 const isCurrent = ({ expiration_date }: HeldCard) => new Date(expiration_date) > new Date();
 
-/** A link that gives one of the giver's cards away, and that card's id. */
+/** A link that gives one of the giver's cards away, that card's id, and the card. */
 export async function giftOf(standinUrl: string, giver: Account) {
   const { id: senderId } = await apiLogin(standinUrl, giver);
   const card = (await heldCards(standinUrl, giver)).find(isCurrent);
   if (!card) throw new Error(`${giver.phone} holds no card to give`);
-  return { cardId: card.id, address: giftAddress(standinUrl, `${senderId}--${card.id}`) };
+  return { cardId: card.id, card, address: giftAddress(standinUrl, `${senderId}--${card.id}`) };
 }
 
 /**

@@ -1,6 +1,26 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { expect, openApp, test } from './fixtures';
+
+/** The app's own icon, as phones show it. */
+const APP_ICON = path.resolve(__dirname, '../assets/images/icon.png');
+
+/** The RGB pixels of a picture drawn at `size` x `size`. */
+const pixelsOf = (picture: Buffer | string, size: number) =>
+  sharp(picture).resize(size, size).removeAlpha().raw().toBuffer();
+
+/** The mean difference of two equally sized pictures' channels, 0 to 255. */
+function meanDifference(a: Buffer, b: Buffer): number {
+  let total = 0;
+  for (let i = 0; i < a.length; i += 1) total += Math.abs(a[i] - b[i]);
+  return total / a.length;
+}
+
+const hexOf = (rgb: Buffer) =>
+  `#${[...rgb.subarray(0, 3)].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 
 type MapSection = { map: { sources?: string[] } };
 type SourceMap = { version: number; sources?: string[]; sections?: MapSection[] };
@@ -148,6 +168,40 @@ test.describe('the served web build', () => {
       const picture = await request.get(icon.src);
       expect(picture.headers()['content-type'], icon.src).toBe('image/png');
     }
+  });
+
+  test("installs with the app's own icon, in the colour of the app's header", async ({
+    page,
+    request,
+  }) => {
+    const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+      theme_color: string;
+      icons: { src: string }[];
+    };
+    for (const icon of manifest.icons) {
+      const served = Buffer.from(await (await request.get(icon.src)).body());
+      const difference = meanDifference(await pixelsOf(served, 64), await pixelsOf(APP_ICON, 64));
+      expect(difference, `${icon.src} against the app icon`).toBeLessThan(3);
+    }
+
+    await openApp(page);
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    // A plain spot of the header bar, clear of its logo and its decorations.
+    const spot = await page.screenshot({ clip: { x: column.x + 100, y: 4, width: 1, height: 1 } });
+    const header = hexOf(await pixelsOf(spot, 1));
+    const near = (colour: string) =>
+      [1, 3, 5].every(
+        (at) =>
+          Math.abs(
+            parseInt(colour.slice(at, at + 2), 16) - parseInt(header.slice(at, at + 2), 16),
+          ) <= 3,
+      );
+    expect(
+      near(manifest.theme_color),
+      `${manifest.theme_color} against the header's ${header}`,
+    ).toBe(true);
+    const pageColour = await page.locator('meta[name="theme-color"]').getAttribute('content');
+    expect(pageColour).toBe(manifest.theme_color);
   });
 
   test('names the manifest in the page and lets only its own worker run', async ({ page }) => {

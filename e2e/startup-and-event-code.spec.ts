@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { EVENT_CODES } from '../standin/seed';
-import { giftCells } from './catalogueSteps';
+import { giftCells, SHOPPER } from './catalogueSteps';
 import { EVENT_CODE_PLACEHOLDER, expect, openApp, test, waitForEventCodeScreen } from './fixtures';
+import { giftOf } from './giftSteps';
 
 const AUTH_REDIRECT = 'Đăng nhập trước khi truy cập';
 
@@ -32,7 +33,9 @@ test('the gift page address opens the app, which reads it and then shows its own
   page,
   standinUrl,
 }) => {
-  await page.goto('/nhanqua/default.aspx?token_gift=NTctLTEyMA==');
+  // A link to a card the shopper holds: the offer to log in comes with the card.
+  const { address } = await giftOf(standinUrl, SHOPPER);
+  await page.goto(address);
   await expect(page.getByTestId('start-splash')).toBeVisible();
   expect(page.url()).toBe(`${standinUrl}/`);
   await expect(page.getByText('Đăng nhập để nhận quà?', { exact: true })).toBeVisible();

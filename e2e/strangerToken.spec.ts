@@ -35,6 +35,11 @@ test("a second account's token cannot move the first's card, by gift or by deliv
   const { id: brandId } = await apiLogin(standinUrl, BRAND);
   const [card] = (await walletOf(standinUrl, SHOPPER)).cards;
   await logInFromStart(page, FRIEND);
+  // The requests below carry the token the app keeps: it must be kept by then (a token the
+  // service does not know is answered 401, which is not what this is about).
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('merivo.protected.userToken') !== null))
+    .toBe(true);
 
   // The friend's session asks to give the shopper's card to a third account ...
   const gift = await fromTheApp(

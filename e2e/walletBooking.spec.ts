@@ -90,3 +90,34 @@ test("a day after the card's expiry is refused with the booking's own words, and
   await expect(text(page, 'ĐẶT LỊCH')).toBeVisible();
   expect(bookings.map(({ answer }) => answer[0].id)).toEqual([-1]);
 });
+
+test('the pickers start at now and refuse a day or a time already past, sending nothing', async ({
+  page,
+  standinUrl,
+}) => {
+  const { card } = await bookableCard(standinUrl);
+  const bookings = bookingsOf(page);
+  await openBooking(page, card);
+  const now = new Date();
+  const today = dayFrom(now, 0);
+
+  await page.getByRole('button', { name: 'Ngày sử dụng' }).click();
+  const dayInput = page.locator('input[type="date"]');
+  await expect(dayInput).toHaveValue(today);
+  await expect(dayInput).toHaveAttribute('min', today);
+  await dayInput.fill(dayFrom(now, -1));
+  await press(page, 'OK');
+  await closeDialog(page, 'Không thể chọn ngày đã qua, vui lòng chọn từ hôm nay trở đi.');
+  await expect(text(page, 'Ngày sử dụng').last()).toBeVisible();
+
+  // Today, a time before this minute is refused; only after midnight's first minute is one left.
+  test.skip(now.getHours() === 0 && now.getMinutes() === 0, 'No time of today has passed yet');
+  await pickIn(page, 'Ngày sử dụng', today);
+  await page.getByRole('button', { name: 'Giờ sử dụng' }).click();
+  await expect(page.locator('input[type="time"]')).toHaveAttribute('min', /^\d\d:\d\d$/);
+  await page.locator('input[type="time"]').fill('00:00');
+  await press(page, 'OK');
+  await closeDialog(page, 'Không thể chọn thời gian đã qua, vui lòng chọn thời gian sau hiện tại.');
+  await expect(text(page, '00h00')).toHaveCount(0);
+  expect(bookings).toEqual([]);
+});

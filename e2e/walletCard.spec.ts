@@ -29,9 +29,21 @@ test('a card bought and used at once shows its own code; the wallet holds it wit
   await cardCell(page, bought.code).click();
   await expect(text(page, 'SỬ DỤNG NGAY')).toBeVisible();
   await press(page, 'SỬ DỤNG NGAY');
-  const qr = page.getByTestId('card-qr-code').last();
+  const panel = page.getByRole('dialog', { name: 'Mã QR của thẻ' });
+  const qr = panel.getByTestId('card-qr-code');
   await expect(qr).toBeVisible();
   await expect.poll(() => readQrCode(page, qr)).toBe(bought.code);
+  // Under the picture, the card's name and its code in letters, for a cashier to type.
+  const name = panel.getByText(bought.name, { exact: true });
+  const code = panel.getByText(bought.code, { exact: true });
+  await expect(name).toBeVisible();
+  await expect(code).toBeVisible();
+  const qrBottom = await qr.evaluate((node) => node.getBoundingClientRect().bottom);
+  for (const line of [name, code]) {
+    expect(await line.evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThan(
+      qrBottom,
+    );
+  }
   await press(page, 'Đóng');
   await expect(text(page, 'Đóng')).toHaveCount(0);
 });

@@ -71,7 +71,7 @@ test('giving by link: the shared message carries the gift link; the friend who o
     .poll(() => friend.evaluate(() => localStorage.getItem('merivo.protected.userToken') !== null))
     .toBe(true);
   await friend.goto(link);
-  await closeDialog(friend, 'Nhận quà thành công');
+  await closeDialog(friend, 'Nhận quà thành công. Xem danh sách thẻ?');
   await friendContext.close();
   expect(await heldCardIds(standinUrl, FRIEND)).toContain(card.id);
 

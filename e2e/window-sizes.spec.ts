@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../src/shell/webColumn';
-import { giftCells, press, SEARCH_PLACEHOLDER, skipToAllGifts, text } from './catalogueSteps';
+import {
+  backButton,
+  giftCells,
+  press,
+  SEARCH_PLACEHOLDER,
+  skipToAllGifts,
+  text,
+} from './catalogueSteps';
 import { expect, openApp, test } from './fixtures';
 import { buyAppointmentGift } from './purchaseSteps';
+import { currentCard, openBooking } from './walletSteps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -122,6 +130,33 @@ for (const window of WINDOWS) {
       const box = await boxOf(video);
       expect(box.width).toBeCloseTo(column.width - 20, 0);
       expect(box.x + box.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+    });
+
+    test("a held card's QR panel and the booking's date and time pickers cover the column", async ({
+      page,
+      standinUrl,
+    }) => {
+      await openBooking(page, await currentCard(standinUrl, { byAppointment: true }));
+      for (const field of ['Ngày sử dụng', 'Giờ sử dụng']) {
+        await page.getByRole('button', { name: field }).click();
+        const picker = page.getByRole('dialog').filter({ has: page.locator('input') });
+        await expect(picker).toBeVisible();
+        expectBox(await boxOf(picker), column);
+        await expectInside(column, [
+          picker.locator('input'),
+          text(page, 'OK'),
+          text(page, 'Cancel'),
+        ]);
+        await press(page, 'Cancel');
+        await expect(picker).toHaveCount(0);
+      }
+
+      await backButton(page).filter({ visible: true }).last().click();
+      await press(page, 'SỬ DỤNG NGAY');
+      const panel = page.getByRole('dialog', { name: 'Mã QR của thẻ' });
+      await expect(panel).toBeVisible();
+      expectBox(await boxOf(panel), column);
+      await expectInside(column, [page.getByTestId('card-qr-code'), text(page, 'Đóng')]);
     });
 
     test('the choice sheet after a purchase rises inside the column', async ({

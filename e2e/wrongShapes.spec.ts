@@ -156,7 +156,11 @@ const READS: Read[] = [
       drawn: (page) => heldCardCells(page).first(),
       open: async (page) => {
         await heldCardCells(page).first().click();
-        await press(page, 'SỬ DỤNG NGAY');
+        // A card whose expiry the answer leaves in the past offers no QR code to show.
+        const useNow = text(page, 'SỬ DỤNG NGAY');
+        const expired = text(page, 'Đã hết hạn').filter({ visible: true });
+        await expect(useNow.or(expired).first()).toBeVisible();
+        if ((await useNow.count()) > 0) await press(page, 'SỬ DỤNG NGAY');
       },
     },
   },

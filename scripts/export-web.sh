@@ -26,7 +26,7 @@ input_hash() {
     # Sources and pictures that go into the bundle; tests and test helpers do not.
     find src assets -type f ! -name '*.test.ts' ! -name '*.test.tsx' ! -path 'src/test/*' -print0 |
       LC_ALL=C sort -z | xargs -0 sha256sum
-    for file in index.ts app.config.ts scripts/export-web.sh scripts/buildFolderArgument.ts scripts/compileHints.ts scripts/launchScreen.ts scripts/preloadFonts.ts scripts/webApp.ts standin/png.ts scripts/precompressWeb.ts standin/webCompression.ts package-lock.json babel.config.js metro.config.js tsconfig.json .env*; do
+    for file in index.ts app.config.ts scripts/export-web.sh scripts/buildFolderArgument.ts scripts/compileHints.ts scripts/launchScreen.ts scripts/preloadFonts.ts scripts/webApp.ts scripts/precompressWeb.ts standin/webCompression.ts package-lock.json babel.config.js metro.config.js tsconfig.json .env*; do
       if [ -f "$file" ]; then sha256sum "$file"; fi
     done
     env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort

@@ -73,7 +73,7 @@ const gold = '#ffbb33';
 const goldDeep = '#f29a16';
 // Faces that white text is drawn on (header, search strip, buttons, banner cards): each gives
 // white text a contrast of 4.5:1 or more, what text of normal size needs to be read.
-const chromeGreen = '#46731d';
+const chromeGreen = colors.chrome;
 const buttonBlue = '#1d6cb3';
 const buttonRed = '#c93a2d';
 const paleGreen = '#eef6e6';

@@ -141,7 +141,14 @@ function checkIos(projectDir: string, config: ExpoConfig): void {
     `iOS associated domain applinks:${GIFT_PAGE.hostname}`,
   );
   check(entitlements.includes('<key>aps-environment</key>'), 'iOS push notifications entitlement');
-  for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+  const usages = [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSCalendarsUsageDescription',
+    'NSCalendarsWriteOnlyAccessUsageDescription',
+    'NSFaceIDUsageDescription',
+  ];
+  for (const key of usages) {
     const text = String(config.ios?.infoPlist?.[key] ?? '');
     const inPlist = new RegExp(`<key>${key}</key>\\s*<string>${escapeRegExp(text)}</string>`);
     check(text !== '' && isVietnamese(text) && inPlist.test(infoPlist), `iOS ${key} in Vietnamese`);

@@ -4,16 +4,18 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-import { picture, type Rgb } from '../standin/png';
+import { colors } from '../src/kit/theme/colors';
 import { buildFolderArgument } from './buildFolderArgument';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
-const THEME_COLOUR = '#0f6fb6';
-const MAIN: Rgb = [0x0f, 0x6f, 0xb6];
-const DEEP: Rgb = [0x00, 0x5d, 0xb0];
+// The colour of the app's header bar, which a browser gives its own bar and the installed app's.
+const THEME_COLOUR = colors.chrome;
+/** The app's own icon, as phones show it (scripts/make-images.ts). */
+const APP_ICON = path.resolve(__dirname, '../assets/images/icon.png');
 
 /** Server pictures (theme, cards, brands) kept by the worker, at most this many. */
 export const PICTURES_KEPT = 200;
@@ -32,7 +34,8 @@ const MANIFEST = {
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-    // The light disc sits within the middle 60%, inside the safe zone of a masked icon.
+    // The app icon's gift sits within the middle 60%, inside the safe zone of a masked icon, on
+    // a background that fills the whole square.
     {
       src: '/icons/icon-maskable-512.png',
       sizes: '512x512',
@@ -42,13 +45,16 @@ const MANIFEST = {
   ],
 };
 
-function writeManifest(folder: string): void {
+async function writeManifest(folder: string): Promise<void> {
   for (const [name, size] of [
     ['icon-192.png', 192],
     ['icon-512.png', 512],
     ['icon-maskable-512.png', 512],
   ] as const) {
-    writeFileSync(path.join(folder, 'icons', name), picture(size, size, MAIN, DEEP, 'badge'));
+    await sharp(APP_ICON)
+      .resize(size, size)
+      .png()
+      .toFile(path.join(folder, 'icons', name));
   }
   writeFileSync(path.join(folder, MANIFEST_FILE), `${JSON.stringify(MANIFEST, null, 2)}\n`);
   const page = path.join(folder, 'index.html');
@@ -105,7 +111,7 @@ async function writeWorker(folder: string): Promise<void> {
 async function main(): Promise<void> {
   const folder = buildFolderArgument();
   mkdirSync(path.join(folder, 'icons'), { recursive: true });
-  writeManifest(folder);
+  await writeManifest(folder);
   await writeWorker(folder);
 }
 

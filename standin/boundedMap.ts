@@ -1,7 +1,8 @@
 /**
  * A map that keeps at most `capacity` entries: setting one more forgets the entry used least
  * recently. For what may be forgotten without harm (caches, sessions only ever signed out);
- * counters and pending checks, which a flood must not push out, live in a `CappedMap`.
+ * pending checks, which a flood must not push out, live in a `CappedMap`, and the counters of
+ * limits in a `TriesInWindow`.
  */
 export class BoundedMap<K, V> {
   private entries = new Map<K, V>();

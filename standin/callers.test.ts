@@ -229,11 +229,14 @@ describe('requests for an account made by anyone else', () => {
     async (_name, role, send, refusal) => {
       const before = await wallet(sessions.shopper);
       const named = { owner: sessions[role], card, booking };
-      const strangers = [{}, bearer('0'.repeat(48)), sessions.friend.auth];
+      const strangers = [{}, sessions.friend.auth];
       for (const auth of strangers) {
         const answer = await send(s, named, auth);
         expect({ status: answer.status, body: answer.body }).toEqual(refusal);
       }
+      // A dead token gets the same body, as 401 whatever the operation.
+      const dead = await send(s, named, bearer('0'.repeat(48)));
+      expect({ status: dead.status, body: dead.body }).toEqual({ ...refusal, status: 401 });
       expect(await wallet(sessions.shopper)).toEqual(before);
     },
   );

@@ -393,7 +393,7 @@ const CASES: Case[] = [
     'use a code with a wrong token',
     (s, { partner }) =>
       s.post('/api/usecard', { card_code: 'ABC123', access_token: 'bad', partner_id: partner.id }),
-    200,
+    401,
     { status: -1 },
   ],
   [

@@ -127,11 +127,13 @@ CREATE TABLE IF NOT EXISTS devices (
   device_model TEXT NOT NULL,
   last_seen TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS devices_by_last_seen ON devices (last_seen);
 CREATE TABLE IF NOT EXISTS push_tokens (
   token TEXT PRIMARY KEY,
   uid INTEGER REFERENCES accounts(id),
   updated_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS push_tokens_by_user ON push_tokens (uid, updated_at);
 CREATE TABLE IF NOT EXISTS app_config (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL

@@ -1,12 +1,15 @@
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CONNECTIONS_PER_CLIENT } from './connections';
+import { CONNECTION_LIMITS } from './connections';
+import { OPEN_WRITES_PER_CLIENT } from './openRows';
 import { MAX_DEVICES } from './routes/devices';
+import { MAX_PUSH_TOKENS, TOKENS_PER_ACCOUNT } from './routes/push';
 import { isEmail } from './routes/account';
-import { first, standinClient } from './test/client';
+import { first, standinClient, type StandinClient } from './test/client';
 import { useTestServer } from '#/test/useTestServer';
 
 /** A field far larger than any the service keeps, in a body it still reads. */
@@ -112,19 +115,138 @@ describe('requests that would stall or fill the service', () => {
     expect(answer.status).toBe(400);
   });
 
-  it(`keeps ${MAX_DEVICES} devices at most, the ones seen last`, async () => {
-    const extra = 50;
-    for (let i = 0; i < MAX_DEVICES + extra; i += 10) {
-      await Promise.all(
-        Array.from({ length: 10 }, (_, j) =>
-          s.post('/api/adddevice', { device_id: `flood-${i + j}`, device_os: 'x' }),
-        ),
-      );
+  /** Runs `sql` on a service's database file (this one's by default) beside the service. */
+  const write = (sql: string, rows: unknown[][], dbFile = file) => {
+    const db = new Database(dbFile);
+    try {
+      const statement = db.prepare(sql);
+      db.transaction(() => rows.forEach((row) => statement.run(...row)))();
+    } finally {
+      db.close();
     }
-    await s.post('/api/adddevice', { device_id: 'flood-0', device_os: 'again' });
-    expect(rows('SELECT COUNT(*) AS n FROM devices')).toBe(MAX_DEVICES);
-    expect(rows("SELECT COUNT(*) AS n FROM devices WHERE device_id = 'flood-0'")).toBe(1);
-  }, 60_000);
+  };
+
+  // Rows anyone may add: filled near the cap beforehand, with ids of the longest length taken.
+  const LONG = 'd'.repeat(480);
+  it.each([
+    {
+      name: 'devices',
+      cap: MAX_DEVICES,
+      path: '/api/adddevice',
+      body: (id: string) => ({ device_id: id, device_os: 'x' }),
+      fill: 'INSERT INTO devices (device_id, device_os, device_model, last_seen) VALUES (?, ?, ?, ?)',
+      row: (id: string, seen: string) => [id, 'x', '', seen],
+      count: 'SELECT COUNT(*) AS n FROM devices',
+      has: 'SELECT COUNT(*) AS n FROM devices WHERE device_id = ?',
+    },
+    {
+      name: 'push tokens',
+      cap: MAX_PUSH_TOKENS,
+      path: '/push/widgets/api/v1/push_token_to_all',
+      body: (id: string) => ({ token: id }),
+      fill: 'INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)',
+      row: (id: string, seen: string) => [id, seen],
+      count: 'SELECT COUNT(*) AS n FROM push_tokens',
+      has: 'SELECT COUNT(*) AS n FROM push_tokens WHERE token = ?',
+    },
+  ])('keeps $cap $name at most, the ones seen last, at little cost each', async (table) => {
+    // Two clients, each on a kept-alive connection, so that each time is mostly the write's.
+    const agents = ['127.0.2.1', '127.0.2.2'].map(
+      (localAddress) => new Agent({ keepAlive: true, maxSockets: 1, localAddress }),
+    );
+    const post = (url: string, agent: Agent, body: unknown) =>
+      new Promise<number>((resolve, reject) => {
+        const started = process.hrtime.bigint();
+        const sent = httpRequest(
+          url + table.path,
+          { method: 'POST', agent, headers: { 'Content-Type': 'application/json' } },
+          (response) => {
+            response.resume();
+            response.on('end', () => resolve(Number(process.hrtime.bigint() - started) / 1e6));
+          },
+        );
+        sent.on('error', reject);
+        sent.end(JSON.stringify(body));
+      });
+    /**
+     * A low time of 100 writes of new rows to the service at `url`: what a write itself costs,
+     * apart from the waits that other work on the machine adds to some.
+     */
+    const lowWrite = async (url: string, from: number) => {
+      const times: number[] = [];
+      for (let i = from; i < from + 100; i += 1) {
+        times.push(await post(url, agents[i % 2], table.body(`${LONG}-new-${i}`)));
+      }
+      return times.sort((a, b) => a - b)[10];
+    };
+    /** Fills the table near `cap` with rows seen last year, the first ten before the others. */
+    const fill = (cap: number, dbFile?: string) =>
+      write(
+        table.fill,
+        Array.from({ length: cap - 5 }, (_, i) =>
+          table.row(`${LONG}-${i}`, `2026-01-${i < 10 ? 10 : 20}T00:00:00`),
+        ),
+        dbFile,
+      );
+    // Both tables full: a write to one ten times the other's size costs about the same.
+    const smallFile = join(dir, `small-${table.name}.sqlite`);
+    const small = await standinClient({ db: smallFile, openTableRows: table.cap / 10 });
+    try {
+      fill(table.cap / 10, smallFile);
+      fill(table.cap);
+      const toSmall = await lowWrite(small.url, 0);
+      const toLarge = await lowWrite(s.url, 100);
+      expect(toLarge).toBeLessThan(1.5 * toSmall);
+    } finally {
+      for (const agent of agents) agent.destroy();
+      await small.close();
+    }
+    expect(rows(table.count)).toBe(table.cap);
+    // The ones seen least recently went first; the newest stay.
+    expect(rows(table.has, `${LONG}-0`)).toBe(0);
+    expect(rows(table.has, `${LONG}-new-199`)).toBe(1);
+  });
+
+  it(`keeps the ${TOKENS_PER_ACCOUNT} newest push tokens of an account through a flood of guests' tokens`, async () => {
+    const shopper = await s.login('shopper');
+    for (let i = 0; i < TOKENS_PER_ACCOUNT + 5; i += 1) {
+      const bound = await s.post(
+        '/push/widgets/api/v1/push_token_to_user',
+        { token: `mine-${i}`, uid: shopper.id },
+        shopper.auth,
+      );
+      expect(bound.status).toBe(200);
+    }
+    write(
+      'INSERT INTO push_tokens (token, uid, updated_at) VALUES (?, NULL, ?)',
+      Array.from({ length: MAX_PUSH_TOKENS }, (_, i) => [`guest-${i}`, '2099-01-01T00:00:00']),
+    );
+    await s.postFrom('127.0.3.9', '/push/widgets/api/v1/push_token_to_all', { token: 'guest-new' });
+    const mine = 'SELECT COUNT(*) AS n FROM push_tokens WHERE uid = ?';
+    expect(rows(mine, shopper.id)).toBe(TOKENS_PER_ACCOUNT);
+    expect(rows("SELECT COUNT(*) AS n FROM push_tokens WHERE token = 'mine-0'")).toBe(0);
+    expect(rows('SELECT COUNT(*) AS n FROM push_tokens')).toBe(MAX_PUSH_TOKENS);
+  });
+
+  it.each([
+    ['registers devices', '/api/adddevice', (n: number) => ({ device_id: `many-${n}` })],
+    [
+      'adds push tokens',
+      '/push/widgets/api/v1/push_token_to_all',
+      (n: number) => ({ token: `many-${n}` }),
+    ],
+  ])(
+    `refuses a client that %s more than ${OPEN_WRITES_PER_CLIENT} times a minute, not others`,
+    async (_name, path, body) => {
+      const statuses = [];
+      for (let n = 0; n <= OPEN_WRITES_PER_CLIENT; n += 1) {
+        statuses.push((await s.postFrom('127.0.3.1', path, body(n))).status);
+      }
+      expect(statuses.slice(0, -1).every((status) => status === 200)).toBe(true);
+      expect(statuses.at(-1)).toBe(429);
+      expect((await s.postFrom('127.0.3.2', path, body(-1))).status).toBe(200);
+    },
+  );
 
   it('keeps one avatar per account: a new one replaces the last', async () => {
     const shopper = await s.login('shopper');
@@ -218,7 +340,7 @@ describe('requests that would stall or fill the service', () => {
     },
   );
 
-  it(`lets one client hold ${CONNECTIONS_PER_CLIENT} connections, no more`, async () => {
+  it(`lets one client hold ${CONNECTION_LIMITS.perClient} connections, no more`, async () => {
     const address = new URL(s.url);
     const EXTRA = 20;
     let resolveDropped: () => void;
@@ -236,15 +358,222 @@ describe('requests that would stall or fill the service', () => {
         socket.once('connect', () => resolve(socket));
       });
     const sockets = await Promise.all(
-      Array.from({ length: CONNECTIONS_PER_CLIENT + EXTRA }, () => open('127.0.0.3')),
+      Array.from({ length: CONNECTION_LIMITS.perClient + EXTRA }, () => open('127.0.0.3')),
     );
     await dropped;
     expect(sockets.filter((socket) => !socket.destroyed && !socket.readableEnded).length).toBe(
-      CONNECTIONS_PER_CLIENT,
+      CONNECTION_LIMITS.perClient,
     );
     // Another client is served all the same.
     const other = await s.postFrom('127.0.0.2', '/api/adddevice', { device_id: 'other' });
     expect(other.status).toBe(200);
     for (const socket of sockets) socket.destroy();
+  });
+});
+
+describe('connections that would hold or fill the service', () => {
+  /** A raw connection from `localAddress` that keeps what it is sent and when it closes. */
+  const rawConnection = async (url: string, localAddress: string) => {
+    const { hostname, port } = new URL(url);
+    const socket = connect({ host: hostname, port: Number(port), localAddress });
+    socket.on('error', () => undefined);
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    await new Promise((resolve) => socket.once('connect', resolve));
+    return {
+      socket,
+      closed,
+      /** Answers received so far. */
+      answers: () => received.split('HTTP/1.1 ').length - 1,
+      /** The status of the first answer, once there is one. */
+      status: () => Number(/^HTTP\/1\.1 (\d+)/.exec(received)?.[1] ?? 0),
+      received: () => received,
+      isOpen: () => !socket.destroyed && !socket.readableEnded,
+      ask: (path = '/api/config') => socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`),
+    };
+  };
+  type Raw = Awaited<ReturnType<typeof rawConnection>>;
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  };
+
+  // Push streams keep their requests in hand for as long as they listen.
+  it.each([
+    ['more requests than one connection may have in hand', {}, 0, 200],
+    ['a second request while the service is at its total', { requestsInHand: 4 }, 4, 2],
+  ])(
+    'closes a connection that sends %s without reading the answers',
+    async (_name, connectionLimits, streams, requests) => {
+      const s = await standinClient({ connectionLimits });
+      try {
+        const listeners = await Promise.all(
+          Array.from({ length: streams }, async (_, i) => {
+            const listener = await rawConnection(s.url, '127.0.0.6');
+            listener.ask(`/push/events?token=listener-${i}`);
+            await until(() => listener.answers() > 0);
+            return listener;
+          }),
+        );
+        const flooder = await rawConnection(s.url, '127.0.0.7');
+        flooder.socket.write('GET /api/config HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(requests));
+        await flooder.closed;
+        expect(flooder.answers()).toBeLessThan(requests);
+        // A client that reads each answer before asking again is served all the same.
+        const reader = await rawConnection(s.url, '127.0.0.8');
+        for (let i = 0; i < 5; i += 1) {
+          reader.ask();
+          await until(() => reader.answers() > i);
+        }
+        expect(reader.answers()).toBe(5);
+        for (const connection of [reader, ...listeners]) connection.socket.destroy();
+      } finally {
+        await s.close();
+      }
+    },
+  );
+
+  describe('with every place taken', () => {
+    const TOTAL = 6;
+    let s: StandinClient;
+    beforeEach(async () => {
+      s = await standinClient({ connectionLimits: { total: TOTAL } });
+    });
+    afterEach(() => s.close());
+
+    /** `TOTAL` connections of a flood from another address, one at a time. */
+    const holdAll = async (prepare: (connection: Raw) => Promise<void>) => {
+      const held: Raw[] = [];
+      for (let i = 0; i < TOTAL; i += 1) {
+        const connection = await rawConnection(s.url, '127.0.0.9');
+        await prepare(connection);
+        held.push(connection);
+      }
+      return held;
+    };
+    const asked = async (connection: Raw) => {
+      connection.ask();
+      await until(() => connection.answers() > 0);
+    };
+    const listening = async (connection: Raw) => {
+      connection.ask(`/push/events?token=held-${Math.random()}`);
+      await until(() => connection.answers() > 0);
+    };
+
+    it.each([
+      ['kept alive after an answer', asked],
+      ['that have sent nothing', async () => undefined],
+    ])(
+      'serves a new visitor in place of the connection idle the longest, of those %s',
+      async (_name, prepare) => {
+        const held = await holdAll(prepare);
+        const visitor = await s.postFrom('127.0.0.1', '/api/adddevice', { device_id: 'visitor' });
+        expect(visitor.status).toBe(200);
+        await held[0].closed;
+        expect(held.map((connection) => connection.isOpen())).toEqual([
+          false,
+          ...Array(TOTAL - 1).fill(true),
+        ]);
+        for (const connection of held) connection.socket.destroy();
+      },
+    );
+
+    it('sheds a connection kept alive before one still sending its request', async () => {
+      let made = 0;
+      const held = await holdAll(async (connection) => {
+        if (made++ === 1) await asked(connection);
+        else connection.socket.write('GET /api/config HTTP/1.1\r\n');
+      });
+      await s.postFrom('127.0.0.1', '/api/adddevice', { device_id: 'visitor' });
+      await held[1].closed;
+      expect(held.filter((connection) => connection.isOpen()).length).toBe(TOTAL - 1);
+      for (const connection of held) connection.socket.destroy();
+    });
+
+    it('closes a new connection when every connection has a request in hand', async () => {
+      const held = await holdAll(listening);
+      const visitor = await rawConnection(s.url, '127.0.0.1');
+      await visitor.closed;
+      expect(visitor.answers()).toBe(0);
+      expect(held.every((connection) => connection.isOpen())).toBe(true);
+      for (const connection of held) connection.socket.destroy();
+    });
+  });
+
+  describe('push streams', () => {
+    const LIMITS = { perToken: 2, perClient: 3, total: 4, lifetimeMs: 60_000 };
+    let s: StandinClient;
+    beforeEach(async () => {
+      s = await standinClient({ pushStreams: LIMITS });
+    });
+    afterEach(() => s.close());
+
+    const stream = async (localAddress: string, token: string) => {
+      const connection = await rawConnection(s.url, localAddress);
+      connection.ask(`/push/events?token=${token}`);
+      await until(() => connection.status() > 0);
+      return connection;
+    };
+
+    /** A stream asked for from an address, for a token. */
+    type Ask = [address: string, token: string];
+    const cases: [name: string, opened: Ask[], refused: Ask, taken: Ask | undefined][] = [
+      [
+        'a token',
+        [
+          ['127.0.1.1', 'a'],
+          ['127.0.1.2', 'a'],
+        ],
+        ['127.0.1.3', 'a'],
+        ['127.0.1.3', 'b'],
+      ],
+      [
+        'a client',
+        [
+          ['127.0.1.1', 'a'],
+          ['127.0.1.1', 'b'],
+          ['127.0.1.1', 'c'],
+        ],
+        ['127.0.1.1', 'd'],
+        ['127.0.1.2', 'd'],
+      ],
+      [
+        'the service',
+        [
+          ['127.0.1.1', 'a'],
+          ['127.0.1.2', 'b'],
+          ['127.0.1.3', 'c'],
+          ['127.0.1.4', 'd'],
+        ],
+        ['127.0.1.5', 'e'],
+        // Every row names its fourth, or jest takes the last parameter for a callback.
+        undefined,
+      ],
+    ];
+    it.each(cases)(
+      'refuses one stream more than %s may have open, and takes others',
+      async (_name, opened, refused, taken) => {
+        const open = [];
+        for (const ask of opened) open.push(await stream(...ask));
+        expect(open.map((connection) => connection.status())).toEqual(opened.map(() => 200));
+        expect((await stream(...refused)).status()).toBe(429);
+        if (taken) expect((await stream(...taken)).status()).toBe(200);
+        // A stream that ends gives its place back.
+        open[0].socket.destroy();
+        await open[0].closed;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect((await stream(...refused)).status()).toBe(200);
+      },
+    );
+
+    it('ends a stream at the end of its lifetime', async () => {
+      await s.close();
+      s = await standinClient({ pushStreams: { lifetimeMs: 300 } });
+      const listener = await stream('127.0.1.1', 'a');
+      expect(listener.status()).toBe(200);
+      // The last chunk of the answer: the stream is over and the connection free again.
+      await until(() => listener.received().endsWith('\r\n0\r\n\r\n'));
+      expect(listener.received()).toMatch(/: listening\n\n\r\n0\r\n\r\n$/);
+    });
   });
 });

@@ -3,6 +3,14 @@ import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
 import { readAllowedOrigins } from './cors';
 import { startStandin } from './server';
 
+/** What each development switch does, and where it is, as printed at start. */
+const DEV_SWITCHES = [
+  ['SMS codes sent', '/verify/__dev/codes'],
+  ['verify the next number', '/verify/__dev/auto (POST)'],
+  ['push a notification', '/__dev/push (POST)'],
+  ['inject a fault', '/__test/faults (POST)'],
+] as const;
+
 async function main() {
   const { values } = parseArgs({
     options: {
@@ -32,9 +40,9 @@ async function main() {
   });
   console.log(`Stand-in listening on ${standin.url}`);
   if (values.dev) {
-    console.log(
-      'Development switches are on: /verify/__dev/codes, /verify/__dev/auto, /__dev/push, /__test/faults',
-    );
+    console.log('Development switches are on:');
+    for (const [what, address] of DEV_SWITCHES)
+      console.log(`  ${what.padEnd(22)} ${standin.url}${address}`);
   }
   console.log('Demo accounts (phone / password):');
   for (const [role, account] of Object.entries(DEMO_ACCOUNTS)) {

@@ -90,9 +90,10 @@ describe('the payment page', () => {
   });
 
   it.each([
-    ['a wrong token', () => payPage(1, card.sale, 'not-a-token')],
-    ['an amount that is not the price times the count', () => payPage(3, 1000)],
-    ['a count of 0', () => payPage(0, 0)],
+    // A token the service does not take is answered 401, whatever the call.
+    ['a wrong token', () => payPage(1, card.sale, 'not-a-token'), 401],
+    ['an amount that is not the price times the count', () => payPage(3, 1000), 400],
+    ['a count of 0', () => payPage(0, 0), 400],
     [
       'a free card',
       () =>
@@ -100,10 +101,11 @@ describe('the payment page', () => {
           `/api/pay?uc_customer_id=${buyer.id}&uc_amount=0&uc_description=Thanhtoan` +
             `&access_token=${buyer.token}&uc_quantity=1&uc_package_id=4`,
         ),
+      400,
     ],
-  ])('refuses %s with a page that offers nothing to pay', async (_name, open) => {
+  ])('refuses %s with a page that offers nothing to pay', async (_name, open, status) => {
     const page = await open();
-    expect(page.status).toBe(400);
+    expect(page.status).toBe(status);
     expect(page.text).not.toContain('order_id');
     expect(page.text).toContain('Không thể thanh toán');
   });

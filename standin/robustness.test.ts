@@ -50,6 +50,40 @@ describe('bad input', () => {
   });
 });
 
+describe('answers of the API', () => {
+  let s: StandinClient;
+
+  beforeAll(async () => {
+    s = await standinClient({ dev: true });
+  });
+  afterAll(() => s.close());
+
+  // Any of them may hold an account's data, and the wallet's addresses hold its token.
+  it('are never kept by a cache, whatever they hold', async () => {
+    const shopper = await s.login('shopper');
+    const wallet = `?&access_token=${shopper.token}&customer_id=${shopper.id}`;
+    const answers = {
+      wallet: await s.get(`/api/getmycard${wallet}`, bearer(shopper.token)),
+      refusedWallet: await s.get('/api/getmycard?&access_token=&customer_id=null'),
+      catalogue: await s.get('/api/getcard?page_index=1&value='),
+      config: await s.get('/api/config'),
+      login: await s.post('/api/login', { username: '0912345678', password: 'x' }),
+      refresh: await s.post('/app/api/login', { token: shopper.token }),
+      unknownPath: await s.get('/api/nothing'),
+      wrongMethod: await s.get('/api/login'),
+      verification: await s.post('/verify/start', { phoneNumber: '+84900000001' }),
+      pushToken: await s.post('/push/widgets/api/v1/push_token_to_all', { token: 'web-1' }),
+      sentCodes: await s.get('/verify/__dev/codes'),
+    };
+    const headers = Object.fromEntries(
+      Object.entries(answers).map(([name, answer]) => [name, answer.headers.get('cache-control')]),
+    );
+    expect(headers).toEqual(
+      Object.fromEntries(Object.keys(answers).map((name) => [name, 'no-store'])),
+    );
+  });
+});
+
 describe('the app itself', () => {
   let webRoot: string;
 
@@ -149,7 +183,7 @@ describe('avatar uploads', () => {
       'a dead token, not JSON',
       () => bearer('0'.repeat(48)),
       picture(7.9 * MB, ''),
-      200,
+      401,
       notLoggedIn,
     ],
     [

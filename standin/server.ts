@@ -4,13 +4,14 @@ import { resolve } from 'node:path';
 import { addBenchCatalogue, type BenchCatalogue } from './benchCatalogue';
 import { Callers } from './caller';
 import type { Context } from './context';
-import { limitConnectionsPerClient } from './connections';
+import { CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './connections';
 import { allowPagesOf, type AllowedOrigins } from './cors';
+import { answerDeadTokens } from './deadTokens';
 import { openDb, type Db } from './db';
 import { registerFaults } from './faults';
-import { PasswordGuesses } from './guesses';
+import { GUESS_LIMITS, PasswordGuesses } from './guesses';
 import { answer, escapeHtml, InputError, MESSAGES, statusList } from './http';
-import { PushHub } from './push';
+import { PushHub, STREAM_LIMITS, type StreamLimits } from './push';
 import { registerAccountRoutes } from './routes/account';
 import { homeBanner, registerCatalogueRoutes } from './routes/catalogue';
 import { registerDeviceRoutes } from './routes/devices';
@@ -50,6 +51,17 @@ export type StandinOptions = {
    * arriving then is dropped, so that slow senders cannot hold the service's connections.
    */
   requestTimeoutMs?: number;
+  /** Limits on connections and on the requests they carry (`CONNECTION_LIMITS` by default). */
+  connectionLimits?: Partial<ConnectionLimits>;
+  /**
+   * Keys followed at once by each table of limits (numbers and clients of the login and SMS
+   * limits, pending codes): 10,000 by default.
+   */
+  trackedKeys?: number;
+  /** Rows kept by each table anyone may add to (devices, push tokens): 10,000 by default. */
+  openTableRows?: number;
+  /** Limits on push streams and their lifetime (`STREAM_LIMITS` by default). */
+  pushStreams?: Partial<StreamLimits>;
   /** For the bench: more brands and gifts, and catalogue pages of another size. */
   benchCatalogue?: BenchCatalogue;
   /** Bounds on what one account or client may do (see `USAGE_LIMITS`), for tests to set small. */
@@ -62,6 +74,8 @@ const JSON_LIMIT = 1024 * 1024;
 const REQUEST_TIMEOUT_MS = 30_000;
 /** Paths that are never the app's pages, even for a browser asking for HTML. */
 const SERVICE_PATHS = /^\/(api|app|push|verify|themes|images|uploads|__dev|__test)(\/|$)/;
+/** The API's paths: their answers hold accounts' data, and their addresses may hold tokens. */
+const API_PATHS = /^\/(api|app|push|verify|__dev|__test)(\/|\?|$)/;
 /** The page gift links point at: always the app, whoever asks for it. */
 const GIFT_PAGE = '/nhanqua/default.aspx';
 
@@ -70,7 +84,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   await seed(db);
   if (options.benchCatalogue) addBenchCatalogue(db, options.benchCatalogue);
   let origin = '';
-  const push = new PushHub();
+  const push = new PushHub({ ...STREAM_LIMITS, ...options.pushStreams });
   const clock = options.clock ?? Date.now;
   const dev = options.dev ?? false;
   const sessions = new Sessions(db, clock, options.tokenLifetimeMs);
@@ -78,10 +92,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     db,
     origin: () => origin,
     push,
-    verifier: new Verifier(clock),
+    verifier: new Verifier(clock, options.trackedKeys),
     sessions,
     callers: new Callers(db, sessions),
-    guesses: new PasswordGuesses(clock),
+    guesses: new PasswordGuesses(clock, GUESS_LIMITS, options.trackedKeys),
     limits: { ...USAGE_LIMITS, ...options.limits },
     clock,
     dev,
@@ -101,7 +115,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       headersTimeout: requestTimeout,
     },
   });
-  limitConnectionsPerClient(app.server);
+  guardConnections(app.server, { ...CONNECTION_LIMITS, ...options.connectionLimits });
 
   // The payment page posts its form the way browsers do.
   app.addContentTypeParser(
@@ -129,15 +143,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   allowPagesOf(app, options.allowOrigins ?? []);
   addSecurityHeaders(app);
+  // No cache, the browser's included, keeps an answer of the API past the moment it is read.
+  app.addHook('onSend', async (request, reply) => {
+    if (API_PATHS.test(request.url)) reply.header('Cache-Control', 'no-store');
+  });
+  answerDeadTokens(app, context.callers);
   if (dev) registerFaults(app);
   registerAccountRoutes(app, context);
   registerCatalogueRoutes(app, context, options.benchCatalogue?.pageSize);
   registerWalletRoutes(app, context);
   registerPartnerRoutes(app, context);
-  registerDeviceRoutes(app, context);
+  registerDeviceRoutes(app, context, options.openTableRows);
   registerPaymentRoutes(app, context);
   registerPictureRoutes(app, context);
-  registerPushRoutes(app, context);
+  registerPushRoutes(app, context, options.openTableRows);
   registerVerifyRoutes(app, context);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -14,8 +14,9 @@ const MAX_ATTEMPTS = 5;
  */
 export const START_LIMITS = { perNumber: 3, perClient: 10, windowMs: 10 * 60 * 1000 };
 /**
- * Pending verifications and proofs kept at once. When all are live a new one is refused: a
- * flood never pushes out the code a real user is about to type.
+ * Pending verifications, proofs and the counters of the limits kept at once. When every pending
+ * code is live, a new one takes the place of the oldest code of the client holding the most: a
+ * flood pushes out its own codes, never the one a user is about to type.
  */
 const KEPT = 10_000;
 
@@ -53,7 +54,7 @@ function nationalForm(international: string): string {
 
 /** Phone-number verification by SMS, played locally: "sent" codes can be read by developers. */
 export class Verifier {
-  private sent: CappedMap<string, SentCode & { attempts: number }>;
+  private sent: CappedMap<string, SentCode & { attempts: number; client: string }>;
   /** Verified sessions, only ever signed out: the oldest may be forgotten. */
   private signedIn = new BoundedMap<string, string>(KEPT);
   /**
@@ -66,7 +67,7 @@ export class Verifier {
 
   constructor(
     private now: () => number = Date.now,
-    kept = KEPT,
+    kept: number = KEPT,
   ) {
     // Kept a while past expiry, to tell a late code from an unknown one.
     this.sent = new CappedMap(kept, now, (entry, at) => at <= entry.expiresAt + CODE_LIFETIME_MS);
@@ -85,7 +86,7 @@ export class Verifier {
     const verificationId = randomUUID();
     const sentAt = this.now();
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const kept = this.sent.set(verificationId, {
+    const entry = {
       verificationId,
       phoneNumber,
       code,
@@ -93,11 +94,14 @@ export class Verifier {
       expiresAt: sentAt + CODE_LIFETIME_MS,
       used: false,
       attempts: 0,
-    });
-    if (!kept) return { ok: false, code: 'too-many-requests' };
+      client,
+    };
+    if (!this.sent.set(verificationId, entry)) {
+      this.dropOldestCodeOfBusiestClient();
+      this.sent.set(verificationId, entry);
+    }
     if (!this.autoNext) return { ok: true, verificationId, autoVerified: false };
     this.autoNext = false;
-    const entry = this.sent.get(verificationId)!;
     entry.used = true;
     return { ok: true, verificationId, autoVerified: true, ...this.signIn(phoneNumber) };
   }
@@ -127,7 +131,7 @@ export class Verifier {
   /** Codes sent so far, newest first. */
   sentCodes(): SentCode[] {
     return [...this.sent.values()]
-      .map(({ attempts: _attempts, ...code }) => code)
+      .map(({ attempts: _attempts, client: _client, ...code }) => code)
       .sort((a, b) => b.sentAt - a.sentAt);
   }
 
@@ -144,6 +148,20 @@ export class Verifier {
       entry.phone === nationalPhone &&
       this.now() - entry.at <= PROOF_LIFETIME_MS
     );
+  }
+
+  /** Makes room for a code: drops the oldest of the client holding the most live ones. */
+  private dropOldestCodeOfBusiestClient(): void {
+    const held = new Map<string, { count: number; oldest: string }>();
+    let busiest: { count: number; oldest: string } | undefined;
+    // Codes are kept in the order they were sent: the first one seen is a client's oldest.
+    for (const { client, verificationId } of this.sent.values()) {
+      const of = held.get(client) ?? { count: 0, oldest: verificationId };
+      of.count += 1;
+      held.set(client, of);
+      if (of.count > (busiest?.count ?? 0)) busiest = of;
+    }
+    if (busiest) this.sent.delete(busiest.oldest);
   }
 
   private signIn(phoneNumber: string): Verified {

@@ -9,7 +9,12 @@ type Sent = { verificationId: string; phoneNumber: string; code: string };
 
 let now = Date.parse('2026-03-01T08:00:00Z');
 
-const s = useTestServer(() => standinClient({ dev: true, clock: () => now }), { each: true });
+/** Keys followed by each table of limits: the stand-in's own number unless a group sets one. */
+let trackedKeys: number | undefined;
+
+const s = useTestServer(() => standinClient({ dev: true, clock: () => now, trackedKeys }), {
+  each: true,
+});
 
 /** The loopback address of client `n` (0 and up), so that each client has its own. */
 const client = (n: number) => `127.${(n >> 16) & 255}.${((n >> 8) & 255) + 1}.${n & 255}`;
@@ -93,7 +98,8 @@ describe('codes sent by SMS', () => {
     const answers = await flood(10_100, 100, (i) =>
       start(client(1000 + Math.floor(i / 10)), `+849700${String(i).padStart(5, '0')}`),
     );
-    expect(answers.filter((answer) => answer.status === 429).length).toBeGreaterThan(0);
+    // Each client stays within its limit: the flood's codes take one another's places.
+    expect(answers.every((answer) => answer.status === 200)).toBe(true);
     const confirmed = await s.post('/verify/confirm', { verificationId, code });
     expect(confirmed.body).toMatchObject({ phoneNumber: '+84912345678' });
   }, 60_000);
@@ -115,6 +121,65 @@ describe('the lock on a number after wrong passwords', () => {
       'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.',
     );
   }, 60_000);
+});
+
+describe('tables of limits filled from many clients', () => {
+  const KEYS = 200;
+  const t = useTestServer(() => standinClient({ dev: true, clock: () => now, trackedKeys: KEYS }), {
+    each: true,
+  });
+  const TOO_MANY = 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.';
+  const login = (from: string, username: string, digest: string) =>
+    s.postFrom(from, '/api/login', { username, password: digest });
+
+  it("let a number's owner log in with the right password, from a known client or a new one, and keep a number's lock", async () => {
+    const { shopper, friend } = DEMO_ACCOUNTS;
+    for (let i = 0; i < GUESS_LIMITS.perNumber; i += 1) {
+      await login(client(1), shopper.phone, md5(`sai-${i}`));
+    }
+    await login(client(2), friend.phone, md5('sai'));
+    // Every client of the flood takes all its tries, each on a number of its own.
+    const clients = Math.ceil((3 * KEYS) / GUESS_LIMITS.perClient);
+    await flood(clients * GUESS_LIMITS.perClient, 50, (i) =>
+      login(
+        client(3000 + Math.floor(i / GUESS_LIMITS.perClient)),
+        `0971${String(i).padStart(6, '0')}`,
+        md5('sai'),
+      ),
+    );
+    const fromKnown = await login(client(2), friend.phone, md5(friend.password));
+    expect(first(fromKnown.body)).toMatchObject({ access_token: expect.any(String) });
+    const fromNew = await login(client(9), friend.phone, md5(friend.password));
+    expect(first(fromNew.body)).toMatchObject({ access_token: expect.any(String) });
+    expect(first((await login(client(9), shopper.phone, md5(shopper.password))).body).message).toBe(
+      TOO_MANY,
+    );
+    // The flood's clients are still held to their limit.
+    expect(
+      first((await login(client(3000), friend.phone, md5(friend.password))).body).message,
+    ).toBe(TOO_MANY);
+  });
+
+  it("send a new client's code and keep the code sent before, through a flood of codes", async () => {
+    const mine = await start('127.0.0.1', '+84912345678');
+    const code = await sentCode((mine.body as Sent).verificationId);
+    const clients = Math.ceil((3 * KEYS) / START_LIMITS.perClient);
+    await flood(clients * START_LIMITS.perClient, 50, (i) =>
+      start(
+        client(4000 + Math.floor(i / START_LIMITS.perClient)),
+        `+849710${String(i).padStart(5, '0')}`,
+      ),
+    );
+    const newcomer = await start(client(9), '+84923456789');
+    expect(newcomer.status).toBe(200);
+    const confirmed = await s.post('/verify/confirm', {
+      verificationId: (mine.body as Sent).verificationId,
+      code,
+    });
+    expect(confirmed.body).toMatchObject({ phoneNumber: '+84912345678' });
+    // The flood's clients are still held to their limit.
+    expect((await start(client(4000), '+84934567890')).status).toBe(429);
+  });
 });
 
 describe('registration', () => {

@@ -33,7 +33,7 @@ export function freshCode(db: Db): string {
  * Held-card ids start here, above those of the cards on offer, so that an id the app hands
  * back never names one of each.
  */
-const FIRST_HELD_CARD_ID = 100001;
+export const FIRST_HELD_CARD_ID = 100001;
 /**
  * Held-card ids are drawn at random below this: a gift link names its card by id, so ids are
  * spread over a space far larger than the cards, and stay safe integers of at most 15 digits.

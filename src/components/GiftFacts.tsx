@@ -47,7 +47,8 @@ function PageFact({ label, value, struck, valueStyle }: GiftFact) {
   );
 }
 
-function FormFact({ label, value, icon, suffix, valueStyle }: PictureFact) {
+/** A read-only form row of a fact: picture and label at the left, value and suffix at the right. */
+export function FormFact({ label, value, icon, suffix, valueStyle }: PictureFact) {
   return (
     <TextInputTop
       name={label}

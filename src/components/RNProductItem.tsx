@@ -11,13 +11,19 @@ import GiftFacts from './GiftFacts';
 import {
   CARD_STYLE,
   PICTURE_BOX,
+  NO_COVER,
   QR_SIZE,
   useCellPress,
   type HeldCardCellProps,
 } from './heldCardCell';
 
 /** The wallet cell of a held gift: picture and facts, names and description, its QR code. */
-function RNProductItem({ product, onPress }: HeldCardCellProps) {
+function RNProductItem({
+  product,
+  onPress,
+  qrShown = true,
+  CodeCover = NO_COVER,
+}: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
   return (
     <PressableCell onPress={press} style={CARD_STYLE}>
@@ -34,8 +40,10 @@ function RNProductItem({ product, onPress }: HeldCardCellProps) {
         </Text>
       </View>
       <View style={styles.code}>
-        <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
-        <Text style={styles.codeText}>{product.code}</Text>
+        <CodeCover>
+          {qrShown ? <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} /> : null}
+          <Text style={styles.codeText}>{product.code}</Text>
+        </CodeCover>
       </View>
     </PressableCell>
   );

@@ -12,6 +12,7 @@ import { listCellFacts } from './giftFactPlaces';
 import {
   CARD_STYLE,
   PICTURE_BOX,
+  NO_COVER,
   QR_SIZE,
   useCellPress,
   type HeldCardCellProps,
@@ -24,7 +25,12 @@ import {
  * a touch scroll of the wallet drops fewer frames. Each fact is a label, with its icon as its
  * background, and a value, on the rows of one grid.
  */
-function RNProductItem({ product, onPress }: HeldCardCellProps) {
+function RNProductItem({
+  product,
+  onPress,
+  qrShown = true,
+  CodeCover = NO_COVER,
+}: HeldCardCellProps) {
   const { qrCode, press } = useCellPress(onPress);
   return (
     <PressableCell onPress={press} style={CARD_STYLE}>
@@ -46,8 +52,10 @@ function RNProductItem({ product, onPress }: HeldCardCellProps) {
         <div style={css.description}>{product.description}</div>
       </div>
       <div style={css.code}>
-        <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} />
-        <div style={css.codeText}>{product.code}</div>
+        <CodeCover>
+          {qrShown ? <QrCode ref={qrCode} value={product.code ?? ''} size={QR_SIZE} /> : null}
+          <div style={css.codeText}>{product.code}</div>
+        </CodeCover>
       </div>
     </PressableCell>
   );

@@ -33,6 +33,7 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
         ref={input}
         underlineWidth={0}
         returnKeyType="search"
+        placeholderTextColor={Theme.colors.chromeHint}
         {...inputProps}
         defaultValue={value}
         onSubmitEditing={onPress}
@@ -46,7 +47,7 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
           />
         }
         RightComponent={
-          <Touchable onPress={onPress} style={styles.search}>
+          <Touchable onPress={onPress} touchableStyle={styles.search}>
             <Text text={ComponentTexts.search.button} style={styles.searchText} />
           </Touchable>
         }
@@ -56,11 +57,20 @@ export default function SearchForm({ value, onPress, ...inputProps }: SearchForm
 }
 
 const styles = StyleSheet.create({
-  strip: { borderRadius: 22, overflow: 'hidden', height: 44, justifyContent: 'center' },
+  // The chrome's colour until the event's picture is drawn over it: the field stands out from
+  // the page from the first.
+  strip: {
+    borderRadius: 22,
+    overflow: 'hidden',
+    height: 44,
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.chrome,
+  },
   rounded: { borderRadius: 22 },
   input: { flex: 1, justifyContent: 'center', paddingLeft: 14 },
   inputText: { color: Theme.colors.white },
   icon: { width: 18, height: 18, marginRight: 8 },
-  search: { paddingHorizontal: 14, paddingVertical: 8 },
+  // The whole height of the strip is the button's, as a finger needs.
+  search: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
   searchText: { color: Theme.colors.white },
 });

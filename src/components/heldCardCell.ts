@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Fragment, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CellPictureProps } from '#/kit/CellPicture';
@@ -15,7 +15,14 @@ export type HeldCardCellProps = {
    * rendered (a card without a code). Without it a press does nothing.
    */
   onPress?: (qrPicture: string) => void;
+  /** Off for a card that can no longer be used: its code is written, not drawn as a QR code. */
+  qrShown?: boolean;
+  /** Wraps the cell's QR code and code in text, to hide them where they must not be seen. */
+  CodeCover?: ComponentType<{ children: ReactNode }>;
 };
+
+/** The cover of a cell that is given none: the code shows as it is. */
+export const NO_COVER = Fragment;
 
 /** The side of the cell's QR code. */
 export const QR_SIZE = 84;

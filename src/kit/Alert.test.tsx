@@ -27,6 +27,19 @@ function layers(message: string) {
 const pressButton = (label: string) => fireEvent.press(screen.getByText(label));
 
 describe('Alert', () => {
+  it('draws what a confirm is about above its question, and only for that confirm', async () => {
+    const alert = await mountAlert();
+    await act(() => alert.confirm('Nhận quà?', undefined, undefined, <Text text="Thẻ cà phê" />));
+    await advance(450);
+    expect(screen.getByText('Thẻ cà phê')).toBeTruthy();
+    await act(() => alert.show('Phiên đã kết thúc'));
+    await advance(450);
+    expect(screen.queryByText('Thẻ cà phê')).toBeNull();
+    await act(() => alert.confirm('Xoá thẻ?'));
+    await advance(450);
+    expect(screen.queryByText('Thẻ cà phê')).toBeNull();
+  });
+
   it('dismisses the keyboard and comes up in 450 ms: 200 of backdrop, then 250 of scale', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const alert = await mountAlert();

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type AlertAnimation, AlertBase } from './AlertBase';
@@ -17,7 +17,12 @@ export type AlertProps = {
   overlayDuration?: number;
 };
 
-type AlertState = { content: string; confirm: boolean };
+type AlertState = {
+  content: string;
+  confirm: boolean;
+  /** Drawn above the message (what the question is about, say). */
+  above?: ReactNode;
+};
 
 type Callbacks = { onClose?: () => void; onOk?: () => void; onCancel?: () => void };
 
@@ -34,12 +39,15 @@ export class Alert extends Component<AlertProps, AlertState> {
 
   /** A message with one button; `onClose` runs after the dialog has gone. */
   show(message = '', onClose?: () => void): void {
-    this.open({ content: message, confirm: false }, { onClose });
+    this.open({ content: message, confirm: false, above: undefined }, { onClose });
   }
 
-  /** A message with two buttons; `onOk` or `onCancel` runs after the dialog has gone. */
-  confirm(message = '', onOk?: () => void, onCancel?: () => void): void {
-    this.open({ content: message, confirm: true }, { onOk, onCancel });
+  /**
+   * A message with two buttons, `above` drawn over it; `onOk` or `onCancel` runs after the
+   * dialog has gone.
+   */
+  confirm(message = '', onOk?: () => void, onCancel?: () => void, above?: ReactNode): void {
+    this.open({ content: message, confirm: true, above }, { onOk, onCancel });
   }
 
   /** Hides the dialog without running its callbacks, then calls `callback`. */
@@ -81,7 +89,7 @@ export class Alert extends Component<AlertProps, AlertState> {
       overlayAnimated = true,
       overlayDuration = 200,
     } = this.props;
-    const { content, confirm } = this.state;
+    const { content, confirm, above } = this.state;
     return (
       <AlertBase
         ref={this.base}
@@ -92,6 +100,7 @@ export class Alert extends Component<AlertProps, AlertState> {
         style={styles.box}
         onBackPress={this.pressBack}
       >
+        {above}
         <Text text={content} style={styles.message} />
         <View style={[styles.buttons, confirm ? styles.spread : styles.centred]}>
           <Button

@@ -11,6 +11,15 @@ export type PickFieldProps = Omit<TextInputProps, 'defaultValue' | 'editable' | 
   /** Button texts of the picker, where the platform's picker has none of its own. */
   confirmText?: string;
   cancelText?: string;
+  /**
+   * The earliest pick taken, asked when the picker opens and again when a pick is confirmed;
+   * none: any. The picker starts no earlier, and an earlier pick is refused.
+   */
+  earliest?: () => Date | undefined;
+  /** A pick earlier than `earliest` was refused: the field keeps what it had. */
+  onTooEarly?: () => void;
+  /** A pick was taken. */
+  onPick?: (value: Date) => void;
 };
 
 type PickFieldState = {
@@ -19,6 +28,8 @@ type PickFieldState = {
   value: Date | null;
   /** Where the picker starts when it opens: the last pick, else the moment it opened. */
   start: Date;
+  /** The earliest pick offered while the picker is open. */
+  minimum: Date | undefined;
 };
 
 /**
@@ -32,10 +43,19 @@ export abstract class PickField<Props extends PickFieldProps = PickFieldProps> e
   protected abstract readonly mode: PickerMode;
   protected abstract readonly pattern: string;
 
-  override state: PickFieldState = { open: false, value: null, start: new Date() };
+  override state: PickFieldState = {
+    open: false,
+    value: null,
+    start: new Date(),
+    minimum: undefined,
+  };
 
   focus(): void {
-    this.setState(({ value }) => ({ open: true, start: value ?? new Date() }));
+    const minimum = this.props.earliest?.();
+    this.setState(({ value }) => {
+      const start = value ?? new Date();
+      return { open: true, start: minimum && start < minimum ? minimum : start, minimum };
+    });
   }
 
   /** The pick as shown, or null before the first pick. */
@@ -45,11 +65,19 @@ export abstract class PickField<Props extends PickFieldProps = PickFieldProps> e
   }
 
   private readonly open = () => this.focus();
-  private readonly confirm = (value: Date) => this.setState({ open: false, value });
+  private readonly confirm = (value: Date) => {
+    const earliest = this.props.earliest?.();
+    if (earliest && value < earliest) {
+      this.setState({ open: false }, this.props.onTooEarly);
+      return;
+    }
+    this.setState({ open: false, value }, () => this.props.onPick?.(value));
+  };
   private readonly cancel = () => this.setState({ open: false });
 
   override render() {
-    const { confirmText, cancelText, testID, ...field } = this.props as PickFieldProps;
+    const { confirmText, cancelText, testID, earliest, onTooEarly, onPick, ...field } = this
+      .props as PickFieldProps;
     return (
       <>
         {/* Named by what it shows (its pick, else the placeholder), as it is seen. */}
@@ -66,6 +94,7 @@ export abstract class PickField<Props extends PickFieldProps = PickFieldProps> e
           mode={this.mode}
           title={field.placeholder}
           value={this.state.start}
+          minimum={this.state.minimum}
           onConfirm={this.confirm}
           onCancel={this.cancel}
           confirmText={confirmText}

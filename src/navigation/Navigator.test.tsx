@@ -304,7 +304,12 @@ describe('Navigator', () => {
     await go(() => Navigator.navTo('ProductPayment', { product: card(1) }));
     keys.set('ProductPayment', shownKey('ProductPayment'));
     await go(() =>
-      Navigator.navTo('PaymentCompleted', { product: card(1), uc_OrderId: 'O-1', userId: 41 }),
+      Navigator.navTo('PaymentCompleted', {
+        product: card(1),
+        count: '1',
+        uc_OrderId: 'O-1',
+        userId: 41,
+      }),
     );
     const key = (name: string) => keys.get(name) ?? shownKey(name);
     await go(() => act(key));

@@ -5,10 +5,13 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { getStore } from '#/store';
 import { Strings } from '#/strings/Strings';
 
+import { stateAtAddress } from './addressState';
+import { takeAddressAtStart } from './linking';
 import type { InnerNavigation, NavigationArgs } from './params';
 import { resolveNavigation, type RouteParams } from './resolveRoute';
 import { rootStack, type RouteName } from './routes';
@@ -70,6 +73,19 @@ export class Navigation {
     if (!navigation || !state) return;
     const navigate = resolveNavigation(state, rootStack, routeName, params, action, key);
     if (navigate) navigation.dispatch(navigate);
+  }
+
+  /**
+   * Moves on from start-up: to the screen of the address the app was opened at, as far as the
+   * address alone can draw it, else to Home.
+   */
+  enter(): void {
+    const address = takeAddressAtStart();
+    const loggedIn = Boolean(getStore().getState().userStorage.userToken);
+    const state = address === undefined ? undefined : stateAtAddress(address, loggedIn);
+    const rootKey = this.readyNavigation()?.getRootState()?.key;
+    if (state && rootKey) this.dispatch({ ...CommonActions.reset(state), target: rootKey });
+    else this.navTo('Home');
   }
 
   /** With a key: that route leaves its stack (its stack leaves, when the route is the first). */
@@ -156,8 +172,8 @@ export class Navigation {
     this.getScreenProps()?.alertShow?.(text, onClose);
   }
 
-  alertConfirm(text: string, onOk?: () => void, onCancel?: () => void): void {
-    this.getScreenProps()?.alertConfirm?.(text, onOk, onCancel);
+  alertConfirm(text: string, onOk?: () => void, onCancel?: () => void, above?: ReactNode): void {
+    this.getScreenProps()?.alertConfirm?.(text, onOk, onCancel, above);
   }
 
   setDrawer(props: unknown): void {

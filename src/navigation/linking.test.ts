@@ -1,6 +1,6 @@
 import { findFocusedRoute, type getStateFromPath } from '@react-navigation/native';
 
-import { createLinking } from './linking';
+import { createLinking, takeAddressAtStart } from './linking';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -34,9 +34,11 @@ describe('web addresses', () => {
     expect(findFocusedRoute(state!)?.params).toEqual({ token_gift: 'NTctLTEyMA==' });
   });
 
-  it('ignores any other first address, so start-up always runs; later ones are followed', () => {
+  it('keeps any other first address for start-up to open; later ones are followed', () => {
     const linking = createLinking();
     expect(linking.getStateFromPath!('/home/all/brands', linking.config)).toBeUndefined();
+    expect(takeAddressAtStart()).toBe('/home/all/brands');
+    expect(takeAddressAtStart()).toBeUndefined();
     expect(routeNames(linking.getStateFromPath!('/home/all/brands', linking.config))).toEqual([
       'Home',
       'AllBottomTab',

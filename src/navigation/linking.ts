@@ -44,15 +44,36 @@ function withoutRecordParams(state: State): State {
   } as State;
 }
 
+let screenAddresses: PathConfigMap<ParamListBase> | undefined;
+const addressesOfScreens = () => (screenAddresses ??= screensOf(rootStack));
+
+/** The navigation state an address stands for, read against the whole route table. */
+export function stateOfAddress(path: string) {
+  return getStateFromPath(path, { screens: addressesOfScreens() });
+}
+
+let addressAtStart: string | undefined;
+
+/**
+ * The address the app was opened at when it named another screen than the start screen's;
+ * given once, to the start-up that opens that screen once it has run.
+ */
+export function takeAddressAtStart(): string | undefined {
+  const address = addressAtStart;
+  addressAtStart = undefined;
+  return address;
+}
+
 /**
  * Readable web addresses from the route table. A page load always starts the app at `Start`
  * (device registration and session restore must run first): only the start screen's own
- * addresses, `/` and the gift page, are taken from the first address; any other is ignored.
+ * addresses, `/` and the gift page, are taken from the first address; any other is kept for
+ * start-up to open afterwards (`takeAddressAtStart`).
  */
 export function createLinking(): LinkingOptions<ParamListBase> {
-  const screens = screensOf(rootStack);
+  const screens = addressesOfScreens();
   // The first address is read against the start screen's addresses alone: preparing the whole
-  // table to read it took a share of the start, and no other screen may open from it anyway.
+  // table to read it took a share of the start, and no other screen opens before start-up.
   const startScreens = { Start: screens.Start };
   let firstAddress = true;
   return {
@@ -62,7 +83,9 @@ export function createLinking(): LinkingOptions<ParamListBase> {
       if (!firstAddress) return getStateFromPath(path, options);
       firstAddress = false;
       const state = getStateFromPath(path, { ...options, screens: startScreens });
-      return state && findFocusedRoute(state)?.name === 'Start' ? state : undefined;
+      if (state && findFocusedRoute(state)?.name === 'Start') return state;
+      addressAtStart = path;
+      return undefined;
     },
     getPathFromState(state, options) {
       return getPathFromState(withoutRecordParams(state), options);

@@ -21,6 +21,8 @@ export type ScreenName =
   | 'MyCard'
   | 'MyProductDetail'
   | 'MyProductQRCode'
+  | 'MyCardPass'
+  | 'MyCardHistory'
   | 'MyProdTimer'
   | 'AddShipOrder'
   | 'ProfileDetail'
@@ -115,6 +117,7 @@ const myCardTab: NavigatorRoute = {
       screen('MyProductQRCode', 'qr-code'),
       screen('MyProdTimer', 'schedule'),
       screen('AddShipOrder', 'delivery'),
+      screen('MyCardHistory', 'history'),
     ],
   },
 };
@@ -237,6 +240,8 @@ export const rootStack: NavigatorDefinition = {
             },
           },
           screen('PaymentWebview', 'pay'),
+          // Full screen, over the tabs.
+          screen('MyCardPass', 'pass'),
         ],
       },
     },
@@ -249,26 +254,42 @@ type ScreenNeedingParams = {
   [Name in ScreenName]: undefined extends RouteParamList[Name] ? never : Name;
 }[ScreenName];
 
-const NEEDS_PARAMS: Record<ScreenNeedingParams, true> = {
-  ResetPassword: true,
-  EventProduct: true,
-  ProductDetail: true,
-  ProductPayment: true,
-  PaymentWebview: true,
-  PaymentCompleted: true,
-  ProviderProduct: true,
-  MyProductDetail: true,
-  MyProductQRCode: true,
-  MyProdTimer: true,
-  AddShipOrder: true,
-  ProfileComfrim: true,
-  ProfileUpdate: true,
-  ProfileChangePW: true,
-  ReportOrder: true,
-  ReportProduct: true,
-  PartnerReportTimer: true,
-  PartnerReportUse: true,
+/**
+ * For each screen that needs parameters, those of them that an address can carry and that are
+ * enough to draw it; none where it needs a record that only its caller can hand over.
+ */
+const NEEDS_PARAMS: Record<ScreenNeedingParams, readonly string[] | null> = {
+  ResetPassword: null,
+  EventProduct: ['event_code'],
+  ProductDetail: null,
+  ProductPayment: null,
+  PaymentWebview: null,
+  PaymentCompleted: null,
+  ProviderProduct: null,
+  MyProductDetail: null,
+  MyProductQRCode: null,
+  MyCardPass: null,
+  MyProdTimer: null,
+  AddShipOrder: null,
+  ProfileComfrim: null,
+  ProfileUpdate: null,
+  ProfileChangePW: null,
+  ReportOrder: null,
+  ReportProduct: null,
+  PartnerReportTimer: null,
+  PartnerReportUse: null,
 };
+
+/** Whether a screen can be drawn with the parameters an address gave it. */
+export function drawableFromAddress(screen: ScreenName, params: object | undefined): boolean {
+  if (!Object.hasOwn(NEEDS_PARAMS, screen)) return true;
+  const carried = NEEDS_PARAMS[screen as ScreenNeedingParams];
+  const given: Record<string, unknown> = { ...params };
+  return (
+    carried !== null &&
+    carried.every((name) => typeof given[name] === 'string' && given[name] !== '')
+  );
+}
 
 /** Whether the route, made without parameters, shows a screen that cannot do without them. */
 export function showsScreenNeedingParams(route: Route): boolean {

@@ -4,9 +4,17 @@
  * - `timeout`: no answer within the request time-out;
  * - `unreachable`: the request could not be sent or completed;
  * - `status`: the server answered with an error status;
- * - `bad-data`: the answer is not JSON, or not of the shape the operation gives.
+ * - `bad-data`: the answer is not JSON, or not of the shape the operation gives;
+ * - `session-ended`: the server no longer takes the session's token (HTTP 401), and the session
+ *   has ended on this phone.
  */
-export type ApiProblemKind = 'refused' | 'timeout' | 'unreachable' | 'status' | 'bad-data';
+export type ApiProblemKind =
+  | 'refused'
+  | 'timeout'
+  | 'unreachable'
+  | 'status'
+  | 'bad-data'
+  | 'session-ended';
 
 type Details = {
   /** The server's own explanation of a refusal, shown to the user unchanged. */
@@ -59,6 +67,11 @@ export class ApiProblem extends Error {
 /** Whether a call failed for want of network: no answer in time, or no server reached. */
 export function isForWantOfNetwork(error: unknown): boolean {
   return error instanceof ApiProblem && (error.kind === 'timeout' || error.kind === 'unreachable');
+}
+
+/** Whether a call failed because its session has ended: the user is told that once, elsewhere. */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof ApiProblem && error.kind === 'session-ended';
 }
 
 /** The server's message of a refusal, or undefined for any other failure or an empty message. */

@@ -192,20 +192,24 @@ describe('createSession', () => {
 });
 
 describe('logout', () => {
-  const ratingsRemoved = async () => {
-    for (let turn = 0; turn < 50 && (await AsyncStorage.getItem('@provider_rate')); turn += 1) {
+  // What this phone keeps of the account beside the session: the brand ratings, the code lock.
+  const KEPT_KEYS = ['@provider_rate', '@code_lock'];
+  const anyKept = async () => (await AsyncStorage.multiGet(KEPT_KEYS)).some(([, value]) => value);
+  const keptRemoved = async () => {
+    for (let turn = 0; turn < 50 && (await anyKept()); turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
     }
-    return (await AsyncStorage.getItem('@provider_rate')) === null;
+    return !(await anyKept());
   };
 
   beforeEach(async () => {
     await Authentication.loginAndCreateSession(PHONE, DIGEST);
     await server.firstRequest(isPush('push_token_to_user'));
     await AsyncStorage.setItem('@provider_rate', '{"5":4}');
+    await AsyncStorage.setItem('@code_lock', '{"accountId":"12"}');
   });
 
-  it('clears the session, unbinds the push token, signs out and forgets the brand ratings', async () => {
+  it('clears the session, unbinds the push token, signs out and forgets the brand ratings and the code lock', async () => {
     await expect(Authentication.logout()).resolves.toBe(true);
     expect(getStore().getState().userStorage).toEqual({
       userToken: null,
@@ -217,7 +221,7 @@ describe('logout', () => {
     // The unbinding speaks for the session that ended; nothing after it carries credentials.
     expect(unbind.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(fakePhoneVerification.signOuts).toEqual([`${server.url}/verify`]);
-    expect(await ratingsRemoved()).toBe(true);
+    expect(await keptRemoved()).toBe(true);
     expect(carried()).toEqual(['', null]);
   });
 
@@ -225,7 +229,7 @@ describe('logout', () => {
     fakePushMessaging.token = null;
     await expect(Authentication.logout()).resolves.toBe(true);
     expect(session()).toBeNull();
-    expect(await ratingsRemoved()).toBe(true);
+    expect(await keptRemoved()).toBe(true);
     expect(fakePushMessaging.requests).toBeGreaterThan(0);
     // A request sent after the logout has gone through: an unbinding would have come first.
     await fetch(`${server.url}/after-logout`);

@@ -1,19 +1,10 @@
-import { getSettings } from '#/config/settings';
-import { keyValueStore } from '#/kit/device/keyValueStore';
-import { createPhoneVerification } from '#/kit/device/phoneVerification';
 import { pushMessaging } from '#/kit/device/pushMessaging';
 import { isAcceptedAccount, meanStars, type AccountRecord, type SessionRecord } from '#/records';
-import { BRAND_RATINGS_KEY, getStore, UserStorageActions } from '#/store';
+import { getStore, UserStorageActions } from '#/store';
 
 import Api from './Api';
 import { ApiProblem } from './ApiProblem';
-
-/** Runs a step whose outcome nobody waits for; its failure is of no consequence. */
-function inBackground(step: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(step)
-    .catch(() => undefined);
-}
+import { endSession, inBackground, phoneVerification } from './session';
 
 /**
  * The accepted account of a login or registration answer; otherwise rejects with an
@@ -34,12 +25,6 @@ async function acceptedAccount(
 function saveSession(userToken: SessionRecord): void {
   getStore().dispatch(UserStorageActions.saveAll({ userToken }));
 }
-
-/** The phone-number verification service of this deployment. */
-const phoneVerification = () => {
-  const { phoneVerificationUrl, requestTimeoutMs } = getSettings();
-  return createPhoneVerification(phoneVerificationUrl, requestTimeoutMs);
-};
 
 const Authentication = {
   phoneVerification,
@@ -80,8 +65,7 @@ const Authentication = {
    * token is unbound as the session that ended.
    */
   async logout(): Promise<true> {
-    const store = getStore();
-    const session = store.getState().userStorage.userToken;
+    const session = getStore().getState().userStorage.userToken;
     inBackground(async () => {
       const token = await pushMessaging.getPushToken();
       if (token && session) {
@@ -91,9 +75,7 @@ const Authentication = {
         });
       }
     });
-    inBackground(() => phoneVerification().signOut());
-    inBackground(() => keyValueStore.removeItem(BRAND_RATINGS_KEY));
-    store.dispatch(UserStorageActions.deleteAll());
+    endSession('logout');
     return true;
   },
 };

@@ -12,6 +12,7 @@ import { useTestServer } from '#/test/useTestServer';
 
 import { ApiProblem } from './ApiProblem';
 import Network, { CUSTOMER_ID, TOKEN, type RequestOptions } from './Network';
+import { onSessionEnded, type SessionEnd } from './session';
 
 /** A session in the store, as a login leaves it. */
 const logIn = (token: string, id: number) =>
@@ -244,5 +245,54 @@ describe('direct form', () => {
     expect(await settlementAfterIo(read)).toBe('pending');
     jest.advanceTimersByTime(1);
     await expect(read).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
+
+describe('a 401', () => {
+  const sessionEnded = { kind: 'session-ended', status: 401 };
+  let heard: SessionEnd[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    heard = [];
+    stopListening = onSessionEnded((why) => heard.push(why));
+    server.reply({ status: 401, body: [{ id: -1, message: 'Tài khoản không tồn tại' }] });
+  });
+  afterEach(() => stopListening());
+
+  it('ends the session of the token it refused once, however many calls it fails together', async () => {
+    logIn('tok-1', 7);
+    const calls = [
+      Network.request('/api/getcard'),
+      Network.request('/api/getmycard?', { form: 'direct', query: { access_token: TOKEN } }),
+      Network.request('/api/receivegift', { method: 'POST', form: 'direct', body: {} }),
+    ];
+    for (const call of calls) await expect(call).rejects.toMatchObject(sessionEnded);
+    expect(getStore().getState().userStorage.userToken).toBeNull();
+    expect(Network.credentials()).toEqual({ token: '', customerId: null });
+    expect(heard).toEqual(['refused']);
+  });
+
+  it('leaves a later session alone when it refuses the token of an earlier one', async () => {
+    logIn('tok-2', 8);
+    const earlier = Network.request('/api/getcard', {
+      credentials: { token: 'tok-1', customerId: 7 },
+    });
+    await expect(earlier).rejects.toMatchObject(sessionEnded);
+    expect(Network.credentials()).toEqual({ token: 'tok-2', customerId: 8 });
+    expect(heard).toEqual([]);
+  });
+
+  it('is an error status like any other for a call that carried no token, or to the push service', async () => {
+    await expect(Network.request('/api/getcard')).rejects.toMatchObject({
+      kind: 'status',
+      status: 401,
+    });
+    const direct = await Network.request('/api/getmycard?', { form: 'direct' });
+    expect(direct.status).toBe(401);
+    logIn('tok-1', 7);
+    const push = await Network.request('/push_token_to_user', { server: 'push', form: 'direct' });
+    expect(push.status).toBe(401);
+    expect(Network.credentials()).toEqual({ token: 'tok-1', customerId: 7 });
+    expect(heard).toEqual([]);
   });
 });

@@ -3,12 +3,15 @@ import { isLoggedIn } from '#/records';
 import { getStore } from '#/store';
 
 import { ApiProblem } from './ApiProblem';
+import { endSession } from './session';
 
 // HTTP statuses by name.
 export const ERROR_CODE_SUCCESS = 200;
 export const ERROR_CODE_NOT_FOUND = 404;
 export const ERROR_CODE_INVALID_REQUEST = 422;
 export const ERROR_CODE_SERVER = 500;
+/** The server no longer takes the token a request carried. */
+const UNAUTHORIZED = 401;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -151,7 +154,9 @@ class Network {
 
   /**
    * Sends a request and resolves with its answer; fails with an `ApiProblem` (timeout,
-   * unreachable, status, bad-data) after the time-out or as the form says.
+   * unreachable, status, bad-data) after the time-out or as the form says. A request to the API
+   * server that carried a token and is answered 401, whatever its form, ends that token's session
+   * and fails as `session-ended`.
    */
   async request<T = unknown>(
     path: string,
@@ -178,6 +183,11 @@ class Network {
         signal: abort.signal,
       }).catch(notCompleted);
       const text = await response.text().catch(notCompleted);
+      // Only the API server judges the session's token; the push-token service is another's.
+      if (response.status === UNAUTHORIZED && server === 'api' && credentials.token) {
+        endSession('refused', credentials.token);
+        throw new ApiProblem('session-ended', 'Session ended', { status: response.status });
+      }
       if (!response.ok && form === 'request') {
         throw new ApiProblem('status', `Server answered ${response.status}`, {
           status: response.status,

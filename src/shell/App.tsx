@@ -20,6 +20,7 @@ import { StartTexts } from '#/strings/start';
 
 import AppFrame from './AppFrame';
 import ErrorBoundary from './ErrorBoundary';
+import { tellEndedSessions } from './endedSessions';
 import { readGiftLinks } from './giftLinkReader';
 import { startPushNotifications } from './pushNotifications';
 import { prefetchOnDemandScreens, screens } from './screens';
@@ -75,7 +76,8 @@ export default function App() {
       showLoading: (text) => loadingRef.current?.show(text),
       hideLoading: (callback) => loadingRef.current?.hide(callback),
       alertShow: (text, onClose) => alertRef.current?.show(text, onClose),
-      alertConfirm: (text, onOk, onCancel) => alertRef.current?.confirm(text, onOk, onCancel),
+      alertConfirm: (text, onOk, onCancel, above) =>
+        alertRef.current?.confirm(text, onOk, onCancel, above),
     }),
     [],
   );
@@ -84,6 +86,7 @@ export default function App() {
     if (problem) return undefined;
     const stopReadingLinks = readGiftLinks();
     const stopNotifications = startPushNotifications();
+    const stopTellingEndedSessions = tellEndedSessions();
     // Off the start path: once the first screen is up and drawn.
     let stopWalletOwnership: (() => void) | undefined;
     let ended = false;
@@ -97,6 +100,7 @@ export default function App() {
       ended = true;
       stopReadingLinks();
       stopNotifications();
+      stopTellingEndedSessions();
       stopWalletOwnership?.();
     };
   }, []);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppWindowHost } from '#/kit/AppWindow';
 import { Theme } from '#/kit/theme';
 
 import { WEB_COLUMN_MAX_WIDTH } from './webColumn';
@@ -8,14 +9,14 @@ import { WEB_COLUMN_MAX_WIDTH } from './webColumn';
 /**
  * What the app is drawn in on the web: a column as wide as the window up to phone width,
  * centred on the page. The column clips what it holds and is the box that the overlays,
- * dialogs and banners of the app cover, so they stay inside it too.
+ * dialogs, windows and banners of the app cover, so they stay inside it too.
  */
 export default function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="app-column">
+      <AppWindowHost style={styles.column} testID="app-column">
         {children}
-      </View>
+      </AppWindowHost>
     </View>
   );
 }

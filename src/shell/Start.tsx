@@ -16,7 +16,8 @@ export const START_DELAY_MS = 500;
 /**
  * Registers the device (unawaited, failures ignored), restores the session into the
  * transport, hides the phone's launch screen and opens Home after START_DELAY_MS. A guest and
- * a returning user take the same path.
+ * a returning user take the same path; on the web, a page opened at a screen's address opens
+ * that screen then.
  */
 function start(): void {
   deviceInfo
@@ -28,7 +29,7 @@ function start(): void {
     .then(() => {
       launchScreen.hide();
       setTimeout(() => {
-        Navigator.navTo('Home');
+        Navigator.enter();
         started();
       }, START_DELAY_MS);
     });

@@ -1,31 +1,19 @@
 import { links } from '#/kit/device/links';
 import Navigator from '#/navigation/Navigator';
-import { getStore } from '#/store';
-import { StartTexts } from '#/strings/start';
 import { Strings } from '#/strings/Strings';
 
-import { claimGift, type GiftClaim } from '#/screens/account/claimGift';
 import { getPrams, type PendingGift } from '#/navigation/giftLink';
 import { whenStarted } from './started';
 
-const CLAIM_TEXT: Record<GiftClaim, string> = {
-  claimed: StartTexts.giftClaim.claimed,
-  invalid: StartTexts.giftClaim.invalid,
-  failed: Strings.alert.err_other,
-};
-
-/** Claims the gift for the logged-in user, or offers a guest to log in first and carries it. */
+/**
+ * Claims the gift for the logged-in user, or offers a guest to log in first and carries it;
+ * both see the gift's card. What shows it loads with the first link, off the start path.
+ */
 export function checkGift(gift: PendingGift | null): void {
   if (!gift || !gift.us || !gift.cid) return;
-  if (getStore().getState().userStorage.userToken) {
-    claimGift(gift).then((claim) =>
-      Navigator.hideLoading(() => Navigator.alertShow(CLAIM_TEXT[claim])),
-    );
-    return;
-  }
-  Navigator.alertConfirm(StartTexts.giftClaim.logInFirst, () =>
-    Navigator.navTo('Login', { gift: { us: gift.us, cid: gift.cid } }),
-  );
+  import('#/screens/account/giftFromLink')
+    .then(({ openGiftLink }) => openGiftLink(gift))
+    .catch(() => Navigator.hideLoading(() => Navigator.alertShow(Strings.alert.err_other)));
 }
 
 function percentDecoded(address: string): string | null {

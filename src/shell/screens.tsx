@@ -72,6 +72,8 @@ const drawn: Record<ScreenName, ComponentType> = {
   MyProductQRCode: onDemand('MyProductQRCode'),
   MyProdTimer: onDemand('MyProdTimer'),
   AddShipOrder: onDemand('AddShipOrder'),
+  MyCardPass: onDemand('MyCardPass'),
+  MyCardHistory: onDemand('MyCardHistory'),
   ProfileDetail: onDemand('ProfileDetail'),
   ProfileAddCode: onDemand('ProfileAddCode'),
   ProfileComfrim: onDemand('ProfileComfrim'),

@@ -4,6 +4,8 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
 import { fakeLocalNotifications } from '#/kit/device/localNotifications/fake';
 import { sealedStore } from '#/kit/device/sealedStore/fake';
+import { DEVICE_HISTORY_KEY } from '#/screens/mygifts/deviceHistory';
+import { KEPT_BOOKINGS_KEY } from '#/screens/mygifts/keptBookings';
 import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
 import { makeStore, UserStorageActions } from '#/store';
 import { promisesHaveRun } from '#/test/waits';
@@ -11,7 +13,13 @@ import { promisesHaveRun } from '#/test/waits';
 import { keepWalletToItsAccount } from './walletOwnership';
 
 const session = (id: number, access_token = 'tok') => ({ id, access_token, phone: '0901' });
-const KEPT = JSON.stringify({ account: 7, savedAt: 1, cards: [], orders: [] });
+// What is kept of account 7, by key.
+const KEPT = {
+  [KEPT_WALLET_KEY]: { savedAt: 1, cards: [], orders: [] },
+  [KEPT_BOOKINGS_KEY]: { bookings: [{ cardId: 5, start: 1, place: 'Quầy 1' }] },
+  [DEVICE_HISTORY_KEY]: { actions: [{ kind: 'given', cardId: 5, cardName: 'Thẻ', at: 1 }] },
+};
+const KEPT_KEYS = Object.keys(KEPT);
 const REMINDER = { notification: { title: 't', body: 'b' }, at: new Date(2030, 0, 1) };
 
 async function started(stored: ReturnType<typeof session> | undefined) {
@@ -28,11 +36,17 @@ async function started(stored: ReturnType<typeof session> | undefined) {
   return { store, stop };
 }
 
-const kept = () => sealedStore.entries.has(KEPT_WALLET_KEY);
+/** Whether everything of account 7 is kept (true), nothing (false), or some of it (its keys). */
+const kept = () => {
+  const left = KEPT_KEYS.filter((key) => sealedStore.entries.has(key));
+  return left.length === KEPT_KEYS.length || (left.length > 0 && left);
+};
 
 beforeEach(() => {
   sealedStore.entries.clear();
-  sealedStore.entries.set(KEPT_WALLET_KEY, KEPT);
+  for (const [key, value] of Object.entries(KEPT)) {
+    sealedStore.entries.set(key, JSON.stringify({ account: 7, ...value }));
+  }
   fakeLocalNotifications.reset();
   fakeLocalNotifications.scheduled.set('expiry-5', REMINDER);
 });

@@ -2,14 +2,15 @@ import type { Persistor } from 'redux-persist';
 
 import { localNotifications } from '#/kit/device/localNotifications';
 import { cancelExpiryReminders } from '#/screens/mygifts/expiry';
-import { keptWallet } from '#/screens/mygifts/keptWallet';
+import { keptPerAccount } from '#/screens/mygifts/keptPerAccount';
 import { isLoggedIn, type SessionRecord } from '#/records';
 import type { AppStore } from '#/store';
 
 /**
- * Keeps the kept wallet and the expiry reminders to the account they belong to: once the
- * persisted session is back, and at each change of it, a session that is not usable (logout, a
- * record without a token) removes them, and another account's session removes the kept wallet.
+ * Keeps what the phone keeps of an account (wallet, booked times, history) and the expiry
+ * reminders to the account they belong to: once the persisted session is back, and at each
+ * change of it, a session that is not usable (logout, a record without a token) removes them,
+ * and another account's session removes the kept entries.
  * Returns the remover.
  */
 export function keepWalletToItsAccount(store: AppStore, persistor: Persistor): () => void {
@@ -21,10 +22,9 @@ export function keepWalletToItsAccount(store: AppStore, persistor: Persistor): (
     if (watching && session === seen) return;
     watching = true;
     seen = session;
-    if (isLoggedIn(session)) {
-      void keptWallet.removeUnlessOf(session.id);
-    } else {
-      void keptWallet.removeUnlessOf();
+    const account = isLoggedIn(session) ? session.id : undefined;
+    for (const kept of keptPerAccount) void kept.removeUnlessOf(account);
+    if (account === undefined) {
       void cancelExpiryReminders(localNotifications).catch(() => undefined);
     }
   };

@@ -15,13 +15,14 @@ export const StartTexts = {
     message: 'Rất tiếc, màn hình này gặp sự cố và không hiển thị được.',
     restart: 'VỀ TRANG CHỦ',
   },
+  /** The server no longer takes the session (the password was reset on another phone, say). */
+  sessionEnded: 'Phiên đăng nhập của bạn đã kết thúc. Vui lòng đăng nhập lại.',
   /** Claiming the gift of a gift link. */
   giftClaim: {
     /** Offered to a guest who opens a gift link. */
     logInFirst: 'Đăng nhập để nhận quà?',
     checking: 'Kiểm tra quà tặng...',
-    claimed: 'Nhận quà thành công',
-    /** After a login or registration that came from a gift link. */
+    /** After a claim, from a gift link or from the login or registration it led to. */
     claimedShowCards: 'Nhận quà thành công. Xem danh sách thẻ?',
     invalid: 'Quà tặng không hợp lệ',
   },

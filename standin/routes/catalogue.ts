@@ -3,7 +3,15 @@ import { speaksForBrand } from '../caller';
 import { absolute, accountById, type Context } from '../context';
 import { isoDate, type Db } from '../db';
 import { fieldsOf, statusList } from '../http';
-import { HELD_CARDS, issueHeldCard, seenByBrand, typedCode, type HeldCardRow } from '../wallet';
+import {
+  FIRST_HELD_CARD_ID,
+  HELD_CARDS,
+  HELD_STATUS,
+  issueHeldCard,
+  seenByBrand,
+  typedCode,
+  type HeldCardRow,
+} from '../wallet';
 
 /** Cards per page of the full catalogue. */
 const PAGE_SIZE = 10;
@@ -142,7 +150,23 @@ export function registerCatalogueRoutes(
     return cards('WHERE cards.provider_id = ? ORDER BY cards.id', providerId);
   });
 
-  // One path, two questions: a card on offer by `id`, or a held card by its `code`.
+  /**
+   * A held card by its id, as a gift link carries it, for whoever opens the link: what the card
+   * is, never its code or its holder, and nothing once it can no longer be given (used, sent
+   * for delivery, expired or gone).
+   */
+  const givenCard = (id: number) => {
+    const rows = db
+      .prepare(
+        `${CARDS} JOIN held_cards ON held_cards.card_id = cards.id
+         WHERE held_cards.id = ? AND held_cards.status = ?`,
+      )
+      .all(id, HELD_STATUS.held) as CardRow[];
+    const current = rows.filter((card) => !isExpired(card)).map((card) => ({ ...card, id }));
+    return withAddresses(context, current);
+  };
+
+  // One path, three questions: a card on offer or a held card by `id`, a held card by `code`.
   app.get('/api/getcardinfo', async (request) => {
     const fields = fieldsOf(request);
     const code = fields.optionalText('code');
@@ -158,7 +182,8 @@ export function registerCatalogueRoutes(
       });
       return withAddresses(context, known);
     }
-    return cards('WHERE cards.id = ?', fields.int('id'));
+    const id = fields.int('id');
+    return id >= FIRST_HELD_CARD_ID ? givenCard(id) : cards('WHERE cards.id = ?', id);
   });
 
   app.get('/api/getpartner', async (request) => {

@@ -99,6 +99,17 @@ export async function standinClient(options: StandinOptions = {}) {
 }
 
 /** The header with which the app says who makes a request. */
+/** The body of a delivery order of the sender's card `cardId`, as the app sends it. */
+export const deliveryOrder = (senderId: number, cardId: number) => ({
+  sender_id: senderId,
+  card_id: cardId,
+  receiver_name: 'Trần Văn Bình',
+  receiver_address: '12 Lê Lợi, Huế',
+  phone: '0911222333',
+  description: '',
+  sender_address: '',
+});
+
 export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }

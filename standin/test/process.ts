@@ -15,11 +15,13 @@ export async function standinProcess(args: string[] = []) {
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  let printed = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk: string) => {
+    printed += chunk;
+  });
   const url = await new Promise<string>((done, fail) => {
-    let printed = '';
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      printed += chunk;
+    child.stdout.on('data', () => {
       const match = /Stand-in listening on (http:\/\/\S+)/.exec(printed);
       if (match) done(match[1]);
     });
@@ -27,6 +29,8 @@ export async function standinProcess(args: string[] = []) {
   });
   return {
     url,
+    /** What it has printed so far. */
+    printed: () => printed,
     /** Resident memory of the process in bytes (read from /proc: Linux). */
     rss(): number {
       const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');

@@ -28,6 +28,10 @@ export const colors = {
   blueGreyText: '#687591',
   dangerText: '#eb0000',
   oceanBlue: '#005db0',
+  // The built-in header bar and search strip, behind white letters (4.5:1 or more).
+  chrome: '#46731d',
+  // Placeholders on the chrome: 4.5:1 against it, and paler than the white of what is typed.
+  chromeHint: '#e8f0e0',
   error: '#cc0000',
   danger: '#ff4444',
 } as const;

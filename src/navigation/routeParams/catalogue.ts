@@ -6,6 +6,7 @@ export type CatalogueParams = {
   ProductDetail: { product: Card };
   ProductPayment: { product: Card };
   PaymentWebview: { product: Card; count: string };
-  PaymentCompleted: { product: Card; uc_OrderId: string; userId: Id };
+  /** `count`: the quantity paid for, as the purchase form sent it. */
+  PaymentCompleted: { product: Card; count: string; uc_OrderId: string; userId: Id };
   ProviderProduct: { provider: Brand };
 };

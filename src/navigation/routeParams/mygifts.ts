@@ -8,4 +8,6 @@ export type MyGiftsParams = {
   /** From a held card's detail (`userToken`) or from the purchase result (`userId`). */
   MyProdTimer: { product: Card; userToken?: SessionRecord; userId?: Id };
   AddShipOrder: { product: Card; userToken: SessionRecord };
+  /** The held card whose pass is shown first. */
+  MyCardPass: { product: Card };
 };

@@ -29,6 +29,7 @@ export const accountTitle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: {
+    ...Theme.fieldBorder,
     backgroundColor: Theme.colors.white,
     borderRadius: 24,
     paddingHorizontal: 16,

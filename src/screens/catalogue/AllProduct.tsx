@@ -78,7 +78,11 @@ export default function AllProduct() {
 
   return (
     <Background>
-      <Header title={Strings.tabLabel.card} RightComponent={<RefreshButton onPress={refresh} />} />
+      <Header
+        title={Strings.tabLabel.card}
+        backOnWeb
+        RightComponent={<RefreshButton onPress={refresh} />}
+      />
       <View style={styles.body}>
         <SearchForm
           value={searchText}

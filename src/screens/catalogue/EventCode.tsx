@@ -176,7 +176,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   input: { backgroundColor: Theme.colors.white, borderRadius: 12, padding: 12 },
-  inputRow: { minHeight: 44 },
+  // Underlined, so the field is told apart from the card around it.
+  inputRow: {
+    minHeight: 44,
+    borderBottomWidth: Theme.fieldBorder.borderWidth,
+    borderBottomColor: Theme.fieldBorder.borderColor,
+  },
   helper: { color: Theme.colors.slate, fontSize: 14, marginBottom: 6 },
   icon: { width: 26, height: 26, marginRight: 10 },
   inputText: { color: Theme.colors.slate, fontSize: Theme.textSize.small },

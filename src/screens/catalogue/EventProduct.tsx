@@ -12,7 +12,7 @@ export default function EventProduct() {
 
   return (
     <Background>
-      <Header useEventTitle />
+      <Header useEventTitle backOnWeb />
       {gifts && <GiftList gifts={gifts} heading={Theme.images.top_image} />}
     </Background>
   );

@@ -11,6 +11,8 @@ import { useBackPress } from '#/navigation/useBackPress';
 import { PurchaseResultTexts } from '#/strings/catalogue/purchaseResult';
 import { Strings } from '#/strings/Strings';
 
+import OrderTotal from './OrderTotal';
+
 const USE_NOW = 0;
 const BOOK_A_TIME = 1;
 const USE_CHOICES = {
@@ -31,7 +33,7 @@ export default function PaymentCompleted() {
 }
 
 function PurchaseResult() {
-  const { product, uc_OrderId: orderId, userId } = useScreenParams<'PaymentCompleted'>();
+  const { product, count, uc_OrderId: orderId, userId } = useScreenParams<'PaymentCompleted'>();
   const showChoices = useChoiceSheet();
   useBackPress(continueShopping);
 
@@ -66,6 +68,12 @@ function PurchaseResult() {
           defaultValue={product.name}
         />
         <GiftFacts place="purchaseResult" gift={product} />
+        <TextInputTop
+          name={Strings.payment.count}
+          imageSource={Theme.images.icon_count}
+          defaultValue={count}
+        />
+        <OrderTotal gift={product} quantity={count} />
         <View style={styles.buttons}>
           <Button
             buttonType="button_blue"

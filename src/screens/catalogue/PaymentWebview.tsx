@@ -46,6 +46,7 @@ export default function PaymentWebview() {
         Navigator.navTo('ProductDetail', { product });
         Navigator.navTo('PaymentCompleted', {
           product,
+          count,
           uc_OrderId: outcome.orderId,
           userId: session.id,
         });
@@ -53,7 +54,7 @@ export default function PaymentWebview() {
         tell(PaymentTexts.paymentRefused, () => Navigator.back());
       }
     },
-    [product, session],
+    [product, count, session],
   );
 
   const onLoadError = useCallback(() => {

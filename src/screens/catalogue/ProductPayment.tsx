@@ -11,14 +11,18 @@ import { tell } from '#/screens/data/statusOverlay';
 import { PaymentTexts } from '#/strings/catalogue/payment';
 import { Strings } from '#/strings/Strings';
 
+import OrderTotal from './OrderTotal';
 import { orderQuantity } from './payment';
 
-/** The purchase form: order number, price and brand, and the quantity to buy. */
+const INITIAL_QUANTITY = '1';
+
+/** The purchase form: order number, price and brand, the quantity to buy and what it costs. */
 export default function ProductPayment() {
   const { product } = useScreenParams<'ProductPayment'>();
   // Taken once, when the form is made; the number stays for the whole purchase.
   const [transactionCode] = useState(() => String(Date.now()));
   const quantityGroup = useRef<InputGroup>(null);
+  const [quantity, setQuantity] = useState(INITIAL_QUANTITY);
 
   const pay = useCallback(() => {
     const count = orderQuantity(quantityGroup.current?.getText(0));
@@ -40,7 +44,8 @@ export default function ProductPayment() {
           <TextInput
             testID="quantity"
             keyboardType="number-pad"
-            defaultValue="1"
+            defaultValue={INITIAL_QUANTITY}
+            onChangeText={setQuantity}
             placeholder={PaymentTexts.quantity}
             underlineWidth={0}
             LeftComponent={<Text style={styles.label}>{Strings.payment.count}</Text>}
@@ -48,6 +53,7 @@ export default function ProductPayment() {
             inputStyle={styles.quantity}
           />
         </InputGroup>
+        <OrderTotal gift={product} quantity={quantity} />
         <View style={styles.buttons}>
           <Button
             buttonType="button_blue"
@@ -71,6 +77,7 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   label: { color: Theme.colors.slate, fontSize: 15 },
   quantityRow: {
+    ...Theme.fieldBorder,
     backgroundColor: Theme.colors.white,
     borderRadius: 8,
     paddingHorizontal: 12,

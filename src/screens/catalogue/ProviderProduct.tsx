@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, Header, ProviderItem } from '#/components';
@@ -9,14 +9,14 @@ import { links } from '#/kit/device/links';
 import { VideoPlayer } from '#/kit/device/videoPlayer';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
-import type { Brand, Id } from '#/records';
+import type { Brand, Id, StarCounts } from '#/records';
 import Api from '#/server/Api';
 import { ask, tell } from '#/screens/data/statusOverlay';
 import { createAction } from '#/screens/data/useAction';
 import { useAppSelector } from '#/store';
 import { GiftListTexts } from '#/strings/catalogue/giftLists';
 
-import { formatAverage, summariseRatings, type RatingSummary } from './brandRating';
+import { formatAverage, summariseRatings, withRating, type RatingSummary } from './brandRating';
 import {
   givenStars,
   hasRated,
@@ -31,12 +31,19 @@ import { useBrandGifts } from './useBrandGifts';
 
 const VIDEO_MARGIN = 20;
 
+/**
+ * The star counts of a brand's record as this page left them, for the page opened again from
+ * the same list; a list loaded anew hands over new records, counted by the server.
+ */
+const countedRatings = new WeakMap<Brand, StarCounts>();
+
 /** A brand's page: its card, website, ratings, video and gifts. */
 export default function ProviderProduct() {
   const { provider } = useScreenParams<'ProviderProduct'>();
   const session = useAppSelector((state) => state.userStorage.userToken);
-  // Worked out once from the record the list handed over; a rating sent here does not change it.
-  const [summary] = useState(() => summariseRatings(provider));
+  // The record the list handed over, with the ratings sent from here once the server took them.
+  const [counts, setCounts] = useState<StarCounts>(() => countedRatings.get(provider) ?? provider);
+  const summary = useMemo(() => summariseRatings(counts), [counts]);
   const [stars, setStars] = useState(summary.averageStar);
   const { data: gifts, reload: refresh } = useBrandGifts(provider.id);
   // The player spans the page less a margin: the page as drawn, which on the web may be
@@ -45,12 +52,21 @@ export default function ProviderProduct() {
 
   const rate = useCallback(
     (chosen: number) => {
-      setStars(chosen);
+      // A guest sends nothing, so the stars stay as they were.
       if (!session?.access_token) {
         Navigator.navTo('Authentication');
         return;
       }
-      rateBrand(provider, chosen, setStars);
+      setStars(chosen);
+      rateBrand(provider, chosen, {
+        showStars: setStars,
+        counted: () =>
+          setCounts((shown) => {
+            const rated = withRating(shown, chosen);
+            countedRatings.set(provider, rated);
+            return rated;
+          }),
+      });
     },
     [provider, session],
   );
@@ -108,20 +124,29 @@ export default function ProviderProduct() {
  */
 const sendRating = createAction({
   loading: GiftListTexts.providerPage.sendingRating,
-  run: (ratings: BrandRatings, providerId: Id, stars: number) =>
+  run: (ratings: BrandRatings, providerId: Id, stars: number, counted: () => void) =>
     Api.addrate(stars, providerId).then(() => ({
-      onHidden: () =>
-        void saveBrandRating(keyValueStore, ratings, providerId, stars).catch(() => undefined),
+      onHidden: () => {
+        counted();
+        void saveBrandRating(keyValueStore, ratings, providerId, stars).catch(() => undefined);
+      },
       message: GiftListTexts.providerPage.ratingSent,
     })),
   failure: { text: GiftListTexts.providerPage.ratingFailed },
 });
 
+type RatingShown = {
+  /** Draws these stars in the star input. */
+  showStars: (given: number) => void;
+  /** Counts the rating in the figures shown, once the server has taken it. */
+  counted: () => void;
+};
+
 /**
  * Asks, sends the rating and keeps it on this phone, once per brand. A brand rated before
- * shows again the stars that were given (through `showStars`), not those just tapped.
+ * shows again the stars that were given, not those just tapped.
  */
-function rateBrand(provider: Brand, stars: number, showStars: (given: number) => void) {
+function rateBrand(provider: Brand, stars: number, { showStars, counted }: RatingShown) {
   readBrandRatings(keyValueStore).then(
     (ratings) => {
       // A record that cannot be read rates nothing, so that it is never overwritten.
@@ -132,7 +157,9 @@ function rateBrand(provider: Brand, stars: number, showStars: (given: number) =>
         tell(GiftListTexts.providerPage.alreadyRated);
         return;
       }
-      ask(GiftListTexts.providerPage.confirmRating, () => sendRating(ratings, provider.id, stars));
+      ask(GiftListTexts.providerPage.confirmRating, () =>
+        sendRating(ratings, provider.id, stars, counted),
+      );
     },
     () => undefined,
   );

@@ -21,6 +21,7 @@ export default function Providers() {
     <Background>
       <Header
         title={GiftListTexts.providersTitle}
+        backOnWeb
         RightComponent={<RefreshButton onPress={refresh} />}
       />
       {brands && (

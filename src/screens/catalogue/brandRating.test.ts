@@ -1,4 +1,4 @@
-import { formatAverage, summariseRatings } from './brandRating';
+import { formatAverage, summariseRatings, withRating } from './brandRating';
 
 describe('summariseRatings', () => {
   it.each([
@@ -35,5 +35,23 @@ describe('summariseRatings', () => {
     expect(formatAverage(summary.averageStar)).toBe(average);
     expect(summary.totalCount).toBe(total);
     expect(summary.shares).toEqual(shares);
+  });
+});
+
+describe('withRating', () => {
+  it.each([
+    { name: 'a first rating', counts: {}, stars: 5, average: '5.0/5', total: 1 },
+    { name: 'a missing count', counts: { star5: 2 }, stars: 2, average: '4.0/5', total: 3 },
+    {
+      name: 'counts sent as texts',
+      counts: { star4: '3', star5: '5' } as object,
+      stars: 4,
+      average: '4.6/5',
+      total: 9,
+    },
+  ])('counts $name in the figures', ({ counts, stars, average, total }) => {
+    const summary = summariseRatings(withRating(counts, stars));
+    expect(formatAverage(summary.averageStar)).toBe(average);
+    expect(summary.totalCount).toBe(total);
   });
 });

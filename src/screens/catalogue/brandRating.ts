@@ -19,6 +19,12 @@ export function summariseRatings(brand: StarCounts): RatingSummary {
   };
 }
 
+/** The star counts with one more rating of `stars` (1 to 5). */
+export function withRating(counts: StarCounts, stars: number): StarCounts {
+  const key = STAR_KEYS[stars - 1];
+  return { ...counts, [key]: (Number(counts[key]) || 0) + 1 };
+}
+
 /** "4.0/5": the average with exactly one decimal digit. */
 export function formatAverage(averageStar: number): string {
   return `${averageStar.toFixed(1)}/5`;

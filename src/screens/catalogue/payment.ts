@@ -5,6 +5,11 @@ export type Payer = { id: number | string; access_token: string };
 /** What is paid for: the gift's id and selling price. */
 export type PaidGift = { id: number | string; amount_sale: number | string };
 
+/** What an order of `quantity` gifts costs: the selling price times the quantity. */
+export function orderAmount(gift: Pick<PaidGift, 'amount_sale'>, quantity: string): number {
+  return Number(gift.amount_sale) * Number(quantity);
+}
+
 /**
  * The address of the server's payment page: six keys in a fixed order, each value
  * percent-encoded.
@@ -17,7 +22,7 @@ export function paymentAddress(
 ): string {
   const query: [string, string][] = [
     ['uc_customer_id', String(payer.id)],
-    ['uc_amount', String(Number(gift.amount_sale) * Number(quantity))],
+    ['uc_amount', String(orderAmount(gift, quantity))],
     ['uc_description', 'Thanhtoan'],
     ['access_token', payer.access_token],
     ['uc_quantity', quantity],

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import Navigator from '#/navigation/Navigator';
 
 /** A failed load or action, as the user is told it. */
@@ -63,7 +65,15 @@ export function tell(text: string, onClosed?: () => void): void {
   Navigator.alertShow(text, onClosed);
 }
 
-/** Asks the user to confirm; `onOk` or `onCancel` runs once the dialog has gone. */
-export function ask(question: string, onOk?: () => void, onCancel?: () => void): void {
-  Navigator.alertConfirm(question, onOk, onCancel);
+/**
+ * Asks the user to confirm, `above` drawn over the question; `onOk` or `onCancel` runs once the
+ * dialog has gone.
+ */
+export function ask(
+  question: string,
+  onOk?: () => void,
+  onCancel?: () => void,
+  above?: ReactNode,
+): void {
+  Navigator.alertConfirm(question, onOk, onCancel, above);
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isSessionEnded } from '#/server/ApiProblem';
+
 import { showStatus, type Failure } from './statusOverlay';
 
 /** What follows a call once the loading overlay has gone. */
@@ -53,6 +55,11 @@ function start<Args extends unknown[]>(
         onClosed: releaseThen(onClosed),
       }),
     (error: unknown) => {
+      // An ended session is told once for all the calls it failed, not by each action.
+      if (isSessionEnded(error)) {
+        showStatus({ status: 'ready', onHidden: releaseThen() });
+        return;
+      }
       const { onClosed, ...told } = typeof failure === 'function' ? failure(error) : failure;
       showStatus({ status: 'failed', failure: told, onClosed: releaseThen(onClosed) });
     },

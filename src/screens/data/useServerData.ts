@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSessionEnded } from '#/server/ApiProblem';
+
 import { showStatus, type Failure } from './statusOverlay';
 
 // Our own hook rather than a query library (TanStack Query was weighed): its cache, retries,
@@ -102,6 +104,9 @@ export function useServerData<Data, Page = Data, Query = void>(
     fetching: false,
     restart: null,
   });
+  // A load the ended session failed is made again when the screen is next shown: after the
+  // login that the ended session opened.
+  const failedForEndedSession = useRef(false);
   // `key` is what `data` is of: the data of another key is never returned.
   const [state, setState] = useState<{ data: Data | undefined; key: unknown; status: DataStatus }>({
     data: undefined,
@@ -143,7 +148,9 @@ export function useServerData<Data, Page = Data, Query = void>(
         // Begun anew while the failure was looked at.
         if (list !== current.list) return release();
         setState((shown) => ({ ...shown, status: 'failed' }));
-        if (passedOver) {
+        // An ended session is told once for all the calls it failed, not by each screen.
+        failedForEndedSession.current = isSessionEnded(error);
+        if (passedOver || failedForEndedSession.current) {
           showStatus({ status: 'ready', onHidden: release });
           return;
         }
@@ -182,7 +189,14 @@ export function useServerData<Data, Page = Data, Query = void>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, skip, reload]);
   useFocusEffect(
-    useCallback(() => (onEveryFocus ? firstLoad() : undefined), [onEveryFocus, firstLoad]),
+    useCallback(() => {
+      if (onEveryFocus) return firstLoad();
+      if (failedForEndedSession.current && !skip) {
+        failedForEndedSession.current = false;
+        reload({ keep: true, leaveOnFailure: true });
+      }
+      return undefined;
+    }, [onEveryFocus, firstLoad, skip, reload]),
   );
   useEffect(() => (onEveryFocus ? undefined : firstLoad()), [onEveryFocus, firstLoad]);
 

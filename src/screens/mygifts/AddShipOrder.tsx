@@ -13,6 +13,8 @@ import Api from '#/server/Api';
 import { DeliveryTexts } from '#/strings/mygifts/delivery';
 import { Strings } from '#/strings/Strings';
 
+import { noteAction } from './deviceHistory';
+
 const NAME = 0;
 const ADDRESS = 1;
 const PHONE = 2;
@@ -93,6 +95,13 @@ export default function AddShipOrder() {
         senderAddress,
       ).then((status): Outcome => {
         if (status && isOne(status.id)) {
+          void noteAction(userToken.id, {
+            kind: 'delivered',
+            cardId: product.id,
+            cardName: product.name,
+            at: Date.now(),
+            receiver: name.trim(),
+          });
           return { message: DeliveryTexts.sent, onClosed: () => Navigator.back() };
         }
         return { message: status?.message || Strings.alert.err_other };

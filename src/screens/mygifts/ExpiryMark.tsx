@@ -4,25 +4,26 @@ import { Text, Theme } from '#/kit';
 import type { Card } from '#/records';
 import { ExpiryTexts } from '#/strings/mygifts/expiry';
 
-import { expiresSoon } from './expiry';
+import { expiryStanding } from './expiry';
 
-/** "Sắp hết hạn" on a held card that expires within the week; nothing on any other. */
+const MARKS = {
+  soon: { text: ExpiryTexts.soon, testID: 'expiry-mark', colour: Theme.colors.dangerText },
+  expired: { text: ExpiryTexts.expired, testID: 'expired-mark', colour: Theme.colors.slate },
+} as const;
+
+/** "Sắp hết hạn" on a held card that expires within the week, "Đã hết hạn" on one past it. */
 export default function ExpiryMark({ card, style }: { card: Card; style?: object }) {
-  if (!expiresSoon(card, new Date())) return null;
+  const standing = expiryStanding(card, new Date());
+  if (standing === 'valid') return null;
+  const mark = MARKS[standing];
   return (
-    <View style={[styles.mark, style]} testID="expiry-mark">
-      <Text style={styles.text}>{ExpiryTexts.soon}</Text>
+    <View style={[styles.mark, { backgroundColor: mark.colour }, style]} testID={mark.testID}>
+      <Text style={styles.text}>{mark.text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  mark: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: Theme.colors.dangerText,
-  },
+  mark: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   text: { color: Theme.colors.white, fontSize: 11, fontWeight: 'bold' },
 });

@@ -1,22 +1,30 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background, EmptyState, Header, NotAuthScreen, RNProductItem } from '#/components';
 import ShipOrderItem from '#/components/ShipOrderItem';
 import WindowedList from '#/components/WindowedList';
 import { SegmentedControl } from '#/kit/device/segmentedControl';
+import { Theme } from '#/kit/theme';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type Card, type DeliveryOrder, type SessionRecord } from '#/records';
 import RefreshButton from '#/screens/catalogue/RefreshButton';
+import CodeCover from '#/screens/codeLock/CodeCover';
+import UnlockPrompt from '#/screens/codeLock/UnlockPrompt';
+import { useCodesHidden } from '#/screens/codeLock/useCodeLock';
 import { ask } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { WalletTexts } from '#/strings/mygifts/wallet';
 import { Strings } from '#/strings/Strings';
 
+import { expiredLast, isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import KeptWalletBanner from './KeptWalletBanner';
 import { useWallet, type WalletPart } from './useWallet';
+import { useWalletView } from './useWalletView';
+import { arrangeCards } from './walletOrder';
+import WalletViewBar from './WalletViewBar';
 
 const SEGMENTS = WalletTexts.segments;
 const HELD = 0;
@@ -30,6 +38,7 @@ export default function MyCard() {
   const { data, status, keptAt, reload, forgetReloaded } = useWallet(session);
   // Until an answer (or the kept lists) an empty list means nothing yet, not an empty wallet.
   const answered = status === 'ready' || status === 'kept';
+  const codesHidden = useCodesHidden();
 
   // Asked once, before anything is shown: a guest is offered the login or sent back.
   const checkedLogin = useRef(loggedIn);
@@ -57,6 +66,7 @@ export default function MyCard() {
     <Background>
       <Header
         title={WalletTexts.title}
+        backOnWeb
         RightComponent={loggedIn ? <RefreshButton onPress={refresh} /> : undefined}
       />
       {loggedIn ? (
@@ -68,12 +78,17 @@ export default function MyCard() {
             style={styles.segments}
           />
           {status === 'kept' && keptAt !== undefined ? <KeptWalletBanner keptAt={keptAt} /> : null}
+          {codesHidden && segment === HELD ? (
+            <View style={styles.locked}>
+              <UnlockPrompt row />
+            </View>
+          ) : null}
           {segment === HELD ? (
             <HeldCards
               cards={data.cards}
               session={session}
               onRefresh={refresh}
-              emptyText={answered ? WalletTexts.noHeldCards : undefined}
+              answered={answered}
             />
           ) : (
             <DeliveryOrders
@@ -118,17 +133,27 @@ function WalletList<Row>({ rows, renderRow, keyOf, onRefresh, emptyText }: Walle
   );
 }
 
+/** The held cards in the order and of the brand chosen, which is kept on the device. */
 function HeldCards({
   cards,
   session,
   onRefresh,
-  emptyText,
+  answered,
 }: {
-  cards: Card[];
+  cards: readonly Card[];
   session: SessionRecord;
   onRefresh: () => void;
-  emptyText: string | undefined;
+  answered: boolean;
 }) {
+  const [view, setView] = useWalletView();
+  const shown = useMemo(
+    () => (view ? expiredLast(arrangeCards(cards, view), new Date()) : []),
+    [cards, view],
+  );
+  const openFirstPass = useMemo(() => {
+    const [first] = shown;
+    return first ? () => openPass(first) : undefined;
+  }, [shown]);
   const open = useCallback(
     (product: Card) => Navigator.navTo('MyProductDetail', { product, userToken: session }),
     [session],
@@ -138,15 +163,29 @@ function HeldCards({
     [open],
   );
   return (
-    <WalletList
-      rows={cards}
-      renderRow={renderCard}
-      keyOf={keyOfCard}
-      onRefresh={onRefresh}
-      emptyText={emptyText}
-    />
+    <>
+      {view ? (
+        <WalletViewBar
+          cards={cards}
+          view={view}
+          onChange={setView}
+          onOpenPass={openFirstPass}
+          onOpenHistory={openHistory}
+        />
+      ) : null}
+      <WalletList
+        rows={shown}
+        renderRow={renderCard}
+        keyOf={keyOfCard}
+        onRefresh={onRefresh}
+        emptyText={answered && view ? WalletTexts.noHeldCards : undefined}
+      />
+    </>
   );
 }
+
+const openPass = (product: Card) => Navigator.navTo('MyCardPass', { product });
+const openHistory = () => Navigator.navTo('MyCardHistory');
 
 const keyOfCard = (card: Card) => `${card.id}`;
 
@@ -160,7 +199,12 @@ const HeldCardCell = memo(function HeldCardCell({
   const press = useCallback(() => onOpen(card), [card, onOpen]);
   return (
     <View>
-      <RNProductItem product={card} onPress={press} />
+      <RNProductItem
+        product={card}
+        onPress={press}
+        qrShown={!isExpired(card, new Date())}
+        CodeCover={CodeCover}
+      />
       <ExpiryMark card={card} style={styles.expiryMark} />
     </View>
   );
@@ -192,6 +236,13 @@ const keyOfOrder = (_: DeliveryOrder, index: number) => `${index}`;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   segments: { marginHorizontal: 10, marginVertical: 8 },
+  locked: {
+    marginHorizontal: 10,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.white,
+  },
   list: { flex: 1 },
   expiryMark: { position: 'absolute', top: 14, left: 14 },
 });

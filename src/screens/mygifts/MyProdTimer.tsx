@@ -8,7 +8,7 @@ import { DateInput } from '#/kit/DateInput';
 import { TimeInput } from '#/kit/TimeInput';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
-import { isMinusOne, isNamed, type Partner } from '#/records';
+import { isMinusOne, isNamed, type Card, type Id, type Partner } from '#/records';
 import { tell } from '#/screens/data/statusOverlay';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import { useServerData } from '#/screens/data/useServerData';
@@ -16,26 +16,61 @@ import Api from '#/server/Api';
 import { BookingTexts } from '#/strings/mygifts/booking';
 import { Strings } from '#/strings/Strings';
 
+import { earliestDay, earliestTime, isPast } from './bookingTime';
+import { noteAction } from './deviceHistory';
+import { bookingStart, keepBooking } from './keptBookings';
+
 const REFUSED = BookingTexts.refused;
 const NO_PARTNERS: Partner[] = [];
 
 type Booking = { day: string; time: string; partner: Partner };
 
-/** The booking to send, or what is missing from it (asked for in this order). */
+/** The day and the time as picked, beside the texts the fields give. */
+type Picked = { day?: Date; time?: Date };
+
+/** The booking to send, or what is missing from it or wrong with it (asked in this order). */
 function bookingOf(
   day: string | null,
   time: string | null,
   partner: Partner | undefined,
+  picked: Picked,
 ): Booking | string {
   if (!day) return BookingTexts.missingDay;
   if (!time) return BookingTexts.missingTime;
   if (!partner) return BookingTexts.missingPartner;
+  if (picked.day && picked.time && isPast(picked.day, picked.time, new Date()))
+    return BookingTexts.timePast;
   return { day, time, partner };
 }
 
+/** Keeps on the phone, for the card's page and the history, the time the service booked. */
+function keepBookedTime(
+  account: Id | undefined,
+  card: Card,
+  partner: Partner,
+  start: number | undefined,
+): void {
+  if (account === undefined || start === undefined) return;
+  const place = partner.full_name;
+  keepBooking(account, { cardId: card.id, start, place }).catch(() => undefined);
+  void noteAction(account, {
+    kind: 'booked',
+    cardId: card.id,
+    cardName: card.name,
+    at: Date.now(),
+    place,
+    start,
+  });
+}
+
+const tellDayPast = () => tell(BookingTexts.dayPast);
+const tellTimePast = () => tell(BookingTexts.timePast);
+const today = () => earliestDay(new Date());
+
 /** Booking the use of a held card: a day, a time and one of its brand's places of use. */
 export default function MyProdTimer() {
-  const { product } = useScreenParams<'MyProdTimer'>();
+  const { product, userToken, userId } = useScreenParams<'MyProdTimer'>();
+  const account = userToken?.id ?? userId;
   const { data: partners = NO_PARTNERS } = useServerData<Partner[]>({
     fetch: () => Api.getPartner(product.provider_id).then((places) => places.filter(isNamed)),
     query: undefined,
@@ -45,12 +80,17 @@ export default function MyProdTimer() {
   });
   const [chosen, setChosen] = useState<Partner>();
   const group = useRef<InputGroup>(null);
+  const [picked, setPicked] = useState<Picked>({});
+  const pickDay = useCallback((day: Date) => setPicked((was) => ({ ...was, day })), []);
+  const pickTime = useCallback((time: Date) => setPicked((was) => ({ ...was, time })), []);
+  const timeFrom = useCallback(() => earliestTime(picked.day, new Date()), [picked.day]);
 
   const sendBooking = useAction({
     loading: BookingTexts.booking,
     run: ({ day, time, partner }: Booking) =>
       Api.scheduleUseCard(product.id, partner.id, day, time).then((status): Outcome => {
         if (!status || isMinusOne(status.id)) return { message: REFUSED };
+        keepBookedTime(account, product, partner, bookingStart(day, time));
         return { message: BookingTexts.booked, onClosed: () => Navigator.back() };
       }),
     failure: { text: Strings.alert.err_other },
@@ -58,10 +98,10 @@ export default function MyProdTimer() {
 
   const book = useCallback(() => {
     const [day = null, time = null] = group.current?.getAllText() ?? [];
-    const booking = bookingOf(day, time, chosen);
+    const booking = bookingOf(day, time, chosen, picked);
     if (typeof booking === 'string') tell(booking);
     else sendBooking(booking);
-  }, [chosen, sendBooking]);
+  }, [chosen, picked, sendBooking]);
 
   const renderPartner = useCallback<ListRenderItem<Partner>>(
     ({ item }) => (
@@ -74,8 +114,19 @@ export default function MyProdTimer() {
     <Background>
       <Header title={BookingTexts.title} LeftComponent={BackButton} />
       <InputGroup ref={group} spacing={2} style={styles.inputs}>
-        <DateInput {...pickFieldLook(BookingTexts.day)} />
-        <TimeInput {...pickFieldLook(BookingTexts.time)} clock={24} />
+        <DateInput
+          {...pickFieldLook(BookingTexts.day)}
+          earliest={today}
+          onTooEarly={tellDayPast}
+          onPick={pickDay}
+        />
+        <TimeInput
+          {...pickFieldLook(BookingTexts.time)}
+          clock={24}
+          earliest={timeFrom}
+          onTooEarly={tellTimePast}
+          onPick={pickTime}
+        />
       </InputGroup>
       <ScrollableList
         data={partners}

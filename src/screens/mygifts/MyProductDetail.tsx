@@ -1,17 +1,24 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Header } from '#/components';
 import { createStyles } from '#/components/createStyles';
 import GiftFacts from '#/components/GiftFacts';
 import { BackButton, ScrollView, Text, Theme } from '#/kit';
+import { AppWindow } from '#/kit/AppWindow';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import type { Card } from '#/records';
+import CodeCover from '#/screens/codeLock/CodeCover';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
+import { PassTexts } from '#/strings/mygifts/pass';
 import { Strings } from '#/strings/Strings';
 
+import BookedTime from './BookedTime';
+import CardCodeText from './CardCodeText';
 import CardQrCode from './CardQrCode';
+import { noteAction } from './deviceHistory';
+import { isExpired } from './expiry';
 import ExpiryMark from './ExpiryMark';
 import { giveByLink } from './giveByLink';
 import { needsNetwork } from './needsNetwork';
@@ -20,10 +27,20 @@ import { useScreenForScanning } from './useScreenForScanning';
 /** A card the user holds, and what can be done with it: use, book, give or have it delivered. */
 export default function MyProductDetail() {
   const { product, userToken } = useScreenParams<'MyProductDetail'>();
+  const [expired] = useState(() => isExpired(product, new Date()));
   const [qrShown, setQrShown] = useState(false);
   useScreenForScanning(qrShown);
 
-  const give = useCallback(() => giveByLink(userToken?.id, product.id), [product.id, userToken]);
+  const useNow = useCallback(() => {
+    setQrShown(true);
+    void noteAction(userToken?.id, {
+      kind: 'shown',
+      cardId: product.id,
+      cardName: product.name,
+      at: Date.now(),
+    });
+  }, [product, userToken]);
+  const give = useCallback(() => giveByLink(userToken?.id, product), [product, userToken]);
   const book = useMemo(
     () => needsNetwork(() => Navigator.navTo('MyProdTimer', { product, userToken })),
     [product, userToken],
@@ -38,34 +55,48 @@ export default function MyProductDetail() {
       <Header title={product.name} LeftComponent={BackButton} />
       <ScrollView>
         <HeldCard card={product} />
+        <BookedTime card={product} session={userToken} />
         <Image
           source={Theme.images.bg_productDetail}
           style={styles.decoration}
           resizeMode="stretch"
         />
         <View style={styles.actions}>
-          <Action text={HeldCardTexts.useNow} onPress={() => setQrShown(true)} />
-          {Number(product.package_type) === 2 && (
-            <Action text={HeldCardTexts.book} onPress={book} />
+          {/* An expired card can no longer be shown at a shop, booked or given. */}
+          {expired ? null : (
+            <>
+              <Action text={HeldCardTexts.useNow} onPress={useNow} />
+              <Action
+                text={PassTexts.open}
+                onPress={() => Navigator.navTo('MyCardPass', { product })}
+              />
+              {Number(product.package_type) === 2 && (
+                <Action text={HeldCardTexts.book} onPress={book} />
+              )}
+              <Action text={HeldCardTexts.give} onPress={give} />
+            </>
           )}
-          <Action text={HeldCardTexts.give} onPress={give} />
           <Action text={HeldCardTexts.deliver} onPress={deliver} />
         </View>
       </ScrollView>
       {/* Only "Đóng" closes the panel; the back key does not. */}
-      <Modal
+      <AppWindow
         visible={qrShown}
         animationType="slide"
         onRequestClose={ignoreBackKey}
-        accessibilityLabel={QR_PANEL}
+        label={QR_PANEL}
       >
         <View style={styles.panel}>
           <View style={styles.qrBox}>
-            <CardQrCode code={product.code} />
+            <CodeCover prompt>
+              <CardQrCode code={product.code} />
+              <Text style={styles.qrName} text={product.name} />
+              <CardCodeText code={product.code} />
+            </CodeCover>
             <Action text={HeldCardTexts.close} onPress={() => setQrShown(false)} />
           </View>
         </View>
-      </Modal>
+      </AppWindow>
     </Background>
   );
 }
@@ -90,7 +121,9 @@ function HeldCard({ card }: { card: Card }) {
     <View style={styles.card}>
       <View style={styles.tags}>
         <Text style={styles.tag}>Voucher</Text>
-        <Text style={[styles.tag, styles.code]}>{card.code}</Text>
+        <CodeCover>
+          <Text style={[styles.tag, styles.code]}>{card.code}</Text>
+        </CodeCover>
       </View>
       <Text style={styles.name}>{card.name}</Text>
       <ExpiryMark card={card} style={styles.expiryMark} />
@@ -133,4 +166,11 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.blueGrey,
   },
   qrBox: { padding: 20, borderRadius: 8, backgroundColor: Theme.colors.white },
+  qrName: {
+    color: Theme.colors.black,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });

@@ -8,6 +8,7 @@ import { BackButton, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { useScreenParams } from '#/navigation/params';
 import { isSameId, type Card } from '#/records';
+import CodeCover from '#/screens/codeLock/CodeCover';
 import { useAction, type Outcome } from '#/screens/data/useAction';
 import Api from '#/server/Api';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
@@ -49,7 +50,7 @@ export default function MyProductQRCode() {
     if (!product.code) findHeldCard(product);
   }, [product, findHeldCard]);
 
-  const give = useCallback(() => card && giveByLink(userId, card.id), [card, userId]);
+  const give = useCallback(() => card && giveByLink(userId, card), [card, userId]);
 
   return (
     <Background>
@@ -60,11 +61,15 @@ export default function MyProductQRCode() {
             <View style={styles.facts} testID="held-card-facts">
               <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
               <GiftFacts place="cardCodePage" gift={card} />
-              <Text style={styles.code} testID="held-card-code">
-                {card.code}
-              </Text>
+              <CodeCover>
+                <Text style={styles.code} testID="held-card-code">
+                  {card.code}
+                </Text>
+              </CodeCover>
             </View>
-            <CardQrCode code={card.code} />
+            <CodeCover prompt>
+              <CardQrCode code={card.code} />
+            </CodeCover>
           </View>
           <Button
             buttonType="button_blue"

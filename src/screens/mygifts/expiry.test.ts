@@ -1,7 +1,7 @@
 import { fakeLocalNotifications, localNotifications } from '#/kit/device/localNotifications/fake';
 import type { Card } from '#/records';
 
-import { expiresSoon, reminderTime, syncExpiryReminders } from './expiry';
+import { expiredLast, expiryStanding, reminderTime, syncExpiryReminders } from './expiry';
 
 const card = (id: number, expiration_date: Card['expiration_date']): Card => ({
   id,
@@ -17,21 +17,35 @@ const card = (id: number, expiration_date: Card['expiration_date']): Card => ({
 // 10:30 local time on 10 March 2026.
 const NOW = new Date(2026, 2, 10, 10, 30);
 
-describe('the "about to expire" mark', () => {
+describe('how a held card stands by its expiry', () => {
   it.each([
-    ['expired yesterday', '2026-03-09', false],
-    ['expires today', '2026-03-10', true],
-    ['in 1 day', '2026-03-11', true],
-    ['in 7 days', '2026-03-17', true],
-    ['in 7 days, with a time of day', '2026-03-17 23:59:00', true],
-    ['in 8 days', '2026-03-18', false],
-    ['in 7 days, day first', '17/03/2026', true],
-    ['in 30 days', '2026-04-09', false],
-    ['a date that does not parse', 'soon', false],
-    ['31 February', '2026-02-31', false],
-    ['no date', '', false],
-  ])('%s (%s): %s', (_case, date, marked) => {
-    expect(expiresSoon(card(1, date), NOW)).toBe(marked);
+    ['expired a month ago', '2026-02-10', 'expired'],
+    ['expired yesterday', '2026-03-09', 'expired'],
+    ['expired yesterday, late in the day', '2026-03-09 23:59:00', 'expired'],
+    ['expires today', '2026-03-10', 'soon'],
+    ['in 1 day', '2026-03-11', 'soon'],
+    ['in 7 days', '2026-03-17', 'soon'],
+    ['in 7 days, with a time of day', '2026-03-17 23:59:00', 'soon'],
+    ['in 8 days', '2026-03-18', 'valid'],
+    ['in 7 days, day first', '17/03/2026', 'soon'],
+    ['expired yesterday, day first', '09/03/2026', 'expired'],
+    ['in 30 days', '2026-04-09', 'valid'],
+    ['a date that does not parse', 'soon', 'valid'],
+    ['31 February', '2026-02-31', 'valid'],
+    ['no date', '', 'valid'],
+  ])('%s (%s): %s', (_case, date, standing) => {
+    expect(expiryStanding(card(1, date), NOW)).toBe(standing);
+  });
+
+  it('lists the expired cards after the valid ones, each kind in its own order', () => {
+    const cards = [
+      card(1, '2026-03-01'),
+      card(2, '2026-03-20'),
+      card(3, '2026-03-09'),
+      card(4, '2026-03-10'),
+      card(5, 'soon'),
+    ];
+    expect(expiredLast(cards, NOW).map(({ id }) => id)).toEqual([2, 4, 5, 1, 3]);
   });
 });
 

@@ -13,7 +13,7 @@ const REMINDER_PREFIX = 'expiry-';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The local day a card expires on, or undefined when its date does not parse. */
-function expiryDay(card: Card): Date | undefined {
+export function expiryDay(card: Card): Date | undefined {
   const value = card.expiration_date;
   const date = typeof value === 'number' ? new Date(value) : DateTime.parse(String(value ?? ''));
   if (Number.isNaN(date.getTime())) return undefined;
@@ -22,13 +22,29 @@ function expiryDay(card: Card): Date | undefined {
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-/** Whether the card expires today or within the next EXPIRES_SOON_DAYS days. */
-export function expiresSoon(card: Card, now: Date): boolean {
+/** How a held card stands on `now`: past its expiry day, expiring within the week, or neither. */
+export type ExpiryStanding = 'expired' | 'soon' | 'valid';
+
+/**
+ * A card is valid to the end of its expiry day; from EXPIRES_SOON_DAYS days before that day it
+ * expires soon. A date that does not parse marks nothing.
+ */
+export function expiryStanding(card: Card, now: Date): ExpiryStanding {
   const day = expiryDay(card);
-  if (!day) return false;
+  if (!day) return 'valid';
   // Rounded: a day with a clock change is an hour short or long.
   const days = Math.round((day.getTime() - startOfDay(now).getTime()) / DAY_MS);
-  return days >= 0 && days <= EXPIRES_SOON_DAYS;
+  if (days < 0) return 'expired';
+  return days <= EXPIRES_SOON_DAYS ? 'soon' : 'valid';
+}
+
+export const isExpired = (card: Card, now: Date) => expiryStanding(card, now) === 'expired';
+
+/** The cards still valid, in their order, then the expired ones, in theirs. */
+export function expiredLast(cards: readonly Card[], now: Date): readonly Card[] {
+  const expired = cards.filter((card) => isExpired(card, now));
+  if (expired.length === 0) return cards;
+  return [...cards.filter((card) => !isExpired(card, now)), ...expired];
 }
 
 /** When the card's reminder is due, or undefined when its date does not parse or the time is past. */

@@ -1,4 +1,4 @@
-/** @deviceFakes shareSheet */
+/** @deviceFakes shareSheet sealedStore */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { decode } from 'base-64';
 
@@ -7,7 +7,10 @@ import Navigator from '#/navigation/Navigator';
 import { setTestSettings } from '#/test/testSettings';
 import { promisesHaveRun } from '#/test/waits';
 
+import { deviceHistory } from './deviceHistory';
 import { giveByLink } from './giveByLink';
+
+const CARD = { id: 345, name: 'Thẻ sách' };
 
 /** What the overlays were asked to do, in order. */
 let shown: string[] = [];
@@ -41,7 +44,7 @@ beforeEach(() => {
 describe('giving a card by link', () => {
   it('shares the message with a link whose token is the sender, two hyphens and the card', async () => {
     fakeShareSheet.outcome = 'shared';
-    giveByLink(12, 345);
+    giveByLink(12, CARD);
     await promisesHaveRun();
     const [message] = fakeShareSheet.shared;
     const prefix =
@@ -56,9 +59,25 @@ describe('giving a card by link', () => {
     ['nobody is logged in', undefined, 'shared' as const, 0],
   ])('says "Xảy ra lỗi" once the overlay is gone when %s', async (_, sender, outcome, sheets) => {
     fakeShareSheet.outcome = outcome;
-    giveByLink(sender, 345);
+    giveByLink(sender, CARD);
     await promisesHaveRun();
     expect(fakeShareSheet.shared).toHaveLength(sheets);
     expect(shown).toEqual(['loading Đang xử lý..', 'hidden', 'alert Xảy ra lỗi']);
+  });
+
+  it.each([
+    ['shared', ['given']],
+    ['copied', ['given']],
+    ['dismissed', []],
+  ] as const)("the sheet %s: the device's history tells %j", async (outcome, kinds) => {
+    fakeShareSheet.outcome = outcome;
+    await deviceHistory.removeUnlessOf();
+    giveByLink(12, CARD);
+    await promisesHaveRun();
+    await promisesHaveRun();
+    const kept = await deviceHistory.read(12);
+    expect((kept?.actions ?? []).map(({ kind, cardId }) => [kind, cardId])).toEqual(
+      kinds.map((kind) => [kind, 345]),
+    );
   });
 });

@@ -1,10 +1,11 @@
 import { shareSheet } from '#/kit/device/shareSheet';
-import type { Id } from '#/records';
+import type { Card, Id } from '#/records';
 import { createAction } from '#/screens/data/useAction';
 import { giftLink } from '#/navigation/giftLink';
 import { showTopBanner } from '#/components/TopBanner';
 import { HeldCardTexts } from '#/strings/mygifts/heldCard';
 
+import { noteAction } from './deviceHistory';
 import { needsNetwork } from './needsNetwork';
 
 const GIFT_MESSAGE = HeldCardTexts.giving.message;
@@ -30,13 +31,23 @@ export function giftMessage(senderId: Id, cardId: Id): string {
 export const giveByLink = needsNetwork(
   createAction({
     loading: HeldCardTexts.giving.processing,
-    run: (senderId: Id | null | undefined, cardId: Id) => {
+    run: (senderId: Id | null | undefined, card: Pick<Card, 'id' | 'name'>) => {
       if (senderId === null || senderId === undefined) throw new Error('Nobody is logged in');
-      return shareSheet.shareText(giftMessage(senderId, cardId)).then((outcome) => ({
-        onHidden: () => {
-          if (outcome === 'copied') showTopBanner(COPIED);
-        },
-      }));
+      return shareSheet.shareText(giftMessage(senderId, card.id)).then((outcome) => {
+        if (outcome !== 'dismissed') {
+          void noteAction(senderId, {
+            kind: 'given',
+            cardId: card.id,
+            cardName: card.name,
+            at: Date.now(),
+          });
+        }
+        return {
+          onHidden: () => {
+            if (outcome === 'copied') showTopBanner(COPIED);
+          },
+        };
+      });
     },
     failure: { text: GIVE_FAILED },
   }),

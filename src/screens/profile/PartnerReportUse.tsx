@@ -96,10 +96,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Theme.colors.white,
     paddingHorizontal: 12,
-    paddingVertical: 10,
     marginBottom: 1,
   },
-  dateField: { flexDirection: 'row', alignItems: 'center' },
+  // As tall as a finger needs, the bar's height with it.
+  dateField: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   date: { color: Theme.colors.error, fontWeight: 'bold', fontSize: 15 },
   clock: { width: 18, height: 18, marginLeft: 4 },
   usage: { justifyContent: 'space-between' },

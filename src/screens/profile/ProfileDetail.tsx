@@ -5,6 +5,7 @@ import { Column, Row, ScrollView, Text, Theme } from '#/kit';
 import Navigator from '#/navigation/Navigator';
 import { isLoggedIn, type SessionRecord } from '#/records';
 import Authentication from '#/server/Authentication';
+import CodeLockSetting from '#/screens/codeLock/CodeLockSetting';
 import { showStatus } from '#/screens/data/statusOverlay';
 import { useAppSelector } from '#/store';
 import { ProfileTexts } from '#/strings/profile/profile';
@@ -18,7 +19,7 @@ export default function ProfileDetail() {
   const session = useAppSelector((state) => state.userStorage.userToken);
   return (
     <Background>
-      <Header title={ProfileTexts.title} />
+      <Header title={ProfileTexts.title} backOnWeb />
       {isLoggedIn(session) ? <Profile session={session} /> : <NotAuthScreen />}
     </Background>
   );
@@ -85,6 +86,7 @@ function Profile({ session }: { session: SessionRecord }) {
           />
         </Column>
       </Row>
+      <CodeLockSetting />
       <ScrollView contentContainerStyle={styles.buttons}>
         {buttons.map((button) => (
           <Button key={button.text} buttonType="button_blue" {...button} />
@@ -109,7 +111,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, padding: 10 },
   avatarFrame: { width: 120 },
   avatar: { width: 120, height: 120 },
-  changeAvatar: { backgroundColor: Theme.colors.oceanBlue, paddingVertical: 4 },
+  // The width of the avatar, and as tall as a finger needs.
+  changeAvatar: { width: '100%', height: 44, backgroundColor: Theme.colors.oceanBlue },
   changeAvatarText: { color: Theme.colors.white, fontSize: 13, marginRight: 4 },
   editIcon: { width: 14, height: 14 },
   fields: { paddingLeft: 12 },

@@ -40,13 +40,14 @@ export const formStyles = StyleSheet.create({
   area: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   title: {
-    color: Theme.colors.btnBlue,
+    color: Theme.colors.oceanBlue,
     fontFamily: Theme.font.avenir.black,
     fontSize: Theme.textSize.large,
     marginVertical: 20,
   },
   label: { color: Theme.colors.slate, fontSize: 14, marginBottom: 4 },
   field: {
+    ...Theme.fieldBorder,
     backgroundColor: Theme.colors.white,
     borderRadius: 8,
     paddingHorizontal: 12,

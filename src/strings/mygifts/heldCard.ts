@@ -5,8 +5,10 @@ export const HeldCardTexts = {
   give: 'GỬI TẶNG NGAY',
   deliver: 'NHỜ GỬI QUÀ',
   close: 'Đóng',
-  /** A screen reader's name for the QR panel, which shows only the code and its close button. */
+  /** A screen reader's name for the QR panel: the QR code, the card's name and code, and a close button. */
   qrPanel: 'Mã QR của thẻ',
+  /** Ours: over the card's code in letters, for a cashier to type when the scanner fails. */
+  codeCaption: 'Mã thẻ',
   notInWallet: 'Không tìm thấy thẻ vừa mua trong ví của bạn.',
   giving: {
     /** Followed by the gift link. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppWindow } from '#/kit/AppWindow';
 import { Button } from '#/kit/Button';
 import { Theme } from '#/kit/theme';
 
@@ -26,12 +27,12 @@ export function PickerPanel({
   children,
 }: Props) {
   return (
-    <Modal
+    <AppWindow
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      aria-label={title}
+      label={title}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
@@ -42,7 +43,7 @@ export function PickerPanel({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

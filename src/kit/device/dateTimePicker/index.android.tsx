@@ -5,10 +5,17 @@ import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerProps, PickerMode } from './types';
 
-type Dialog = { mode: 'date' | 'time'; value: Date };
+type Dialog = { mode: 'date' | 'time'; value: Date; minimum?: Date };
 
 /** Android's own dialogs; a date with a time asks for the day first, then the time on that day. */
-export function DateTimePicker({ visible, mode, value, onConfirm, onCancel }: DateTimePickerProps) {
+export function DateTimePicker({
+  visible,
+  mode,
+  value,
+  minimum,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
     handlers.current = { onConfirm, onCancel };
@@ -16,10 +23,14 @@ export function DateTimePicker({ visible, mode, value, onConfirm, onCancel }: Da
 
   useEffect(() => {
     if (!visible) return;
-    const open = ({ mode: dialogMode, value: start }: Dialog, then: (picked: Date) => void) =>
+    const open = (
+      { mode: dialogMode, value: start, minimum: earliest }: Dialog,
+      then: (picked: Date) => void,
+    ) =>
       DateTimePickerAndroid.open({
         mode: dialogMode,
         value: start,
+        minimumDate: earliest,
         onChange: (event, picked) => {
           if (event.type === 'set' && picked) then(picked);
           else handlers.current.onCancel();
@@ -27,11 +38,13 @@ export function DateTimePicker({ visible, mode, value, onConfirm, onCancel }: Da
       });
     const confirm = (picked: Date) => handlers.current.onConfirm(picked);
     if (mode === 'datetime') {
-      open({ mode: 'date', value }, (day) => open({ mode: 'time', value: day }, confirm));
+      open({ mode: 'date', value, minimum }, (day) =>
+        open({ mode: 'time', value: day, minimum }, confirm),
+      );
     } else {
-      open({ mode, value }, confirm);
+      open({ mode, value, minimum }, confirm);
     }
-  }, [visible, mode, value]);
+  }, [visible, mode, value, minimum]);
 
   return null;
 }

@@ -15,6 +15,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
 function OpenPicker({
   mode,
   value,
+  minimum,
   onConfirm,
   onCancel,
   confirmText,
@@ -34,6 +35,7 @@ function OpenPicker({
         mode={mode}
         display="spinner"
         value={turned}
+        minimumDate={minimum}
         onValueChange={(_, picked) => setTurned(picked)}
       />
     </PickerPanel>

@@ -49,6 +49,7 @@ function OpenPicker({
   mode,
   title,
   value,
+  minimum,
   onConfirm,
   onCancel,
   confirmText,
@@ -74,6 +75,7 @@ function OpenPicker({
         type={INPUT_TYPE[mode]}
         aria-label={title}
         value={text}
+        min={minimum && inputText(mode, minimum)}
         onChange={(event) => setText(event.currentTarget.value)}
         style={inputStyle}
       />

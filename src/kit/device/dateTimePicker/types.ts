@@ -7,6 +7,8 @@ export type DateTimePickerProps = {
   mode: PickerMode;
   /** Where the picker starts. */
   value: Date;
+  /** The earliest value the picker offers, where the platform's picker can hold one back. */
+  minimum?: Date;
   /** The user confirmed this value; the owner closes the picker. */
   onConfirm(value: Date): void;
   /** The user left without choosing; the owner closes the picker. */

@@ -9,7 +9,7 @@ export type PushChannel = { serviceUrl: string; token: string };
 
 /** Push messaging: the permission, this phone's token, and notifications while the app runs. */
 export type PushMessaging = {
-  /** Whether notifications are permitted now. Never rejects. */
+  /** Whether notifications may reach the running app now. Never rejects. */
   isPermitted(): Promise<boolean>;
   /** Asks the user; true when granted. Never rejects. */
   requestPermission(): Promise<boolean>;

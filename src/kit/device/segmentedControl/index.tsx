@@ -27,10 +27,15 @@ export function SegmentedControl({
       onChange={({ nativeEvent }) => onSelect(nativeEvent.selectedSegmentIndex)}
       fontStyle={FONT}
       activeFontStyle={ACTIVE_FONT}
-      style={style}
+      tabStyle={TAB}
+      style={[CONTROL, style]}
     />
   );
 }
+
+// Each segment as tall as the control, and the control as tall as a finger needs.
+const CONTROL = { height: 44 };
+const TAB = { alignSelf: 'stretch' } as const;
 
 // The app's faces, not the platform's: the selected segment in the heavy one.
 const FONT = { fontFamily: Theme.font.avenir.medium };

@@ -1,0 +1,2 @@
+/** Phones: no keyboard to steer by. */
+export function useArrowKeys(_onLeft: () => void, _onRight: () => void): void {}
