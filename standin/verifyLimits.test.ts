@@ -125,8 +125,11 @@ describe('the lock on a number after wrong passwords', () => {
 
 describe('tables of limits filled from many clients', () => {
   const KEYS = 200;
-  const t = useTestServer(() => standinClient({ dev: true, clock: () => now, trackedKeys: KEYS }), {
-    each: true,
+  beforeAll(() => {
+    trackedKeys = KEYS;
+  });
+  afterAll(() => {
+    trackedKeys = undefined;
   });
   const TOO_MANY = 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.';
   const login = (from: string, username: string, digest: string) =>
