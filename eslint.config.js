@@ -80,6 +80,21 @@ module.exports = defineConfig([
               message: 'The store does not import the server; records live in src/records.',
             },
             {
+              target: './e2e',
+              from: './scripts',
+              message: 'The journeys do not import the scripts: what both need lives in tools/.',
+            },
+            {
+              target: './scripts',
+              from: './e2e',
+              message: 'The scripts do not import the journeys: what both need lives in tools/.',
+            },
+            {
+              target: './tools',
+              from: ['./e2e', './scripts'],
+              message: 'tools/ serves the journeys and the scripts, and imports neither.',
+            },
+            {
               target: './standin/**/!(*.test).ts',
               from: './src',
               message:
@@ -155,12 +170,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // jest.mock factories must use require().
+    // jest.mock factories must use require(). useTestServer is a hook of the test run (as
+    // jest's own beforeAll), called at the top of a file or a describe, not a React hook.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    files: ['standin/**', 'e2e/**', 'scripts/**', 'tools/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 ]);

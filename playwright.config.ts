@@ -2,7 +2,7 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { chromiumLaunchOptions } from './e2e/chromium';
+import { chromiumLaunchOptions } from './tools/chromium';
 
 // Each worker drives its own browser and stand-ins; half the cores keeps them from starving.
 const workers = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));

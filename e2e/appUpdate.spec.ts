@@ -2,7 +2,7 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { WEB_BUILD } from '../scripts/webBuild';
+import { WEB_BUILD } from '../tools/webBuild';
 import { startStandin, type Standin } from '../standin/server';
 import { expect, test, waitForEventCodeScreen } from './fixtures';
 

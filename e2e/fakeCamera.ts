@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumLaunchOptions } from './chromium';
+import { chromiumLaunchOptions } from '../tools/chromium';
 import { writeQrVideo } from './qrVideo';
 
 /**

@@ -35,9 +35,9 @@ for (const call of FAULT_CALLS) {
       await call.reach(context);
       const request = await asked;
       if (message === null) {
-        // Once the answer is in, or the client has given up, nothing has come up over the screen.
-        if (kind === 'timeout') await page.waitForTimeout(REQUEST_TIMEOUT_MS + 500);
-        else await request.response();
+        // Once the answer is in, late or not, or the client has given up (the response is then
+        // null), nothing has come up over the screen.
+        await request.response();
         await expect(text(page, 'OK')).toHaveCount(0);
       } else {
         await expect(text(page, message)).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 10_000 });

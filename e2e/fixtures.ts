@@ -1,6 +1,6 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-import { TEST_REQUEST_TIMEOUT_MS, WEB_BUILD } from '../scripts/webBuild';
+import { TEST_REQUEST_TIMEOUT_MS, WEB_BUILD } from '../tools/webBuild';
 import type { FaultKind } from '../standin/faults';
 import type { BenchCatalogue } from '../standin/benchCatalogue';
 import type { StreamLimits } from '../standin/push';
@@ -14,7 +14,7 @@ export const REQUEST_TIMEOUT_MS = TEST_REQUEST_TIMEOUT_MS;
 /** A time-out fault answers this long after the request: well after the app gave up. */
 const TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1500;
 export type { FaultKind };
-export { EVENT_CODE_PLACEHOLDER, openApp, waitForEventCodeScreen } from './app';
+export { EVENT_CODE_PLACEHOLDER, openApp, waitForEventCodeScreen } from '../tools/app';
 
 // Any http(s) or ws(s) address whose host is not 127.0.0.1 ("127.0.0.1.example" included).
 const OUTSIDE_HTTP = /^https?:\/\/(?!127\.0\.0\.1(:\d+)?\/)/;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { apiLogin, closeDialog, logIn, press, SHOPPER, text } from './catalogueSteps';
-import { waitForEventCodeScreen } from './app';
+import { waitForEventCodeScreen } from '../tools/app';
 import {
   FRIEND,
   giftAddress,

@@ -1,5 +1,5 @@
-import { exportWebBuild } from '../scripts/webBuild';
-import { findChromium } from './chromium';
+import { exportWebBuild } from '../tools/webBuild';
+import { findChromium } from '../tools/chromium';
 
 /** Before any journey: a browser to drive and an up-to-date web build to serve. */
 export default function globalSetup(): void {

@@ -162,13 +162,16 @@ test('offline, the kept wallet draws no broken picture, its card gives nothing b
   await context.setOffline(true);
   await coldStart(page);
   const requests = countWalletRequests(page);
+  // The cells ask for their pictures shortly after they are drawn; offline, that fails.
+  const pictureFailed = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.resourceType() === 'image',
+  });
   await press(page, TO_KEPT_WALLET);
   await expect(page.getByText(KEPT_BANNER)).toBeVisible();
   await expect(text(page, 'Có lỗi xảy ra, vui lòng thử lại')).toHaveCount(0);
   await expect(cardCell(page, card.code)).toBeVisible();
   // A card picture that cannot be fetched offline leaves its empty box, not a broken picture.
-  // The cells ask for their pictures shortly after they are drawn; give them that time.
-  await page.waitForTimeout(1500);
+  await pictureFailed;
   const brokenPictures = await page.evaluate(
     () =>
       [...document.querySelectorAll('img')].filter(

@@ -14,7 +14,7 @@ import {
   watchPaths,
 } from './accountSteps';
 import { apiLogin, closeDialog, press, SHOPPER, text } from './catalogueSteps';
-import { waitForEventCodeScreen } from './app';
+import { waitForEventCodeScreen } from '../tools/app';
 import { acceptGiftAsGuest, heldCardIds } from './giftSteps';
 
 const PASSWORD = 'matkhau-moi-1';

@@ -28,12 +28,14 @@ type SourceMap = { version: number; sources?: string[]; sections?: MapSection[] 
 const sourcesOf = (map: SourceMap) =>
   map.sections ? map.sections.flatMap(({ map: part }) => part.sources ?? []) : (map.sources ?? []);
 
-/** Opens the app; the addresses of the scripts its page loads by itself. */
+/**
+ * Opens the app; the addresses of the scripts its page loads by itself, as the served page names
+ * them (the app adds the scripts of later screens once it is up, sooner on a busy machine).
+ */
 async function openedPageScripts(page: Page): Promise<string[]> {
   await openApp(page);
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')!),
-  );
+  const served = await (await page.request.get('/', { headers: { accept: 'text/html' } })).text();
+  return Array.from(served.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ([, address]) => address);
 }
 
 // The export as the stand-in serves it: what a browser downloads on a first visit.

@@ -7,8 +7,8 @@
 // number of Lighthouse runs.
 import { chromium } from '@playwright/test';
 
-import { EVENT_CODE_PLACEHOLDER } from '../e2e/app';
-import { chromiumLaunchOptions } from '../e2e/chromium';
+import { EVENT_CODE_PLACEHOLDER } from '../tools/app';
+import { chromiumLaunchOptions } from '../tools/chromium';
 import type { BenchCatalogue } from '../standin/benchCatalogue';
 import { startStandin, type Standin } from '../standin/server';
 import { brandGifts, BRAND_GIFTS } from './bench/brandGifts';
@@ -21,7 +21,7 @@ import { lighthouse } from './bench/lighthouse';
 import { listScroll } from './bench/listScroll';
 import type { Bench, BenchApp, Figure } from './bench/types';
 import { wallet } from './bench/wallet';
-import { exportWebBuild, WEB_BUILD } from './webBuild';
+import { exportWebBuild, WEB_BUILD } from '../tools/webBuild';
 
 // The demo data and two brands, one of few gifts and one of many: together more than the
 // catalogue pages the bench may load.

@@ -1,3 +1,4 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import type { Card, SessionRecord } from '#/records';
@@ -6,22 +7,16 @@ import Api from '#/server/Api';
 import Authentication from '#/server/Authentication';
 import { getStore } from '#/store';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
-import { startStandin, type Standin } from './server';
+import { startStandin } from './server';
 import { dayText } from './test/client';
 
 // The app's own requests, built by its own code, against the service: what a screen reads is
 // what the service answers.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin());
 beforeEach(() => setTestServer(standin.url));
 
 async function logIn(who: keyof typeof DEMO_ACCOUNTS): Promise<SessionRecord> {

@@ -1,15 +1,14 @@
 import { benchBrandName, benchGiftName } from './benchCatalogue';
-import { standinClient, type StandinClient } from './test/client';
+import { standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 type Gift = { id: number; name: string; provider_id: number; image: string };
 type Brand = { id: number; full_name: string };
 
 describe('a bench catalogue', () => {
-  let s: StandinClient;
-  beforeAll(async () => {
-    s = await standinClient({ benchCatalogue: { pageSize: 20, giftsPerBrand: [3, 45] } });
-  });
-  afterAll(() => s.close());
+  const s = useTestServer(() =>
+    standinClient({ benchCatalogue: { pageSize: 20, giftsPerBrand: [3, 45] } }),
+  );
 
   const page = async (index: number) =>
     (await s.get(`/api/getcard?page_index=${index}&value=`)).body as Gift[];

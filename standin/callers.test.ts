@@ -6,6 +6,7 @@ import {
   type Answer,
   type StandinClient,
 } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 type Session = { id: number; token: string; auth: Record<string, string> };
 type Held = {
@@ -203,7 +204,6 @@ const CASES: [string, 'shopper' | 'brand' | 'partner', Send, { status: number; b
   ];
 
 describe('requests for an account made by anyone else', () => {
-  let s: StandinClient;
   const sessions: Record<string, Session> = {};
   let card: Held;
   let booking: Named['booking'];
@@ -212,8 +212,8 @@ describe('requests for an account made by anyone else', () => {
     (await s.get(`/api/getmycard?&access_token=${who.token}&customer_id=${who.id}`)).body as Held[];
 
   // A stand-in of its own for each case, so that no case meets what another one did.
+  const s = useTestServer(() => standinClient(), { each: true });
   beforeEach(async () => {
-    s = await standinClient();
     for (const who of ['shopper', 'friend', 'brand', 'partner'] as const) {
       sessions[who] = await s.login(who);
     }
@@ -223,7 +223,6 @@ describe('requests for an account made by anyone else', () => {
     const { body } = await s.get(`/api/getpartner?provider_id=${byAppointment.provider_id}`);
     booking = { card: byAppointment, partnerId: (body as { id: number }[])[0].id };
   });
-  afterEach(() => s.close());
 
   it.each(CASES)(
     '%s is refused without a token, with a dead one and with another account’s',
@@ -308,11 +307,7 @@ describe('requests for an account made by anyone else', () => {
 });
 
 describe('what a brand and its partners learn of the cards their customers hold', () => {
-  let s: StandinClient;
-  beforeAll(async () => {
-    s = await standinClient();
-  });
-  afterAll(() => s.close());
+  const s = useTestServer(() => standinClient());
 
   // A held card's id with its holder's id makes a gift link, and its code uses it.
   it('is neither a card’s id nor its holder, in a card lookup nor in the sales report', async () => {

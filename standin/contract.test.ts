@@ -1,6 +1,7 @@
 import { md5 } from './passwords';
 import { DEMO_ACCOUNTS, EVENT_CODES } from './seed';
 import { type Answer, standinClient, type StandinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 const { any, stringMatching } = expect;
 const DATE = stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
@@ -529,11 +530,10 @@ const CASES: Case[] = [
 ];
 
 describe('the service answers what the app relies on', () => {
-  let s: StandinClient;
   let ids: Ids;
 
+  const s = useTestServer(() => standinClient({ dev: true }));
   beforeAll(async () => {
-    s = await standinClient({ dev: true });
     const [shopperSession, brand, partner] = await Promise.all([
       s.login('shopper'),
       s.login('brand'),
@@ -545,7 +545,6 @@ describe('the service answers what the app relies on', () => {
     const held = (body as { id: number; package_type: number }[]).find((c) => c.package_type === 1);
     ids = { shopper: shopperSession, brand, partner, heldCardId: held!.id };
   });
-  afterAll(() => s.close());
 
   it.each(CASES)('%s', async (_name, send, status, shape) => {
     const answer = await send(s, ids);

@@ -1,4 +1,5 @@
 import { type Answer, standinClient, type StandinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 /** Each switch with a request that uses it. */
 const SWITCHES: [string, (s: StandinClient) => Promise<Answer>][] = [
@@ -9,13 +10,8 @@ const SWITCHES: [string, (s: StandinClient) => Promise<Answer>][] = [
 ];
 
 describe('development switches', () => {
-  let plain: StandinClient;
-  let dev: StandinClient;
-
-  beforeAll(async () => {
-    [plain, dev] = await Promise.all([standinClient(), standinClient({ dev: true })]);
-  });
-  afterAll(() => Promise.all([plain.close(), dev.close()]));
+  const plain = useTestServer(() => standinClient());
+  const dev = useTestServer(() => standinClient({ dev: true }));
 
   it.each(SWITCHES)('%s answers 404 unless they are on', async (_name, use) => {
     const off = await use(plain);

@@ -1,12 +1,8 @@
-import { standinClient, type StandinClient } from './test/client';
+import { standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 describe('fault injection', () => {
-  let s: StandinClient;
-
-  beforeAll(async () => {
-    s = await standinClient({ dev: true });
-  });
-  afterAll(() => s.close());
+  const s = useTestServer(() => standinClient({ dev: true }));
   afterEach(() => s.post('/__test/faults/reset', {}));
 
   const providers = () => s.get('/api/provider');

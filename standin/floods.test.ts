@@ -10,6 +10,7 @@ import { MAX_DEVICES } from './routes/devices';
 import { MAX_PUSH_TOKENS, TOKENS_PER_ACCOUNT } from './routes/push';
 import { isEmail } from './routes/account';
 import { first, standinClient, type StandinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 /** A field far larger than any the service keeps, in a body it still reads. */
 const HUGE = 'x'.repeat(600 * 1024);
@@ -46,19 +47,15 @@ describe('the e-mail check of a profile', () => {
 });
 
 describe('requests that would stall or fill the service', () => {
-  let s: StandinClient;
   let dir: string;
   let file: string;
 
-  beforeAll(async () => {
+  const s = useTestServer(() => {
     dir = mkdtempSync(join(tmpdir(), 'merivo-floods-'));
     file = join(dir, 'merivo.sqlite');
-    s = await standinClient({ db: file, requestTimeoutMs: 1000 });
+    return standinClient({ db: file, requestTimeoutMs: 1000 });
   });
-  afterAll(async () => {
-    await s.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   /** The count of a table of the service's database file, read beside the running service. */
   const rows = (sql: string, ...args: unknown[]) => {
@@ -345,6 +342,10 @@ describe('requests that would stall or fill the service', () => {
 
   it(`lets one client hold ${CONNECTION_LIMITS.perClient} connections, no more`, async () => {
     const address = new URL(s.url);
+    const EXTRA = 20;
+    let resolveDropped: () => void;
+    const dropped = new Promise<void>((resolve) => (resolveDropped = resolve));
+    let closed = 0;
     const open = (localAddress: string) =>
       new Promise<Socket>((resolve) => {
         const socket = connect({
@@ -353,12 +354,13 @@ describe('requests that would stall or fill the service', () => {
           localAddress,
         });
         socket.on('error', () => undefined);
+        socket.once('close', () => (closed += 1) === EXTRA && resolveDropped());
         socket.once('connect', () => resolve(socket));
       });
     const sockets = await Promise.all(
-      Array.from({ length: CONNECTION_LIMITS.perClient + 20 }, () => open('127.0.0.3')),
+      Array.from({ length: CONNECTION_LIMITS.perClient + EXTRA }, () => open('127.0.0.3')),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await dropped;
     expect(sockets.filter((socket) => !socket.destroyed && !socket.readableEnded).length).toBe(
       CONNECTION_LIMITS.perClient,
     );

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { md5 } from './passwords';
-import { bearer, dayText, first, standinClient, type StandinClient } from './test/client';
+import { bearer, dayText, first, standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 type Held = {
   id: number;
@@ -11,11 +12,7 @@ type Held = {
 };
 type Session = { id: number; token: string; auth: Record<string, string> };
 
-let s: StandinClient;
-beforeAll(async () => {
-  s = await standinClient({ dev: true, allowOrigins: 'loopback' });
-});
-afterAll(() => s.close());
+const s = useTestServer(() => standinClient({ dev: true, allowOrigins: 'loopback' }));
 
 const dataAddress = (mediaType: string, bytes: Buffer) =>
   `data:${mediaType};base64,${bytes.toString('base64')}`;
@@ -450,7 +447,12 @@ describe('phone verification', () => {
 describe('push notifications', () => {
   /** Opens the event stream of a token and collects its notifications. */
   const listen = (token: string, origin = s.url) =>
-    new Promise<{ received: () => string; close: () => void }>((resolve, reject) => {
+    new Promise<{
+      received: () => string;
+      /** Resolves once what was received holds `text`. */
+      holds: (text: string) => Promise<void>;
+      close: () => void;
+    }>((resolve, reject) => {
       let data = '';
       const address = `${s.url}/push/events?token=${token}`;
       const request = httpRequest(address, { headers: { origin } }, (response) => {
@@ -461,8 +463,18 @@ describe('push notifications', () => {
         response.on('data', (chunk: string) => {
           data += chunk;
         });
+        const holds = (text: string) =>
+          new Promise<void>((arrived) => {
+            const look = () => {
+              if (!data.includes(text)) return;
+              response.off('data', look);
+              arrived();
+            };
+            response.on('data', look);
+            look();
+          });
         response.once('data', () =>
-          resolve({ received: () => data, close: () => request.destroy() }),
+          resolve({ received: () => data, holds, close: () => request.destroy() }),
         );
       });
       request.on('error', reject);
@@ -485,10 +497,7 @@ describe('push notifications', () => {
       uid: shopper.id,
     });
     expect(sent.body).toEqual({ id: 1, delivered: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(mine.received()).toContain(
-      'event: notification\ndata: {"title":"Ưu đãi","body":"Giảm 20% hôm nay"}',
-    );
+    await mine.holds('event: notification\ndata: {"title":"Ưu đãi","body":"Giảm 20% hôm nay"}');
     expect(other.received()).not.toContain('Ưu đãi');
 
     expect((await s.post('/__dev/push', { title: 'Chào', body: '' })).body).toEqual({

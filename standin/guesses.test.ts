@@ -1,19 +1,16 @@
 import { md5 } from './passwords';
 import { DEMO_ACCOUNTS } from './seed';
-import { first, standinClient, type StandinClient } from './test/client';
+import { first, standinClient } from './test/client';
 import { GUESS_LIMITS } from './guesses';
+import { useTestServer } from '#/test/useTestServer';
 
 const TOO_MANY = 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.';
 const { shopper, friend, brand } = DEMO_ACCOUNTS;
 
 describe('limits on wrong passwords', () => {
-  let s: StandinClient;
   let now = Date.parse('2026-03-01T08:00:00Z');
 
-  beforeEach(async () => {
-    s = await standinClient({ clock: () => now });
-  });
-  afterEach(() => s.close());
+  const s = useTestServer(() => standinClient({ clock: () => now }), { each: true });
 
   const login = async (phone: string, password: string) =>
     first((await s.post('/api/login', { username: phone, password: md5(password) })).body);
@@ -88,13 +85,12 @@ describe('limits on wrong passwords', () => {
 });
 
 describe('looking up which numbers have an account', () => {
-  let s: StandinClient;
   let now = Date.parse('2026-03-01T08:00:00Z');
 
-  beforeEach(async () => {
-    s = await standinClient({ clock: () => now, limits: { lookupsPerClient: 3 } });
-  });
-  afterEach(() => s.close());
+  const s = useTestServer(
+    () => standinClient({ clock: () => now, limits: { lookupsPerClient: 3 } }),
+    { each: true },
+  );
 
   const exists = `/api/checkexistsuser?user_name=${shopper.phone}`;
 

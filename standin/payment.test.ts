@@ -1,18 +1,17 @@
-import { first, standinClient, type StandinClient } from './test/client';
+import { first, standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 type Held = { id: number; card_id: number; code: string };
 
 describe('the payment page', () => {
-  let s: StandinClient;
   let buyer: { id: number; token: string };
   // A paid card of the seed: "Cà phê muối", 45,000 đ on sale at 36,000 đ.
   const card = { id: 2, sale: 36000 };
 
+  const s = useTestServer(() => standinClient());
   beforeAll(async () => {
-    s = await standinClient();
     buyer = await s.login('shopper');
   });
-  afterAll(() => s.close());
 
   const wallet = async () => {
     const { body } = await s.get(

@@ -1,8 +1,9 @@
 import { inflateSync } from 'node:zlib';
 import sharp from 'sharp';
 
-import { standinClient, type StandinClient } from './test/client';
+import { standinClient } from './test/client';
 import { standinProcess } from './test/process';
+import { useTestServer } from '#/test/useTestServer';
 
 /** Reads a PNG file far enough to tell that a viewer can draw it. */
 function readPng(bytes: Buffer) {
@@ -16,12 +17,7 @@ function readPng(bytes: Buffer) {
 }
 
 describe('pictures', () => {
-  let s: StandinClient;
-
-  beforeAll(async () => {
-    s = await standinClient();
-  });
-  afterAll(() => s.close());
+  const s = useTestServer(() => standinClient());
 
   it.each([
     ['/themes/bg_tet.png', 375, 667],

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bearer, first, standinClient, type StandinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -36,12 +37,7 @@ const BAD: [string, string, RequestInit, number][] = [
 ];
 
 describe('bad input', () => {
-  let s: StandinClient;
-
-  beforeAll(async () => {
-    s = await standinClient();
-  });
-  afterAll(() => s.close());
+  const s = useTestServer(() => standinClient());
 
   it('gets a clear answer of the record shape for each request, and the service keeps serving', async () => {
     for (const [name, path, init, status] of BAD) {
@@ -89,19 +85,15 @@ describe('answers of the API', () => {
 });
 
 describe('the app itself', () => {
-  let s: StandinClient;
   let webRoot: string;
 
-  beforeAll(async () => {
+  const s = useTestServer(() => {
     webRoot = mkdtempSync(join(tmpdir(), 'merivo-web-'));
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Merivo app</title>');
     writeFileSync(join(webRoot, 'app.js'), 'console.log("app")');
-    s = await standinClient({ webRoot });
+    return standinClient({ webRoot });
   });
-  afterAll(async () => {
-    await s.close();
-    rmSync(webRoot, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
   const page = { accept: 'text/html,application/xhtml+xml' };
 
@@ -167,14 +159,12 @@ describe('pages of other origins', () => {
 });
 
 describe('avatar uploads', () => {
-  let s: StandinClient;
   let auth: Record<string, string>;
 
+  const s = useTestServer(() => standinClient());
   beforeAll(async () => {
-    s = await standinClient();
     auth = (await s.login('shopper')).auth;
   });
-  afterAll(() => s.close());
 
   const picture = (bytes: number, end = '"') =>
     `{"avatar":"data:image/png;base64,${'A'.repeat(bytes)}${end},"account_id":1,"ext":".png"}`;

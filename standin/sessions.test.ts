@@ -2,20 +2,17 @@ import { openDb } from './db';
 import { md5 } from './passwords';
 import { DEMO_ACCOUNTS, seed } from './seed';
 import { Sessions } from './sessions';
-import { first, standinClient, type StandinClient } from './test/client';
+import { first, standinClient } from './test/client';
+import { useTestServer } from '#/test/useTestServer';
 
 type Session = { id: number; token: string; auth: Record<string, string> };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 describe('login tokens', () => {
-  let s: StandinClient;
   let now = Date.parse('2026-03-01T08:00:00Z');
 
-  beforeAll(async () => {
-    s = await standinClient({ clock: () => now });
-  });
-  afterAll(() => s.close());
+  const s = useTestServer(() => standinClient({ clock: () => now }));
 
   const walletStatus = async ({ id, token }: { id: number; token: string }) =>
     (await s.get(`/api/getmycard?&access_token=${token}&customer_id=${id}`)).status;
@@ -80,11 +77,7 @@ describe('the sessions table', () => {
 });
 
 describe('changing the password', () => {
-  let s: StandinClient;
-  beforeEach(async () => {
-    s = await standinClient();
-  });
-  afterEach(() => s.close());
+  const s = useTestServer(() => standinClient(), { each: true });
 
   const walletStatus = async ({ id, token }: { id: number; token: string }) =>
     (await s.get(`/api/getmycard?&access_token=${token}&customer_id=${id}`)).status;

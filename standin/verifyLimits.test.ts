@@ -1,18 +1,20 @@
 import { GUESS_LIMITS } from './guesses';
 import { md5 } from './passwords';
 import { DEMO_ACCOUNTS } from './seed';
-import { first, standinClient, type StandinClient } from './test/client';
+import { first, standinClient } from './test/client';
 import { START_LIMITS } from './verify';
+import { useTestServer } from '#/test/useTestServer';
 
 type Sent = { verificationId: string; phoneNumber: string; code: string };
 
-let s: StandinClient;
 let now = Date.parse('2026-03-01T08:00:00Z');
 
-beforeEach(async () => {
-  s = await standinClient({ dev: true, clock: () => now });
+/** Keys followed by each table of limits: the stand-in's own number unless a group sets one. */
+let trackedKeys: number | undefined;
+
+const s = useTestServer(() => standinClient({ dev: true, clock: () => now, trackedKeys }), {
+  each: true,
 });
-afterEach(() => s.close());
 
 /** The loopback address of client `n` (0 and up), so that each client has its own. */
 const client = (n: number) => `127.${(n >> 16) & 255}.${((n >> 8) & 255) + 1}.${n & 255}`;
@@ -123,9 +125,11 @@ describe('the lock on a number after wrong passwords', () => {
 
 describe('tables of limits filled from many clients', () => {
   const KEYS = 200;
-  beforeEach(async () => {
-    await s.close();
-    s = await standinClient({ dev: true, clock: () => now, trackedKeys: KEYS });
+  beforeAll(() => {
+    trackedKeys = KEYS;
+  });
+  afterAll(() => {
+    trackedKeys = undefined;
   });
   const TOO_MANY = 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 1 phút.';
   const login = (from: string, username: string, digest: string) =>

@@ -7,8 +7,9 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { VIDEO_PLAYER_ORIGIN } from '#/kit/device/videoPlayer/playerOrigin';
 
-import { startStandin, type Standin } from './server';
+import { startStandin } from './server';
 import { pickEncoding, precompressFolder } from './webCompression';
+import { useTestServer } from '#/test/useTestServer';
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
@@ -48,9 +49,7 @@ const SCRIPT = `${'console.log("the app starts");\n'.repeat(200)}//# sourceMappi
 const SCRIPT_PATH = '/_expo/static/js/web/index-0123abcd.js';
 
 let webRoot: string;
-let standin: Standin;
-
-beforeAll(async () => {
+const standin = useTestServer(() => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'merivo-web-'));
   mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
   mkdirSync(path.join(webRoot, 'assets/images'), { recursive: true });
@@ -59,13 +58,9 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'assets/images/bg.0123abcd.png'), Buffer.alloc(64, 1));
   writeFileSync(path.join(webRoot, 'favicon.ico'), Buffer.alloc(2048, 7));
   precompressFolder(webRoot);
-  standin = await startStandin({ webRoot });
+  return startStandin({ webRoot });
 });
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
+afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
 describe('serving the web build', () => {
   it.each([

@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 
 import type { Result } from 'lighthouse';
 
-import { chromiumLaunchOptions, findChromium } from '../../e2e/chromium';
+import { chromiumLaunchOptions, findChromium } from '../../tools/chromium';
 import { median } from './stats';
 import type { Bench, Figure } from './types';
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
-import { EVENT_CODE_PLACEHOLDER } from '../../e2e/app';
+import { EVENT_CODE_PLACEHOLDER } from '../../tools/app';
 
 /** Every app measured shows this input first; all marks are taken on it. */
 const FIRST_INPUT = `input[placeholder="${EVENT_CODE_PLACEHOLDER}"]`;

@@ -1,11 +1,10 @@
+/** @deviceFakes qrCode */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeQrCode } from '#/kit/device/qrCode/fake';
 import type { Card } from '#/records';
 
 import RNProductItem from './RNProductItem';
-
-jest.mock('#/kit/device/qrCode', () => require('#/kit/device/qrCode/fake'));
 
 const heldGift: Card = {
   id: 41,

@@ -1,3 +1,4 @@
+/** @deviceFakes dateTimePicker */
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -8,8 +9,6 @@ import { DateTimeInput } from './DateTimeInput';
 import { InputGroup } from './InputGroup';
 import { PickerInput } from './PickerInput';
 import { TimeInput } from './TimeInput';
-
-jest.mock('#/kit/device/dateTimePicker', () => require('#/kit/device/dateTimePicker/fake'));
 
 const YEAR = 2026;
 const at = (hours: number, minutes: number) => new Date(YEAR, 2, 5, hours, minutes);

@@ -5,10 +5,10 @@ import {
   settlementAfterIo,
   startTestServer,
   unusedAddress,
-  type TestServer,
 } from '#/test/httpServer';
 
 import { getStore, UserStorageActions } from '#/store';
+import { useTestServer } from '#/test/useTestServer';
 
 import Api from './Api';
 import { ApiProblem, isForWantOfNetwork, type ApiProblemKind } from './ApiProblem';
@@ -434,12 +434,7 @@ async function expectProblem(
   expect(problem).toMatchObject({ kind, message: failure, ...details });
 }
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(startTestServer);
 beforeEach(() => {
   setTestServer(server.url);
   server.reply({ body: ANSWER });

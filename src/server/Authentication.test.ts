@@ -1,19 +1,20 @@
+/**
+ * The phone's push service and SMS provider do not run here: their scriptable fakes stand in.
+ * @deviceFakes pushMessaging phoneVerification
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakePhoneVerification } from '#/kit/device/phoneVerification/fake';
 import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
 import type { AccountRecord, SessionRecord } from '#/records';
 import { getStore, UserStorageActions } from '#/store';
-import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
+import { startTestServer, type ReceivedRequest } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import { ApiProblem } from './ApiProblem';
 import Authentication from './Authentication';
 import Network from './Network';
-
-// The phone's push service and SMS provider do not run here: their scriptable fakes stand in.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const PHONE = '0912345678';
 const DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';
@@ -64,14 +65,10 @@ const signIn = (token: string, id: number) =>
     UserStorageActions.saveAll({ userToken: { id, access_token: token, phone: '0999' } }),
   );
 
-let server: TestServer;
 /** What /api/login and /api/register answer; the push-token service always agrees. */
 let accountReply: { status?: number; body?: unknown };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(startTestServer);
 beforeEach(() => {
   setTestServer(server.url);
   accountReply = { body: [account] };

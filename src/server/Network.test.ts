@@ -4,17 +4,15 @@ import {
   settlementAfterIo,
   startTestServer,
   unusedAddress,
-  type TestServer,
 } from '#/test/httpServer';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS as REQUEST_TIMEOUT_MS } from '#/config/settings';
 import { getStore, UserStorageActions } from '#/store';
+import { useTestServer } from '#/test/useTestServer';
 
 import { ApiProblem } from './ApiProblem';
 import Network, { CUSTOMER_ID, TOKEN, type RequestOptions } from './Network';
 import { onSessionEnded, type SessionEnd } from './session';
-
-let server: TestServer;
 
 /** A session in the store, as a login leaves it. */
 const logIn = (token: string, id: number) =>
@@ -29,10 +27,7 @@ async function sent(path: string, options: RequestOptions = {}) {
   return arrived;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(startTestServer);
 beforeEach(() => {
   setTestServer(server.url);
   server.reply({ body: [] });

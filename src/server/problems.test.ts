@@ -1,9 +1,11 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import { getStore, UserStorageActions } from '#/store';
 import { setTestServer, setTestSettings } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
-import { startStandin, type Standin } from '../../standin/server';
+import { startStandin } from '../../standin/server';
 import { DEMO_ACCOUNTS } from '../../standin/seed';
 import Api from './Api';
 import { ApiProblem, isForWantOfNetwork, type ApiProblemKind } from './ApiProblem';
@@ -11,19 +13,12 @@ import Authentication from './Authentication';
 
 // How each way a call can fail reaches the caller, against the stand-in service with the
 // faults it is asked for.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const { shopper } = DEMO_ACCOUNTS;
 /** Short, so that a slow answer outlasts it without the test waiting ten seconds. */
 const TIMEOUT_MS = 300;
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ dev: true });
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin({ dev: true }));
 beforeEach(async () => {
   setTestServer(standin.url);
   getStore().dispatch(UserStorageActions.deleteAll());

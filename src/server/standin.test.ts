@@ -1,27 +1,22 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import { isLoggedIn } from '#/records';
 import { getStore } from '#/store';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
-import { startStandin, type Standin } from '../../standin/server';
+import { startStandin } from '../../standin/server';
 import { DEMO_ACCOUNTS } from '../../standin/seed';
 import Api from './Api';
 import Authentication from './Authentication';
 
 // The client against the stand-in service: the requests Api builds are the ones the service
 // understands, and the credentials of a login open the user's own data.
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const { shopper } = DEMO_ACCOUNTS;
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin());
 beforeEach(() => setTestServer(standin.url));
 
 it('logs a demo shopper in, reads the wallet with the session and logs out', async () => {

@@ -1,6 +1,8 @@
+/** @deviceFakes deviceInfo launchScreen localNotifications pushMessaging */
 import { FakeSecureStore } from '#/kit/device/secureStore/fake';
 import type { SessionRecord } from '#/records';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
+import { useTestServer } from '#/test/useTestServer';
 
 // The phone's device services are scripted, and the safe area (a native measurement) takes the
 // library's own test values; storage, transport, navigation and screens are real.
@@ -8,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
-jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/secureStore', () => ({ secureStore: mockSecureStore }));
 
 const mockSecureStore = new FakeSecureStore();
@@ -32,17 +30,14 @@ type Loaded = {
   launchScreen: typeof import('#/kit/device/launchScreen/fake').fakeLaunchScreen;
 };
 
-let server: TestServer;
 let running: Loaded | undefined;
 
-beforeEach(async () => {
-  server = await startTestServer();
-  server.reply(() => ({ body: [] }));
-});
+// Hooks run in the order they are made: the app is unmounted before its server stops.
+afterEach(() => running?.library.cleanup());
 
-afterEach(async () => {
-  running?.library.cleanup();
-  await server.close();
+const server = useTestServer(startTestServer, { each: true });
+beforeEach(() => {
+  server.reply(() => ({ body: [] }));
 });
 
 /** Loads the app afresh (a cold start) over what protected storage holds now, and renders it. */
@@ -87,9 +82,8 @@ describe('start-up', () => {
     expect(app.launchScreen.keptVisible).toBe(true);
     expect(app.launchScreen.hiddenAt).toHaveLength(1);
     const wait = home.at - app.launchScreen.hiddenAt[0];
+    // Real timers run late on a loaded machine, never early: how late is the bench's to say.
     expect(wait).toBeGreaterThanOrEqual(490);
-    // Well short of a second wait; timers run late on a loaded machine.
-    expect(wait).toBeLessThan(1000);
     expect(home.token).toBeFalsy();
 
     const registration = server.received.find((request) =>

@@ -1,5 +1,7 @@
-import { startStandin, type Standin } from '../../standin/server';
+/** @deviceFakes deviceInfo launchScreen localNotifications pushMessaging */
+import { startStandin } from '../../standin/server';
 import { EVENT_CODES } from '../../standin/seed';
+import { useTestServer } from '#/test/useTestServer';
 
 // Android's back button on the whole app against the stand-in: the platform's back event goes
 // through React Native's own BackHandler to whatever listens, the navigators included. The
@@ -8,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/kit/device/deviceInfo', () => require('#/kit/device/deviceInfo/fake'));
-jest.mock('#/kit/device/launchScreen', () => require('#/kit/device/launchScreen/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
 jest.mock('#/kit/device/secureStore', () => {
   const { FakeSecureStore } = require('#/kit/device/secureStore/fake');
   return { secureStore: new FakeSecureStore() };
@@ -35,13 +33,9 @@ type App = {
 /** A gift of the event. */
 const TET_GIFT = 'Cà phê sữa đá';
 
-let standin: Standin;
 let running: App | undefined;
 
-beforeAll(async () => {
-  standin = await startStandin({ dev: true });
-});
-afterAll(() => standin.close());
+const standin = useTestServer(() => startStandin({ dev: true }));
 afterEach(async () => {
   running?.library.cleanup();
   running = undefined;

@@ -1,31 +1,37 @@
+/** @deviceFakes pushMessaging */
 import { fakePushMessaging } from '#/kit/device/pushMessaging/fake';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import Api from '#/server/Api';
+import { startTestServer } from '#/test/httpServer';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
+import { promisesHaveRun } from '#/test/waits';
 
 import { startPushNotifications } from './pushNotifications';
 
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-
 const TO_ALL = '/push/widgets/api/v1/push_token_to_all';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   setTestServer(server.url);
 });
-afterAll(() => server.close());
+let registrations: jest.SpiedFunction<typeof Api.pushTokenToAll>;
 beforeEach(() => {
+  registrations = jest.spyOn(Api, 'pushTokenToAll');
   fakePushMessaging.reset();
   server.received.length = 0;
   server.reply({ body: { status: 1, message: 'ok' } });
 });
 
-/** Waits until the set-up has gone as far as it will: a listener, or a settled quiet. */
+afterEach(() => registrations.mockRestore());
+
+/**
+ * Waits until the set-up has gone as far as it will: the phone's fake answers in promises alone,
+ * and the registration of the token, if it was sent, has been answered and handled.
+ */
 async function settle() {
-  for (let round = 0; round < 20 && fakePushMessaging.listeners.size === 0; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await promisesHaveRun();
+  await Promise.allSettled(registrations.mock.results.map((result) => result.value));
+  await promisesHaveRun();
 }
 
 describe('push set-up', () => {

@@ -1,3 +1,4 @@
+/** @deviceFakes sealedStore localNotifications */
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { FakeTextStorage } from '#/kit/device/keyValueStore/fake';
@@ -7,11 +8,9 @@ import { DEVICE_HISTORY_KEY } from '#/screens/mygifts/deviceHistory';
 import { KEPT_BOOKINGS_KEY } from '#/screens/mygifts/keptBookings';
 import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
 import { makeStore, UserStorageActions } from '#/store';
+import { promisesHaveRun } from '#/test/waits';
 
 import { keepWalletToItsAccount } from './walletOwnership';
-
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
 
 const session = (id: number, access_token = 'tok') => ({ id, access_token, phone: '0901' });
 // What is kept of account 7, by key.
@@ -33,11 +32,10 @@ async function started(stored: ReturnType<typeof session> | undefined) {
   });
   const stop = keepWalletToItsAccount(store, persistor);
   await restored;
-  await settle();
+  await promisesHaveRun();
   return { store, stop };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Whether everything of account 7 is kept (true), nothing (false), or some of it (its keys). */
 const kept = () => {
   const left = KEPT_KEYS.filter((key) => sealedStore.entries.has(key));
@@ -70,7 +68,7 @@ describe("the kept wallet stays its account's", () => {
   ])('%s removes it and the expiry reminders', async (_case, action) => {
     const { store, stop } = await started(session(7));
     store.dispatch(action);
-    await settle();
+    await promisesHaveRun();
     expect(kept()).toBe(false);
     expect(fakeLocalNotifications.scheduled.size).toBe(0);
     stop();
@@ -79,10 +77,10 @@ describe("the kept wallet stays its account's", () => {
   it('a login as another account removes it; the same account again keeps it', async () => {
     const { store, stop } = await started(session(7));
     store.dispatch(UserStorageActions.saveAll({ userToken: session(7, 'new-token') }));
-    await settle();
+    await promisesHaveRun();
     expect(kept()).toBe(true);
     store.dispatch(UserStorageActions.saveAll({ userToken: session(8) }));
-    await settle();
+    await promisesHaveRun();
     expect(kept()).toBe(false);
     stop();
   });

@@ -11,6 +11,17 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// The device adapters that a test file names in its opening comment, as in
+//   /** @deviceFakes pushMessaging phoneVerification */
+// are played by their fakes (src/kit/device/NAME/fake) for that file and everything it loads.
+// A jest.mock line in a helper module would not do: jest hoists it only within its own file.
+for (const name of (globalThis as { __deviceFakes?: string[] }).__deviceFakes ?? []) {
+  const fake = `#/kit/device/${name}/fake`;
+  // A misspelt name fails here rather than leaving the real adapter in place.
+  require.resolve(fake);
+  jest.doMock(`#/kit/device/${name}`, () => require(fake));
+}
+
 // Expo's own web-platform globals (its fetch among them) stand on native modules that jest does
 // not have; a module that imports `expo` would put them in place of Node's.
 jest.mock('expo/build/winter', () => ({}));

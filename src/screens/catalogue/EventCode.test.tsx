@@ -1,3 +1,4 @@
+/** @deviceFakes networkState sealedStore */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -6,26 +7,24 @@ import { sealedStore } from '#/kit/device/sealedStore/fake';
 import { KEPT_WALLET_KEY } from '#/screens/mygifts/keptWallet';
 import Api from '#/server/Api';
 import { getStore, UserStorageActions } from '#/store';
-import { startTestServer, unusedAddress, type TestServer } from '#/test/httpServer';
+import { startTestServer, unusedAddress } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestSettings } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
+import { eventually, promisesHaveRun } from '#/test/waits';
 
 import EventCode from './EventCode';
-
-jest.mock('#/kit/device/networkState', () => require('#/kit/device/networkState/fake'));
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
 
 const BANNER = {
   home_page_banner: 'http://127.0.0.1:9/banner.png',
   home_page_banner_link: 'https://example.test/',
 };
 
-let server: TestServer;
 // Watched, not replaced: the screen's configuration call still goes to the test server.
 let getConfig: jest.SpiedFunction<typeof Api.getConfig>;
 
-beforeEach(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer, { each: true });
+beforeEach(() => {
   setTestSettings({ apiBaseUrl: server.url });
   getConfig = jest.spyOn(Api, 'getConfig');
 });
@@ -35,7 +34,6 @@ afterEach(async () => {
   fakeNetworkState.reset();
   sealedStore.entries.clear();
   getStore().dispatch(UserStorageActions.deleteUserToken());
-  await server.close();
 });
 
 /** Lets the screen draw what its configuration answers bring. */
@@ -50,11 +48,10 @@ async function renderEventCode() {
   await configAnswered();
 }
 
-/** Raises or lowers the keyboard and lets the screen's inset animation (at most 200 ms) end. */
+/** Raises or lowers the keyboard; the screen's inset animation takes up to 200 ms after. */
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-  act(async () => {
+  act(() => {
     DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 }, duration: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 250));
   });
 
 describe('EventCode banner', () => {
@@ -66,11 +63,11 @@ describe('EventCode banner', () => {
     expect(screen.queryByText('Mã sự kiện')).toBeNull();
 
     await keyboard('keyboardDidShow');
-    expect(screen.queryByRole('link')).toBeNull();
+    await eventually(() => expect(screen.queryByRole('link')).toBeNull());
     expect(screen.getByText('Mã sự kiện')).toBeTruthy();
 
     await keyboard('keyboardDidHide');
-    expect(screen.getByRole('link')).toBeTruthy();
+    await eventually(() => expect(screen.getByRole('link')).toBeTruthy());
   });
 
   it.each([
@@ -111,8 +108,11 @@ describe('EventCode way to the kept wallet', () => {
     sealedStore.entries.set(KEPT_WALLET_KEY, keptOf(ACCOUNT));
   };
   const serviceGone = async () => setTestSettings({ apiBaseUrl: await unusedAddress() });
-  /** Lets the kept wallet be read back and the offer's script load. */
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  /** Until the configuration is answered, the kept wallet read back and the offer's script in. */
+  const settle = async () => {
+    await configAnswered();
+    await act(promisesHaveRun);
+  };
 
   it('is offered to a logged-in user whose wallet is kept, while the service cannot be reached', async () => {
     loggedInWithKeptWallet();

@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import Navigator from '#/navigation/Navigator';
 import Api from '#/server/Api';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { eventually } from '#/test/waits';
+import { startTestServer } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import { createAction, useAction, type StartAction } from './useAction';
 
@@ -16,16 +18,15 @@ const FAILED = 'Có lỗi xảy ra';
 const CLOSED = { kind: 'alertShow', text: 'closed' } as const;
 
 const dialogs = recordDialogs({ noteMoves: true });
-let server: TestServer;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 /** What the overlays and the navigation were asked, with what the action itself noted. */
 const noted = () => dialogs.events.map((event) => ('text' in event ? event : event.kind));
+/** How many starts raised the overlay: a start that does nothing raises none, at once. */
+const started = () => dialogs.events.filter((event) => event.kind === 'showLoading').length;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   setTestServer(server.url);
 });
-afterAll(() => server.close());
 let checkCode: StartAction<[string]>;
 beforeEach(() => {
   checkCode = codeCheck();
@@ -54,14 +55,15 @@ describe('an action', () => {
     checkCode('ABC');
     // The overlay is up before the request leaves.
     expect(noted()).toEqual([{ kind: 'showLoading', text: CHECKING }]);
-    await settle();
+    await eventually(() =>
+      expect(noted()).toEqual([
+        { kind: 'showLoading', text: CHECKING },
+        'hideLoading',
+        'move',
+        { kind: 'alertShow', text: 'Mã hợp lệ' },
+      ]),
+    );
     expect(server.received.map((request) => request.url)).toEqual(['/api/entereventcode?code=ABC']);
-    expect(noted()).toEqual([
-      { kind: 'showLoading', text: CHECKING },
-      'hideLoading',
-      'move',
-      { kind: 'alertShow', text: 'Mã hợp lệ' },
-    ]);
     dialogs.close();
     expect(noted().at(-1)).toEqual(CLOSED);
   });
@@ -70,25 +72,25 @@ describe('an action', () => {
     server.reply('never');
     checkCode('ABC');
     checkCode('DEF');
+    expect(started()).toBe(1);
     await server.firstRequest(() => true);
-    await settle();
     expect(server.received).toHaveLength(1);
 
     server.reply({ body: [{ id: 1, message: 'Mã hợp lệ' }] });
     server.dropConnections();
-    await settle();
+    await eventually(() => expect(dialogs.alerts()).toHaveLength(1));
     // Told, not yet closed: still running.
     checkCode('GHI');
-    await settle();
-    expect(server.received).toHaveLength(1);
+    expect(started()).toBe(1);
 
     dialogs.close();
     checkCode('JKL');
-    await settle();
-    expect(server.received.map((request) => request.url)).toEqual([
-      '/api/entereventcode?code=ABC',
-      '/api/entereventcode?code=JKL',
-    ]);
+    await eventually(() =>
+      expect(server.received.map((request) => request.url)).toEqual([
+        '/api/entereventcode?code=ABC',
+        '/api/entereventcode?code=JKL',
+      ]),
+    );
   });
 
   it.each<[string, () => void, string, unknown[]]>([
@@ -118,12 +120,13 @@ describe('an action', () => {
     'tells %s through the failure, after the overlay, then what follows its closing',
     async (_, begin, told, afterClosing) => {
       begin();
-      await settle();
-      expect(noted()).toEqual([
-        { kind: 'showLoading', text: CHECKING },
-        'hideLoading',
-        { kind: 'alertShow', text: told },
-      ]);
+      await eventually(() =>
+        expect(noted()).toEqual([
+          { kind: 'showLoading', text: CHECKING },
+          'hideLoading',
+          { kind: 'alertShow', text: told },
+        ]),
+      );
       dialogs.close();
       expect(noted().slice(3)).toEqual(afterClosing);
     },
@@ -132,14 +135,14 @@ describe('an action', () => {
   it('after a failure, starts again once the dialog is closed', async () => {
     server.reply({ status: 500, body: 'down' });
     checkCode('ABC');
-    await settle();
+    await eventually(() => expect(dialogs.alerts()).toHaveLength(1));
+    // The failure is told and not yet closed: this start does nothing.
     checkCode('ABC');
-    await settle();
-    expect(server.received).toHaveLength(1);
+    expect(started()).toBe(1);
     dialogs.close();
     server.reply({ body: [{ id: 1, message: 'Mã hợp lệ' }] });
     checkCode('ABC');
-    await settle();
+    await eventually(() => expect(dialogs.alerts()).toHaveLength(2));
     expect(server.received).toHaveLength(2);
   });
 });
@@ -172,12 +175,15 @@ describe('a screen action', () => {
     await act(async () => setCode('XYZ'));
     expect(start).toBe(first);
     await act(async () => start());
-    await settle();
-    expect(server.received.map((request) => request.url)).toEqual(['/api/entereventcode?code=XYZ']);
     // Nothing to tell: the overlay goes and the action is over.
-    expect(noted()).toEqual([{ kind: 'showLoading', text: CHECKING }, 'hideLoading']);
+    await eventually(() =>
+      expect(noted()).toEqual([{ kind: 'showLoading', text: CHECKING }, 'hideLoading']),
+    );
+    expect(server.received.map((request) => request.url)).toEqual(['/api/entereventcode?code=XYZ']);
     await act(async () => start());
-    await settle();
+    await eventually(() =>
+      expect(noted().filter((kind) => kind === 'hideLoading')).toHaveLength(2),
+    );
     expect(server.received).toHaveLength(2);
   });
 });

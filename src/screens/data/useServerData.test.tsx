@@ -7,9 +7,11 @@ import { Text, View } from 'react-native';
 import type { Card } from '#/records';
 import Api from '#/server/Api';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type ReceivedRequest, type TestServer } from '#/test/httpServer';
+import { eventually } from '#/test/waits';
+import { startTestServer, type ReceivedRequest } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import type { Failure } from './statusOverlay';
 import { useServerData, type DataSource, type ServerData } from './useServerData';
@@ -67,16 +69,15 @@ function Catalogue({ failure = { text: FAILED }, onFocus }: Options) {
 }
 
 const names = () => (shown.data ?? []).map((card) => card.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Until the list's load has ended, answered or failed. */
+const settle = () => eventually(() => expect(shown.status).not.toBe('loading'));
 
 const dialogs = recordDialogs({ noteMoves: true });
-let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   setTestServer(server.url);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   dialogs.clear();
   server.received.length = 0;
@@ -131,7 +132,7 @@ describe('paging', () => {
     await settle();
     server.reply('never');
     await act(async () => shown.reload({ keep: true }));
-    await settle();
+    await eventually(() => expect(server.received).toHaveLength(2));
     expect(screen.getByTestId('status').props.children).toBe('loading');
     expect(names()).toEqual(['A', 'B']);
     server.reply(catalogueReply);
@@ -143,8 +144,8 @@ describe('paging', () => {
     await renderScreen(() => <Catalogue />);
     await server.firstRequest(() => true);
     await act(async () => shown.reload({ query: 'trà' }));
-    // One request at a time: the new list waits for the one on its way.
-    await settle();
+    // One request at a time: the new list waits for the one on its way (had it been sent, the
+    // drop below would fail it too, and that failure would be told).
     expect(server.received).toHaveLength(1);
 
     // The superseded request fails; that is told nowhere, and the new list loads.
@@ -244,7 +245,7 @@ describe('refetch on focus', () => {
     expect(online).toBeUndefined();
     server.reply('never');
     await act(async () => navigation.goBack());
-    await settle();
+    await eventually(() => expect(server.received).toHaveLength(2));
     expect(server.received).toHaveLength(2);
     expect(names()).toEqual(['A', 'B']);
 
@@ -288,10 +289,9 @@ describe('the key of the data', () => {
       body: request.url.includes('event_code=TET') ? [gift('Bánh chưng')] : [gift('Trăng')],
     }));
     await renderScreen(EventGifts);
-    await settle();
+    await eventually(() => expect(seen.at(-1)).toEqual({ event: 'TET', names: ['Bánh chưng'] }));
     await act(async () => showEvent('THU'));
-    await settle();
-    expect(seen.at(-1)).toEqual({ event: 'THU', names: ['Trăng'] });
+    await eventually(() => expect(seen.at(-1)).toEqual({ event: 'THU', names: ['Trăng'] }));
     expect(
       seen.filter(({ event, names }) => event === 'THU' && names?.includes('Bánh chưng')),
     ).toEqual([]);

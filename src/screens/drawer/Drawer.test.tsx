@@ -1,3 +1,4 @@
+/** @deviceFakes pushMessaging phoneVerification */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,9 +9,6 @@ import { recordDialogs } from '#/test/dialogs';
 import { setTestSettings } from '#/test/testSettings';
 
 import Drawer from './Drawer';
-
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const dialogs = recordDialogs();
 const progress = new Animated.Value(0);

@@ -1,3 +1,4 @@
+/** @deviceFakes dateTimePicker */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDateTimePicker } from '#/kit/device/dateTimePicker/fake';
@@ -9,8 +10,6 @@ import { setTestServer } from '#/test/testSettings';
 
 import { earliestTime, isPast } from './bookingTime';
 import MyProdTimer from './MyProdTimer';
-
-jest.mock('#/kit/device/dateTimePicker', () => require('#/kit/device/dateTimePicker/fake'));
 
 // 14:30:20 on 10 March 2026, local time.
 const NOW = new Date(2026, 2, 10, 14, 30, 20);

@@ -1,3 +1,4 @@
+/** @deviceFakes screenForScanning */
 import { screen } from '@testing-library/react-native';
 
 import type { Card } from '#/records';
@@ -5,8 +6,6 @@ import { renderScreen } from '#/test/renderScreen';
 import { setTestSettings } from '#/test/testSettings';
 
 import MyProductDetail from './MyProductDetail';
-
-jest.mock('#/kit/device/screenForScanning', () => require('#/kit/device/screenForScanning/fake'));
 
 beforeAll(() => setTestSettings());
 

@@ -1,15 +1,14 @@
+/** @deviceFakes shareSheet sealedStore */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { decode } from 'base-64';
 
 import { fakeShareSheet } from '#/kit/device/shareSheet/fake';
 import Navigator from '#/navigation/Navigator';
 import { setTestSettings } from '#/test/testSettings';
+import { promisesHaveRun } from '#/test/waits';
 
 import { deviceHistory } from './deviceHistory';
 import { giveByLink } from './giveByLink';
-
-jest.mock('#/kit/device/shareSheet', () => require('#/kit/device/shareSheet/fake'));
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
 
 const CARD = { id: 345, name: 'Thẻ sách' };
 
@@ -42,13 +41,11 @@ beforeEach(() => {
   fakeShareSheet.shared = [];
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('giving a card by link', () => {
   it('shares the message with a link whose token is the sender, two hyphens and the card', async () => {
     fakeShareSheet.outcome = 'shared';
     giveByLink(12, CARD);
-    await settled();
+    await promisesHaveRun();
     const [message] = fakeShareSheet.shared;
     const prefix =
       'Bạn nhận được 01 quà tặng. Click vào link bên dưới để nhận quà.. https://qua.example.vn/nhanqua/default.aspx?token_gift=';
@@ -63,7 +60,7 @@ describe('giving a card by link', () => {
   ])('says "Xảy ra lỗi" once the overlay is gone when %s', async (_, sender, outcome, sheets) => {
     fakeShareSheet.outcome = outcome;
     giveByLink(sender, CARD);
-    await settled();
+    await promisesHaveRun();
     expect(fakeShareSheet.shared).toHaveLength(sheets);
     expect(shown).toEqual(['loading Đang xử lý..', 'hidden', 'alert Xảy ra lỗi']);
   });
@@ -76,8 +73,8 @@ describe('giving a card by link', () => {
     fakeShareSheet.outcome = outcome;
     await deviceHistory.removeUnlessOf();
     giveByLink(12, CARD);
-    await settled();
-    await settled();
+    await promisesHaveRun();
+    await promisesHaveRun();
     const kept = await deviceHistory.read(12);
     expect((kept?.actions ?? []).map(({ kind, cardId }) => [kind, cardId])).toEqual(
       kinds.map((kind) => [kind, 345]),

@@ -1,8 +1,7 @@
+/** @deviceFakes sealedStore */
 import { sealedStore } from '#/kit/device/sealedStore/fake';
 
 import { bookedTimeOf, bookingStart, keepBooking } from './keptBookings';
-
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
 
 describe('the time a booking starts, read from what its form sends', () => {
   it.each([

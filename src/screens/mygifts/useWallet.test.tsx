@@ -1,12 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+/** @deviceFakes sealedStore networkState localNotifications */
+import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { sealedStore } from '#/kit/device/sealedStore/fake';
 import { getStore, useAppSelector, UserStorageActions } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, unusedAddress, type TestServer } from '#/test/httpServer';
+import { startTestServer, unusedAddress } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer, setTestSettings } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
+import { eventually } from '#/test/waits';
 
 import KeptWalletBanner from './KeptWalletBanner';
 import { KEPT_WALLET_KEY } from './keptWallet';
@@ -25,10 +28,6 @@ function Wallet() {
     </View>
   );
 }
-
-jest.mock('#/kit/device/sealedStore', () => require('#/kit/device/sealedStore/fake'));
-jest.mock('#/kit/device/networkState', () => require('#/kit/device/networkState/fake'));
-jest.mock('#/kit/device/localNotifications', () => require('#/kit/device/localNotifications/fake'));
 
 const ACCOUNT = 7;
 const KEPT_CARD = {
@@ -55,12 +54,8 @@ const NETWORK_ALERT = 'Kiểm tra lại đường truyền mạng hoặc thông 
 const BANNER = /^Không có kết nối mạng – đang hiển thị dữ liệu đã lưu lúc \d\d:\d\d \d\d\/\d\d$/;
 
 const dialogs = recordDialogs();
-let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(startTestServer);
 beforeEach(() => {
   dialogs.clear();
   sealedStore.entries.clear();
@@ -69,7 +64,6 @@ beforeEach(() => {
   getStore().dispatch(UserStorageActions.saveAll({ userToken: session }));
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const noNetwork = async () => setTestSettings({ apiBaseUrl: await unusedAddress() });
 
 describe('the wallet with kept lists', () => {
@@ -77,9 +71,8 @@ describe('the wallet with kept lists', () => {
     sealedStore.entries.set(KEPT_WALLET_KEY, kept());
     await noNetwork();
     await renderScreen(Wallet);
-    await settle();
+    await eventually(() => expect(screen.getByText(BANNER)).toBeTruthy());
     expect(screen.getByText('Thẻ cà phê đã lưu')).toBeTruthy();
-    expect(screen.getByText(BANNER)).toBeTruthy();
     expect(dialogs.alerts()).toEqual([]);
   });
 
@@ -92,10 +85,9 @@ describe('the wallet with kept lists', () => {
     sealedStore.entries.set(KEPT_WALLET_KEY, entry);
     await noNetwork();
     await renderScreen(Wallet);
-    await settle();
+    await eventually(() => expect(dialogs.alerts()).toEqual([NETWORK_ALERT]));
     expect(screen.queryByText('Thẻ cà phê đã lưu')).toBeNull();
     expect(screen.queryByText(BANNER)).toBeNull();
-    expect(dialogs.alerts()).toEqual([NETWORK_ALERT]);
     expect(sealedStore.entries.has(KEPT_WALLET_KEY)).toBe(false);
   });
 
@@ -103,8 +95,7 @@ describe('the wallet with kept lists', () => {
     sealedStore.entries.set(KEPT_WALLET_KEY, kept());
     server.reply({ body: [SERVER_CARD] });
     await renderScreen(Wallet);
-    await settle();
-    expect(screen.getByText('Thẻ trà mới')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('Thẻ trà mới')).toBeTruthy());
     expect(screen.queryByText('Thẻ cà phê đã lưu')).toBeNull();
     expect(screen.queryByText(BANNER)).toBeNull();
     expect(JSON.parse(sealedStore.entries.get(KEPT_WALLET_KEY)!)).toMatchObject({
@@ -117,8 +108,7 @@ describe('the wallet with kept lists', () => {
     sealedStore.entries.set(KEPT_WALLET_KEY, kept());
     server.reply({ body: '<html>' });
     await renderScreen(Wallet);
-    await settle();
-    expect(dialogs.alerts()).toEqual([NETWORK_ALERT]);
+    await eventually(() => expect(dialogs.alerts()).toEqual([NETWORK_ALERT]));
     expect(screen.queryByText(BANNER)).toBeNull();
   });
 });

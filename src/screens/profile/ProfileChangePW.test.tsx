@@ -2,22 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
 
 import ProfileChangePW from './ProfileChangePW';
 
 const dialogs = recordDialogs();
-let server: TestServer;
 
+const server = useTestServer(startTestServer, { each: true });
 beforeEach(async () => {
-  server = await startTestServer();
   setTestServer(server.url);
   dialogs.clear();
   await renderScreen(ProfileChangePW, { userToken: { id: 7, phone: '0912345678' } });
 });
-afterEach(() => server.close());
 
 async function change(current: string, next: string) {
   await fireEvent.changeText(screen.getByTestId('password-current'), current);

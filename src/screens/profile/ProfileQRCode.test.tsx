@@ -1,31 +1,31 @@
+/** @deviceFakes codeReader */
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeCamera } from '#/kit/device/codeReader/fake';
 import { recordDialogs } from '#/test/dialogs';
-import { startTestServer, type TestServer } from '#/test/httpServer';
+import { startTestServer } from '#/test/httpServer';
 import { renderScreen } from '#/test/renderScreen';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
+import { eventually } from '#/test/waits';
 
 import ProfileQRCode from './ProfileQRCode';
 
-jest.mock('#/kit/device/codeReader', () => require('#/kit/device/codeReader/fake'));
-
 const dialogs = recordDialogs();
-let server: TestServer;
 
+const server = useTestServer(startTestServer, { each: true });
 beforeEach(async () => {
-  server = await startTestServer();
   setTestServer(server.url);
   dialogs.clear();
   await renderScreen(ProfileQRCode);
   await screen.findByTestId('camera-picture');
 });
-afterEach(() => server.close());
 
 const lookups = () =>
   server.received.filter((request) => request.url.startsWith('/api/getcardinfo'));
 const see = (code: string) => act(async () => fakeCamera.show(code));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Until the overlay of a lookup, if one was raised, is gone: its answer has been handled. */
+const settle = () => eventually(() => expect(dialogs.events.at(-1)?.kind).not.toBe('showLoading'));
 const confirms = () => dialogs.events.filter((event) => event.kind === 'alertConfirm');
 
 describe('ProfileQRCode', () => {

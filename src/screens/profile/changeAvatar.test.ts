@@ -1,3 +1,4 @@
+/** @deviceFakes imagePicker imageResizer pushMessaging phoneVerification */
 import { md5 } from 'js-md5';
 
 import { imagePicker } from '#/kit/device/imagePicker/fake';
@@ -7,34 +8,30 @@ import Authentication from '#/server/Authentication';
 import { getStore } from '#/store';
 import { recordDialogs } from '#/test/dialogs';
 import { setTestServer } from '#/test/testSettings';
+import { useTestServer } from '#/test/useTestServer';
+import { eventually } from '#/test/waits';
 
-import { startStandin, type Standin } from '../../../standin/server';
+import { startStandin } from '../../../standin/server';
 import { DEMO_ACCOUNTS } from '../../../standin/seed';
 import { picture } from '../../../standin/png';
 import { changeAvatar } from './changeAvatar';
 
 // The avatar change against the stand-in: the picker and resizer are scripted, the upload real.
-jest.mock('#/kit/device/imagePicker', () => require('#/kit/device/imagePicker/fake'));
-jest.mock('#/kit/device/imageResizer', () => require('#/kit/device/imageResizer/fake'));
-jest.mock('#/kit/device/pushMessaging', () => require('#/kit/device/pushMessaging/fake'));
-jest.mock('#/kit/device/phoneVerification', () => require('#/kit/device/phoneVerification/fake'));
 
 const PNG = picture(40, 30, [200, 40, 40], [40, 40, 200]).toString('base64');
 const pngPicture = { mimeType: 'image/png', base64: PNG, width: 800, height: 600, rotation: 90 };
 
-let standin: Standin;
 let session: SessionRecord;
 const dialogs = recordDialogs();
 const avatar = () => getStore().getState().userStorage.userToken?.avatar;
 
+const standin = useTestServer(() => startStandin());
 beforeAll(async () => {
-  standin = await startStandin();
   setTestServer(standin.url);
   const { shopper } = DEMO_ACCOUNTS;
   await Authentication.loginAndCreateSession(shopper.phone, md5(shopper.password));
   session = getStore().getState().userStorage.userToken!;
 });
-afterAll(() => standin.close());
 beforeEach(() => {
   dialogs.clear();
   imageResizer.requests.length = 0;
@@ -44,8 +41,9 @@ beforeEach(() => {
 
 async function change() {
   await changeAvatar(session);
-  // The upload's answer arrives after the change has handed it off.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The upload's answer arrives after the change has handed it off: its overlay goes then.
+  const raised = (kind: string) => dialogs.events.filter((event) => event.kind === kind).length;
+  await eventually(() => expect(raised('hideLoading')).toBe(raised('showLoading')));
   // The user closes what was told, so that the next change may start.
   dialogs.close();
 }

@@ -1,24 +1,17 @@
 // The stand-in and the shared loopback test server; the kit imports nothing from the app, its
 // tests may use the test helpers.
-import { standinClient, type StandinClient } from '../../../../standin/test/client';
-import {
-  fakeTimeoutClock,
-  startTestServer,
-  unusedAddress,
-  type TestServer,
-} from '../../../test/httpServer';
+import { standinClient } from '../../../../standin/test/client';
+import { fakeTimeoutClock, startTestServer, unusedAddress } from '../../../test/httpServer';
 import { createPhoneVerification, VERIFICATION_SESSION_KEY } from './index.web';
 import type { VerificationEvent } from './types';
+import { useTestServer } from '#/test/useTestServer';
 
 const NUMBER = '+84912345678';
 const tabStorage = new Map<string, string>();
 
-let standin: StandinClient;
-let server: TestServer;
-
-beforeAll(async () => {
-  standin = await standinClient({ dev: true });
-  server = await startTestServer();
+const standin = useTestServer(() => standinClient({ dev: true }));
+const server = useTestServer(startTestServer);
+beforeAll(() => {
   // The browser's tab storage does not exist under jest: a Map-backed one plays it.
   Object.defineProperty(globalThis, 'sessionStorage', {
     configurable: true,
@@ -29,9 +22,8 @@ beforeAll(async () => {
     },
   });
 });
-afterAll(async () => {
+afterAll(() => {
   delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
-  await Promise.all([standin.close(), server.close()]);
 });
 beforeEach(() => {
   tabStorage.clear();
